@@ -1,0 +1,116 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { FastifyInstance } from 'fastify';
+import { AddressInfo } from 'node:net';
+import { resolve } from 'node:path';
+import { buildServer } from '../sandbox/src/server';
+import type { PluvoSeams } from '../src/app/core/platform/test-seams.sandbox';
+
+/** Talks to this worker's sandbox through its test-only control surface. */
+export class SandboxControl {
+  constructor(readonly baseURL: string) {}
+
+  async reset(): Promise<void> {
+    await this.post('/__sandbox/reset', {});
+  }
+
+  /** Queues the next replies of one route: status, body and an optional delay. */
+  async script(method: string, path: string, replies: { status: number; body?: unknown; delayMs?: number }[]) {
+    await this.post('/__sandbox/replies', { method, path, replies });
+  }
+
+  async log(path?: string): Promise<LoggedRequest[]> {
+    const url = new URL('/__sandbox/log', this.baseURL);
+    if (path) {
+      url.searchParams.set('path', path);
+    }
+    return (await fetch(url)).json() as Promise<LoggedRequest[]>;
+  }
+
+  async post(path: string, body: unknown): Promise<unknown> {
+    const response = await fetch(new URL(path, this.baseURL), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) {
+      throw new Error(`${path}: ${response.status} ${await response.text()}`);
+    }
+    return response.json();
+  }
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  at: number;
+}
+
+interface WorkerFixtures {
+  sandboxServer: { baseURL: string; server: FastifyInstance };
+}
+
+interface TestFixtures {
+  sandbox: SandboxControl;
+  /** Poses as a phone or scripts fakes; call before the first `page.goto`. */
+  seams: (seams: PluvoSeams) => Promise<void>;
+  /** Console errors and off-loopback requests seen by the page; checked after each test. */
+  pageProblems: string[];
+}
+
+const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//;
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One sandbox (API and built app on one origin) per worker, so tests in parallel never share state.
+  sandboxServer: [
+    async ({}, use) => {
+      const dist = resolve(process.env['E2E_DIST'] ?? 'dist/sandbox/browser');
+      const server = buildServer({ dist });
+      await server.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = server.server.address() as AddressInfo;
+      await use({ baseURL: `http://127.0.0.1:${port}`, server });
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandboxServer }, use) => use(sandboxServer.baseURL),
+  sandbox: async ({ sandboxServer }, use) => {
+    const control = new SandboxControl(sandboxServer.baseURL);
+    await control.reset();
+    await use(control);
+  },
+  pageProblems: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('console', (message) => {
+        // The browser's own notice of an HTTP error status is expected where a test scripts a failure.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource:')) {
+          problems.push(`console error: ${message.text()}`);
+        }
+      });
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      await page.route(
+        (url) => !loopback.test(url.href) && !url.href.startsWith('data:') && !url.href.startsWith('blob:'),
+        async (route) => {
+          problems.push(`request left loopback: ${route.request().url()}`);
+          await route.abort();
+        },
+      );
+      await use(problems);
+      expect(problems, 'console errors or requests off loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+  seams: async ({ page }, use) => {
+    await use(async (seams) => {
+      await page.addInitScript((value) => {
+        window.__pluvoSeams = value;
+      }, seams);
+    });
+  },
+});
+
+export { expect };
+export type { Page };

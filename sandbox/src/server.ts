@@ -1,0 +1,61 @@
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { registerControl } from './control';
+import { parseForm } from './fields';
+import { openApiRoutes } from './routes/open-api';
+
+export interface SandboxOptions {
+  /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
+  dist?: string;
+  logger?: boolean;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function buildServer(options: SandboxOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false });
+
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, parseForm(body as string)),
+  );
+
+  registerControl(app);
+  app.get('/healthz', async () => ({ ok: true }));
+
+  openApiRoutes(app);
+
+  if (options.dist) {
+    serveApp(app, resolve(options.dist));
+  }
+  return app;
+}
+
+/** Serves the built app with the single-page fallback to index.html. */
+function serveApp(app: FastifyInstance, root: string): void {
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/open/')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    const file = normalize(join(root, decodeURIComponent(path)));
+    const inside = file === root || file.startsWith(root + sep);
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    return reply
+      .type(contentTypes[extname(target)] ?? 'application/octet-stream')
+      .send(readFileSync(target));
+  });
+}
