@@ -1,0 +1,18 @@
+import { KeyValueStore, parseStored } from './key-value-store';
+
+/** In-memory store; `raw` holds the JSON text exactly as a real store would. */
+export class FakeKeyValueStore extends KeyValueStore {
+  readonly raw = new Map<string, string>();
+
+  async get<T>(key: string): Promise<T | null> {
+    return parseStored<T>(this.raw.get(key) ?? null);
+  }
+
+  async set(key: string, value: unknown): Promise<void> {
+    this.raw.set(key, JSON.stringify(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.raw.delete(key);
+  }
+}
