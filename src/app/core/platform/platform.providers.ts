@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 
@@ -9,5 +10,6 @@ export const platformProviders: Provider[] = [
   { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
   { provide: KeyValueStore, useClass: LocalKeyValueStore },
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
+  { provide: ProtectedStore, useClass: CapacitorProtectedStore },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
 ];
