@@ -5,7 +5,7 @@ import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
-import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
+import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 
 /** The real phone and browser implementations of every platform adapter. */
 export const platformProviders: Provider[] = [
@@ -15,5 +15,5 @@ export const platformProviders: Provider[] = [
   { provide: ProtectedStore, useClass: CapacitorProtectedStore },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
-  { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
+  { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];

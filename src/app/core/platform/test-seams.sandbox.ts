@@ -3,8 +3,8 @@ import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
-import { SmsCodeRetriever } from './sms-code-retriever';
-import { FakeSmsCodeRetriever } from './sms-code-retriever.fake';
+import { SmsRetriever } from './sms-retriever';
+import { FakeSmsRetriever } from './sms-retriever.fake';
 
 /**
  * Browser-test seams, present only in non-release builds (fileReplacements).
@@ -33,7 +33,7 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
     providers.push(
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
-      { provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever() },
+      { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
   if (seams?.biometrics) {
@@ -46,7 +46,7 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   if (seams?.sms) {
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
-    providers.push({ provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever(appHash ?? null, scheduled) });
+    providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   return providers;
 }
