@@ -1,7 +1,10 @@
 import { Provider } from '@angular/core';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
+import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
@@ -14,6 +17,9 @@ export const platformProviders: Provider[] = [
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
   { provide: ProtectedStore, useClass: CapacitorProtectedStore },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
+  { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
+  { provide: NativeHttp, useClass: CapacitorNativeHttp },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];
