@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
@@ -11,6 +11,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { PushNotificationsService } from './core/services/push-notifications.service';
+import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -26,6 +28,13 @@ registerIcons();
     provideHttpClient(withInterceptorsFromDi()),
     ...httpPipelineProviders,
     pinningInitializer,
+    {
+      provide: PUSH_NOTIFICATION_TOKEN,
+      useFactory: () => {
+        const push = inject(PushNotificationsService);
+        return () => push.pushNotificationToken;
+      },
+    },
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

@@ -3,11 +3,13 @@ import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
 import { CapacitorNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
+import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 
 /** The real phone and browser implementations of every platform adapter. */
@@ -22,4 +24,6 @@ export const platformProviders: Provider[] = [
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
+  { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
+  { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
 ];
