@@ -7,6 +7,8 @@ import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkAddress } from './network-address';
@@ -17,6 +19,8 @@ import { PreferencesStore } from './preferences-store';
 import { FakePreferencesStore } from './preferences-store.fake';
 import { ProtectedStore } from './protected-store';
 import { FakeProtectedStore } from './protected-store.fake';
+import { PushNotificationsPlatform } from './push-notifications';
+import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
 
@@ -33,6 +37,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
     biometrics: new FakeBiometricSecretStore({ available: false }),
+    push: new FakePushNotificationsPlatform(),
+    localNotifications: new FakeLocalNotificationsPlatform(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -45,6 +51,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
+    { provide: PushNotificationsPlatform, useValue: fakes.push },
+    { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
   ];
   return { ...fakes, providers };
 }
