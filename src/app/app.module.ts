@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
@@ -30,9 +30,10 @@ registerIcons();
     pinningInitializer,
     {
       provide: PUSH_NOTIFICATION_TOKEN,
+      // Looked up when asked: the push service itself waits on the session, which registers devices.
       useFactory: () => {
-        const push = inject(PushNotificationsService);
-        return () => push.pushNotificationToken;
+        const injector = inject(Injector);
+        return () => injector.get(PushNotificationsService).pushNotificationToken;
       },
     },
     ...platformProviders,
