@@ -1,23 +1,29 @@
 import { Provider } from '@angular/core';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
+import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
 import { CapacitorNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
-import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
+import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
+import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
 /** The real phone and browser implementations of every platform adapter. */
 export const platformProviders: Provider[] = [
   { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
   { provide: KeyValueStore, useClass: LocalKeyValueStore },
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
-  { provide: ProtectedStore, useClass: CapacitorProtectedStore },
+  { provide: ProtectedStore, useFactory: protectedStoreFactory },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
@@ -26,4 +32,10 @@ export const platformProviders: Provider[] = [
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
   { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
   { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
+  { provide: AppStatusBar, useClass: CapacitorStatusBar },
+  { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
+  { provide: OrientationLock, useClass: CapacitorOrientationLock },
+  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
+  { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
+  { provide: CrashReporter, useClass: SilentCrashReporter },
 ];
