@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { GuardResult, RedirectCommand, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { PreferencesStore } from '../platform/preferences-store';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { fakePlatform } from '../platform/platform.fakes';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
-import { ProtectedStore } from '../platform/protected-store';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthGuard } from './auth.guard';
 import { INTRO_SEEN_KEY, IntroGuard } from './intro.guard';
@@ -32,13 +33,11 @@ describe('route guards', () => {
   let protectedStore: FakeProtectedStore;
 
   beforeEach(() => {
-    preferences = new FakePreferencesStore();
-    protectedStore = new FakeProtectedStore();
+    const fakes = fakePlatform();
+    preferences = fakes.preferences;
+    protectedStore = fakes.protectedStore;
     TestBed.configureTestingModule({
-      providers: [
-        { provide: PreferencesStore, useValue: preferences },
-        { provide: ProtectedStore, useValue: protectedStore },
-      ],
+      providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
     });
   });
 
