@@ -11,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -26,6 +27,7 @@ registerIcons();
     provideHttpClient(withInterceptorsFromDi()),
     ...httpPipelineProviders,
     pinningInitializer,
+    countriesAtStart,
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,
