@@ -15,6 +15,7 @@ import { httpPipelineProviders, pinningInitializer } from './core/http/http.prov
 import { platformProviders } from './core/platform/platform.providers';
 import { PushNotificationsService } from './core/services/push-notifications.service';
 import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -40,6 +41,7 @@ registerIcons();
         return () => injector.get(PushNotificationsService).pushNotificationToken;
       },
     },
+    countriesAtStart,
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

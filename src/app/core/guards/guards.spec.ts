@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { fakePlatform } from '../platform/platform.fakes';
+import { fakePlatform } from '../platform/platform.fake';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthGuard } from './auth.guard';

@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
-import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
-import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
+import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
@@ -12,9 +12,9 @@ import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
+import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
-import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -25,6 +25,12 @@ export const platformProviders: Provider[] = [
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
   { provide: ProtectedStore, useFactory: protectedStoreFactory },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: AppStatusBar, useClass: CapacitorStatusBar },
+  { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
+  { provide: OrientationLock, useClass: CapacitorOrientationLock },
+  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
+  { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
+  { provide: CrashReporter, useClass: SilentCrashReporter },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
@@ -32,10 +38,4 @@ export const platformProviders: Provider[] = [
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
   { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
   { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
-  { provide: AppStatusBar, useClass: CapacitorStatusBar },
-  { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
-  { provide: OrientationLock, useClass: CapacitorOrientationLock },
-  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
-  { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
-  { provide: CrashReporter, useClass: SilentCrashReporter },
 ];

@@ -1,6 +1,10 @@
 import { Provider } from '@angular/core';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker } from './analytics-tracker.fake';
+import { CrashReporter } from './crash-reporter';
+import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
@@ -39,6 +43,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     biometrics: new FakeBiometricSecretStore({ available: false }),
     push: new FakePushNotificationsPlatform(),
     localNotifications: new FakeLocalNotificationsPlatform(),
+    analytics: new FakeAnalyticsTracker(),
+    crashReporter: new FakeCrashReporter(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -53,6 +59,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
     { provide: PushNotificationsPlatform, useValue: fakes.push },
     { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
+    { provide: AnalyticsTracker, useValue: fakes.analytics },
+    { provide: CrashReporter, useValue: fakes.crashReporter },
   ];
   return { ...fakes, providers };
 }
