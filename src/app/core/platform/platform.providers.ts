@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
+import { AppState, CapacitorAppState } from './app-state';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
@@ -10,4 +12,6 @@ export const platformProviders: Provider[] = [
   { provide: KeyValueStore, useClass: LocalKeyValueStore },
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: AppState, useClass: CapacitorAppState },
+  { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
 ];

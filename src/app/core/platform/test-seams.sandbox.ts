@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { FakeAppState } from './app-state.fake';
+import { AppState } from './app-state';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 
@@ -9,6 +11,17 @@ import { FakeDevicePlatform } from './device-platform.fake';
  */
 export interface PluvoSeams {
   platform?: { name: PlatformName; version: string };
+  /** Replaces the app-state notices by a fake that `press.appState` drives. */
+  appState?: boolean;
+  /** Set by the app: phone events a test fires with `page.evaluate`. */
+  press?: PluvoSeamPresses;
+}
+
+export interface PluvoSeamPresses {
+  /** The hardware back button, dispatched to the screens' handlers as the phone would. */
+  backButton(): void;
+  /** The app comes to the foreground (`true`) or goes to the background (`false`). */
+  appState(isActive: boolean): void;
 }
 
 declare global {
@@ -17,12 +30,61 @@ declare global {
   }
 }
 
+interface BackButtonHandler {
+  priority: number;
+  handler: (processNextHandler: () => void) => void | Promise<unknown>;
+  id: number;
+}
+
+/**
+ * Does what the toolkit does on the phone's back event: collects the handlers
+ * registered for it and runs the one of highest priority (the latest among equals).
+ */
+function pressBackButton(): void {
+  const handlers: BackButtonHandler[] = [];
+  let id = 0;
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      bubbles: false,
+      detail: {
+        register: (priority: number, handler: BackButtonHandler['handler']) =>
+          handlers.push({ priority, handler, id: id++ }),
+      },
+    }),
+  );
+  const next = (): void => {
+    if (handlers.length === 0) {
+      return;
+    }
+    const top = handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
+    handlers.splice(handlers.indexOf(top), 1);
+    void top.handler(next);
+  };
+  next();
+}
+
 function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   const providers: Provider[] = [];
-  if (seams?.platform) {
+  if (!seams) {
+    return providers;
+  }
+  if (seams.platform) {
     const { name, version } = seams.platform;
     providers.push({ provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) });
   }
+  const appState = seams.appState ? new FakeAppState() : null;
+  if (appState) {
+    providers.push({ provide: AppState, useValue: appState });
+  }
+  seams.press = {
+    backButton: pressBackButton,
+    appState: (isActive) => {
+      if (!appState) {
+        throw new Error('Start the app with the appState seam to fire app-state notices');
+      }
+      appState.emit(isActive);
+    },
+  };
   return providers;
 }
 
