@@ -1,8 +1,29 @@
 import { Provider } from '@angular/core';
-import { FakeAppState } from './app-state.fake';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
+import { FakeCrashReporter } from './crash-reporter.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { ExternalBrowser } from './external-browser';
+import { FakeExternalBrowser } from './external-browser.fake';
+import { OrientationLock } from './orientation-lock';
+import { FakeOrientationLock } from './orientation-lock.fake';
+import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { AppSplashScreen } from './splash-screen';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { AppStatusBar } from './status-bar';
+import { FakeStatusBar } from './status-bar.fake';
+
+/** What the phone fakes saw, for a test to read back with `page.evaluate`. */
+export interface SeamRecords {
+  /** Links handed to the external browser. */
+  opened: string[];
+  analytics: TrackedCall[];
+  crashes: CrashReport[];
+}
 
 /**
  * Browser-test seams, present only in non-release builds (fileReplacements).
@@ -10,7 +31,10 @@ import { FakeDevicePlatform } from './device-platform.fake';
  * to pose as a phone or script a platform fake; without it the real adapters serve.
  */
 export interface PluvoSeams {
-  platform?: { name: PlatformName; version: string };
+  /** Pose as a phone: its platform facts, and fakes for the phone facilities a browser lacks. */
+  platform?: { name: PlatformName; version: string | null };
+  /** Filled by the app while posing as a phone. */
+  recorded?: SeamRecords;
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
@@ -70,7 +94,19 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    providers.push({ provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) });
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [] };
+    seams.recorded = recorded;
+    providers.push(
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) },
+      // The phone's keychain stands in as the page's storage, where a test can seed a session.
+      { provide: ProtectedStore, useClass: BrowserProtectedStore },
+      { provide: AppStatusBar, useValue: new FakeStatusBar() },
+      { provide: AppSplashScreen, useValue: new FakeSplashScreen() },
+      { provide: OrientationLock, useValue: new FakeOrientationLock() },
+      { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
+      { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
+      { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+    );
   }
   const appState = seams.appState ? new FakeAppState() : null;
   if (appState) {

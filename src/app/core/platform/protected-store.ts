@@ -1,0 +1,76 @@
+import { Injectable, inject } from '@angular/core';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { DevicePlatform } from './device-platform';
+
+/**
+ * Storage private to the app and encrypted at rest, for secrets such as the token record
+ * (`auth-tokens`): the keychain on iOS, the keystore on Android. Values are plain text;
+ * callers encode their records.
+ */
+export abstract class ProtectedStore {
+  /** The stored text, or null when nothing is stored under the key. */
+  abstract get(key: string): Promise<string | null>;
+  abstract set(key: string, value: string): Promise<void>;
+  /** Removing a key that holds nothing is not a failure. */
+  abstract remove(key: string): Promise<void>;
+}
+
+// The plugin refuses reads and removals of absent keys with this text on every platform.
+const ABSENT = 'does not exist';
+
+function isAbsent(error: unknown): boolean {
+  const text = error instanceof Error ? error.message : String(error);
+  return text.includes(ABSENT);
+}
+
+/** The keychain on iOS, the keystore on Android. */
+@Injectable()
+export class NativeProtectedStore extends ProtectedStore {
+  async get(key: string): Promise<string | null> {
+    try {
+      return (await SecureStoragePlugin.get({ key })).value;
+    } catch (error) {
+      if (isAbsent(error)) {
+        return null;
+      }
+      throw error;
+    }
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await SecureStoragePlugin.set({ key, value });
+  }
+
+  async remove(key: string): Promise<void> {
+    try {
+      await SecureStoragePlugin.remove({ key });
+    } catch (error) {
+      if (!isAbsent(error)) {
+        throw error;
+      }
+    }
+  }
+}
+
+const BROWSER_PREFIX = 'pluvo-protected:';
+
+/** The browser build has no keychain; the page's local storage serves, as for any web app. */
+@Injectable()
+export class BrowserProtectedStore extends ProtectedStore {
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(BROWSER_PREFIX + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(BROWSER_PREFIX + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(BROWSER_PREFIX + key);
+  }
+}
+
+/** Picks the phone's store or the browser's by where the app runs. */
+export function protectedStoreFactory(): ProtectedStore {
+  return inject(DevicePlatform).isPhone() ? new NativeProtectedStore() : new BrowserProtectedStore();
+}
