@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
 import { AppState, CapacitorAppState } from './app-state';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
@@ -10,6 +11,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -28,4 +30,6 @@ export const platformProviders: Provider[] = [
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
   { provide: CrashReporter, useClass: SilentCrashReporter },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
+  { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
 ];

@@ -4,6 +4,8 @@ import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
@@ -12,6 +14,8 @@ import { FakeExternalBrowser } from './external-browser.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { SmsCodeRetriever } from './sms-code-retriever';
+import { FakeSmsCodeRetriever } from './sms-code-retriever.fake';
 import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
@@ -35,6 +39,10 @@ export interface PluvoSeams {
   platform?: { name: PlatformName; version: string | null };
   /** Filled by the app while posing as a phone. */
   recorded?: SeamRecords;
+  /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
+  biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
+  /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
+  sms?: { appHash?: string; message?: string; delayMs?: number };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
@@ -106,7 +114,22 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
+      { provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever() },
     );
+  }
+  if (seams.biometrics) {
+    const { available, outcome, secret } = seams.biometrics;
+    providers.push({
+      provide: BiometricSecretStore,
+      useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
+    });
+  }
+  if (seams.sms) {
+    const { appHash, message, delayMs } = seams.sms;
+    const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
+    providers.push({ provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever(appHash ?? null, scheduled) });
   }
   const appState = seams.appState ? new FakeAppState() : null;
   if (appState) {
