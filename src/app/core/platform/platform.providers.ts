@@ -3,15 +3,19 @@ import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
 import { AppState, CapacitorAppState } from './app-state';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
+import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
+import { NoSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -32,4 +36,8 @@ export const platformProviders: Provider[] = [
   { provide: CrashReporter, useClass: SilentCrashReporter },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
+  { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
+  { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
+  { provide: NativeHttp, useClass: CapacitorNativeHttp },
+  { provide: SmsRetriever, useClass: NoSmsRetriever },
 ];
