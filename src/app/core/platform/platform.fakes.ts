@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
@@ -30,6 +32,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     deviceFacts: new FakeDeviceFacts(),
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
+    biometrics: new FakeBiometricSecretStore({ available: false }),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -41,6 +44,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: DeviceFacts, useValue: fakes.deviceFacts },
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
+    { provide: BiometricSecretStore, useValue: fakes.biometrics },
   ];
   return { ...fakes, providers };
 }
