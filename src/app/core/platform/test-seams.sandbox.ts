@@ -7,10 +7,14 @@ import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
+import { DeviceFacts } from './device-facts';
+import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { NetworkAddress } from './network-address';
+import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
@@ -116,6 +120,8 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
+      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
