@@ -8,9 +8,11 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { customerRoutes } from './routes/customer';
+import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
+import { settingsRoutes } from './routes/settings';
 import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
@@ -53,6 +55,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   countryRoutes(app);
   companyRoutes(app);
   locationRoutes(app);
+  kycRoutes(app);
+  settingsRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

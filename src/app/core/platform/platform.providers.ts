@@ -1,10 +1,12 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { AppState, CapacitorAppState } from './app-state';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
+import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
 import { CapacitorNativeHttp, NativeHttp } from './native-http';
@@ -25,16 +27,18 @@ export const platformProviders: Provider[] = [
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
   { provide: ProtectedStore, useFactory: protectedStoreFactory },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: AppState, useClass: CapacitorAppState },
+  { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
   { provide: AppStatusBar, useClass: CapacitorStatusBar },
   { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
   { provide: OrientationLock, useClass: CapacitorOrientationLock },
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
   { provide: CrashReporter, useClass: SilentCrashReporter },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
-  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
   { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
   { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },

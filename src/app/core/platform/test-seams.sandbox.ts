@@ -1,9 +1,11 @@
-import { Provider } from '@angular/core';
+import { NgZone, Provider, inject } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { CrashReport, CrashReporter } from './crash-reporter';
+import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
-import { CrashReport, CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
@@ -61,9 +63,13 @@ export interface PluvoSeams {
     launchedBy?: PushMessage;
     controls?: NotificationControls;
   };
+  /** Replaces the app-state notices by a fake that `press.appState` drives. */
+  appState?: boolean;
+  /** Set by the app: phone events a test fires with `page.evaluate`. */
+  press?: PluvoSeamPresses;
 }
 
-/** What a browser test does with the phone's notifications. */
+/** What a browser test does with the phone's notifications (inside Angular's zone). */
 export interface NotificationControls {
   /** A push arriving while the app is in front. */
   receivePush(push: PushMessage): void;
@@ -77,15 +83,58 @@ export interface NotificationControls {
   pushToken(): string | null;
 }
 
+export interface PluvoSeamPresses {
+  /** The hardware back button, dispatched to the screens' handlers as the phone would. */
+  backButton(): void;
+  /** The app comes to the foreground (`true`) or goes to the background (`false`). */
+  appState(isActive: boolean): void;
+}
+
 declare global {
   interface Window {
     __pluvoSeams?: PluvoSeams;
   }
 }
 
+interface BackButtonHandler {
+  priority: number;
+  handler: (processNextHandler: () => void) => void | Promise<unknown>;
+  id: number;
+}
+
+/**
+ * Does what the toolkit does on the phone's back event: collects the handlers
+ * registered for it and runs the one of highest priority (the latest among equals).
+ */
+function pressBackButton(): void {
+  const handlers: BackButtonHandler[] = [];
+  let id = 0;
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      bubbles: false,
+      detail: {
+        register: (priority: number, handler: BackButtonHandler['handler']) =>
+          handlers.push({ priority, handler, id: id++ }),
+      },
+    }),
+  );
+  const next = (): void => {
+    if (handlers.length === 0) {
+      return;
+    }
+    const top = handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
+    handlers.splice(handlers.indexOf(top), 1);
+    void top.handler(next);
+  };
+  next();
+}
+
 function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   const providers: Provider[] = [];
-  if (seams?.platform) {
+  if (!seams) {
+    return providers;
+  }
+  if (seams.platform) {
     const { name, version } = seams.platform;
     const recorded: SeamRecords = { opened: [], analytics: [], crashes: [] };
     seams.recorded = recorded;
@@ -99,31 +148,57 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
-      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
-      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
+      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
       // Notifications stay off unless a test scripts them.
       { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
       { provide: LocalNotificationsPlatform, useValue: new FakeLocalNotificationsPlatform({ permission: 'denied' }) },
     );
   }
-  if (seams?.notifications) {
+  if (seams.notifications) {
     providers.push(...notificationProviders(seams.notifications));
   }
-  if (seams?.biometrics) {
+  if (seams.biometrics) {
     const { available, outcome, secret } = seams.biometrics;
     providers.push({
       provide: BiometricSecretStore,
       useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
     });
   }
-  if (seams?.sms) {
+  if (seams.sms) {
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
     providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
+  const appState = seams.appState ? new FakeAppState() : null;
+  // Phone events arrive inside Angular's zone, as the real adapters deliver them.
+  let zone: NgZone | null = null;
+  if (appState) {
+    providers.push({
+      provide: AppState,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return appState;
+      },
+    });
+  }
+  seams.press = {
+    backButton: pressBackButton,
+    appState: (isActive) => {
+      if (!appState) {
+        throw new Error('Start the app with the appState seam to fire app-state notices');
+      }
+      const emit = () => appState.emit(isActive);
+      if (zone) {
+        zone.run(emit);
+      } else {
+        emit();
+      }
+    },
+  };
   return providers;
 }
 
@@ -133,16 +208,25 @@ function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): 
   if (seam.launchedBy) {
     push.tap(seam.launchedBy);
   }
+  // A phone delivers its notification events inside Angular's zone.
+  let zone: NgZone | null = null;
+  const inZone = <T>(act: () => T): T => (zone ? zone.run(act) : act());
   seam.controls = {
-    receivePush: (message) => push.receive(message),
-    tapPush: (message) => push.tap(message),
+    receivePush: (message) => inZone(() => push.receive(message)),
+    tapPush: (message) => inZone(() => push.tap(message)),
     shownLocal: () => [...local.shown],
-    tapLocal: (id) => local.tap(id),
+    tapLocal: (id) => inZone(() => local.tap(id)),
     channels: () => [...push.channels, ...local.channels].map((channel) => channel.id),
     pushToken: () => push.token,
   };
   return [
-    { provide: PushNotificationsPlatform, useValue: push },
+    {
+      provide: PushNotificationsPlatform,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return push;
+      },
+    },
     { provide: LocalNotificationsPlatform, useValue: local },
   ];
 }
