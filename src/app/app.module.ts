@@ -12,6 +12,7 @@ import { AppComponent } from './app.component';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
 import { testSeamProviders } from './core/platform/test-seams';
+import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
 
 registerIcons();
@@ -26,6 +27,7 @@ registerIcons();
     provideHttpClient(withInterceptorsFromDi()),
     ...httpPipelineProviders,
     pinningInitializer,
+    ...provideHubSession(),
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,
