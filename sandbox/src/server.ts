@@ -11,6 +11,7 @@ import { customerRoutes } from './routes/customer';
 import { locationRoutes } from './routes/location';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
+import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -41,6 +42,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
+  registerBearerCheck(app);
   app.get('/healthz', async () => ({ ok: true }));
 
   openApiRoutes(app);

@@ -1,4 +1,4 @@
-import { FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes } from 'node:crypto';
 import { sandboxConfig } from './config';
 import { DemoUser, findUser } from './demo/customers';
@@ -90,11 +90,29 @@ export function bearerOf(request: FastifyRequest): string | null {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
+function userOf(token: string | null): DemoUser | undefined {
+  const session = token ? sessions.list.find((entry) => entry.accessToken === token) : undefined;
+  return session && session.accessExpiresAt > Date.now() ? findUser(session.userId) : undefined;
+}
+
+/**
+ * A bearer token that is expired or unknown gets 401 on every API path, open ones included;
+ * the token endpoint takes the expired token of a refresh.
+ */
+export function registerBearerCheck(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const token = bearerOf(request);
+    if (token !== null && path.startsWith('/api/') && path !== '/api/auth' && !userOf(token)) {
+      return reply.code(401).send({ message: 'Unauthorized' });
+    }
+    return;
+  });
+}
+
 /** The signed-in user of a request, or a 401 sent (no token, unknown token or expired). */
 export function requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | null {
-  const token = bearerOf(request);
-  const session = token ? sessions.list.find((entry) => entry.accessToken === token) : undefined;
-  const user = session && session.accessExpiresAt > Date.now() ? findUser(session.userId) : undefined;
+  const user = userOf(bearerOf(request));
   if (!user) {
     void reply.code(401).send({ message: 'Unauthorized' });
     return null;

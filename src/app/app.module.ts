@@ -11,6 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
@@ -27,6 +28,7 @@ registerIcons();
     provideHttpClient(withInterceptorsFromDi()),
     ...httpPipelineProviders,
     pinningInitializer,
+    countriesAtStart,
     ...provideHubSession(),
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
