@@ -10,10 +10,12 @@ import { countryRoutes } from './routes/countries';
 import { customerRoutes } from './routes/customer';
 import { hubControls, hubRoutes } from './routes/hub';
 import { investmentRoutes } from './routes/investments';
+import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
 import { notificationRoutes } from './routes/notifications';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
+import { settingsRoutes } from './routes/settings';
 import { registerBearerCheck, requireUser } from './sessions';
 
 export interface SandboxOptions {
@@ -63,6 +65,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
     return user && { customerId: user.userId, companyIds: [...user.companyIds] };
   });
   hubControls(app);
+  kycRoutes(app);
+  settingsRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));
