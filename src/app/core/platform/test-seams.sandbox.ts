@@ -1,10 +1,31 @@
 import { Provider } from '@angular/core';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { CrashReport, CrashReporter } from './crash-reporter';
+import { FakeCrashReporter } from './crash-reporter.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { ExternalBrowser } from './external-browser';
+import { FakeExternalBrowser } from './external-browser.fake';
+import { OrientationLock } from './orientation-lock';
+import { FakeOrientationLock } from './orientation-lock.fake';
+import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { AppSplashScreen } from './splash-screen';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { AppStatusBar } from './status-bar';
+import { FakeStatusBar } from './status-bar.fake';
+
+/** What the phone fakes saw, for a test to read back with `page.evaluate`. */
+export interface SeamRecords {
+  /** Links handed to the external browser. */
+  opened: string[];
+  analytics: TrackedCall[];
+  crashes: CrashReport[];
+}
 
 /**
  * Browser-test seams, present only in non-release builds (fileReplacements).
@@ -12,7 +33,10 @@ import { FakeSmsRetriever } from './sms-retriever.fake';
  * to pose as a phone or script a platform fake; without it the real adapters serve.
  */
 export interface PluvoSeams {
-  platform?: { name: PlatformName; version: string };
+  /** Pose as a phone: its platform facts, and fakes for the phone facilities a browser lacks. */
+  platform?: { name: PlatformName; version: string | null };
+  /** Filled by the app while posing as a phone. */
+  recorded?: SeamRecords;
   /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
   biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
@@ -29,9 +53,19 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   const providers: Provider[] = [];
   if (seams?.platform) {
     const { name, version } = seams.platform;
-    providers.push({ provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) });
-    // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [] };
+    seams.recorded = recorded;
     providers.push(
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) },
+      // The phone's keychain stands in as the page's storage, where a test can seed a session.
+      { provide: ProtectedStore, useClass: BrowserProtectedStore },
+      { provide: AppStatusBar, useValue: new FakeStatusBar() },
+      { provide: AppSplashScreen, useValue: new FakeSplashScreen() },
+      { provide: OrientationLock, useValue: new FakeOrientationLock() },
+      { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
+      { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
+      { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
