@@ -27,7 +27,7 @@ const SIX_DIGITS = /^\d{6}$/;
 @Component({
   selector: 'app-verification-code-component',
   templateUrl: './verification-code.component.html',
-  styleUrl: './verification-code.component.scss',
+  styleUrls: ['../digit-box.scss', './verification-code.component.scss'],
   standalone: false,
 })
 export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestroy {
