@@ -17,6 +17,7 @@ import { PushNotificationsService } from './core/services/push-notifications.ser
 import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
+import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
 
 registerIcons();
@@ -42,6 +43,7 @@ registerIcons();
       },
     },
     countriesAtStart,
+    ...provideHubSession(),
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

@@ -6,7 +6,7 @@ import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
-import { ScreenMessages, failureMessage } from '../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
 import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
 
 /**
@@ -21,7 +21,7 @@ export type SignInKind = 'sign-in' | 'quick-sign-in';
 @Injectable({ providedIn: 'root' })
 export class PostLoginRoutingService {
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly loading = inject(LoadingService);
   private readonly customers = inject(CustomerService);
   private readonly location = inject(LocationService);
