@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { GuardResult, RedirectCommand, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { fakePlatform } from '../platform/platform.fake';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
@@ -33,12 +31,10 @@ describe('route guards', () => {
   let protectedStore: FakeProtectedStore;
 
   beforeEach(() => {
-    const fakes = fakePlatform();
-    preferences = fakes.preferences;
-    protectedStore = fakes.protectedStore;
-    TestBed.configureTestingModule({
-      providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
-    });
+    const platform = fakePlatform();
+    preferences = platform.preferences;
+    protectedStore = platform.protectedStore;
+    TestBed.configureTestingModule({ providers: platform.providers });
   });
 
   describe('each guard alone', () => {
