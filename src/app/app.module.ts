@@ -13,6 +13,7 @@ import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/app-error-handler';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -27,9 +28,10 @@ registerIcons();
     provideIonicAngular({ mode: 'md', navAnimation: iosTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     ...httpPipelineProviders,
     pinningInitializer,
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    countriesAtStart,
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

@@ -3,9 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, from, switchMap, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { DevicePlatform } from '../platform/device-platform';
 import { NativeHttp } from '../platform/native-http';
+import { toShownFailure } from './http-error.interceptor';
 import { maskHeaders, maskSecrets, maskUrl } from './traffic-log';
 
 /** What a request meets when the pinning could not be set up: a failed certificate check. */
@@ -18,6 +19,7 @@ export const PINNING_FAILED_STATUS = -2;
  */
 @Injectable()
 export class NativeHttpInterceptor implements HttpInterceptor {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly device = inject(DevicePlatform);
   private readonly native = inject(NativeHttp);
   private readonly platform = inject(Platform);
@@ -34,12 +36,12 @@ export class NativeHttpInterceptor implements HttpInterceptor {
     if (!this.device.isPhone()) {
       return next.handle(request);
     }
-    if (environment.production) {
+    if (this.settings.production) {
       return from(this.setUpPinning()).pipe(
         switchMap((pinned) => {
           if (!pinned) {
-            // Never let a request out unpinned.
-            throw new HttpErrorResponse({ status: PINNING_FAILED_STATUS, url: request.urlWithParams });
+            // Never let a request out unpinned. This stage is outside the error stage: word it here.
+            throw toShownFailure(new HttpErrorResponse({ status: PINNING_FAILED_STATUS }));
           }
           return next.handle(request);
         }),
@@ -49,7 +51,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
   }
 
   private async pin(): Promise<boolean> {
-    if (!this.device.isPhone() || !environment.production) {
+    if (!this.device.isPhone() || !this.settings.production) {
       return true;
     }
     await this.platform.ready();

@@ -5,16 +5,20 @@ import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
+import { DeviceFacts } from './device-facts';
+import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { NetworkAddress } from './network-address';
+import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
-import { AppSplashScreen } from './splash-screen';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
+import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
@@ -65,6 +69,8 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
