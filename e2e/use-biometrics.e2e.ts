@@ -60,6 +60,16 @@ test.describe('biometrics opt-in page', () => {
     expect(await flag(page)).toBeNull();
   });
 
+  test('a cancelled biometric prompt switches biometrics off', async ({ page, sandbox, seams }) => {
+    await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true, outcome: 'cancel' } });
+    await signedInPhone(page, true);
+    await sandbox.script('POST', '/api/verifyPin', [{ status: 200, body: {} }]);
+    await page.goto('/accounts/use-biometrics-enter-pin');
+    await typePin(page, '246810');
+    await expect.poll(() => flag(page)).toBe('false');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
   test('closing switches biometrics off, also when they were on', async ({ page }) => {
     await signedInPhone(page, true);
     await page.goto('/accounts/use-biometrics-enter-pin');
