@@ -13,7 +13,6 @@ import { locationRoutes } from './routes/location';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
 import { settingsRoutes } from './routes/settings';
-import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -44,7 +43,6 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
-  registerBearerCheck(app);
   app.get('/healthz', async () => ({ ok: true }));
 
   openApiRoutes(app);
