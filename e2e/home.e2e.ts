@@ -226,6 +226,24 @@ test.describe('the personal home', () => {
   });
 });
 
+test.describe('the hub and the session', () => {
+  test('the end of a session stops the hub connection', async ({ page, sandbox, baseURL }) => {
+    const record = await signIn(page, sandbox, ALICE.phone);
+    await page.goto(PERSONAL_HOME);
+    await sandbox.waitForHub(ALICE.customerId);
+
+    // The server ends the session (as after a logout elsewhere): the next request fails its refresh.
+    const ended = await fetch(new URL('/api/logout', baseURL), {
+      method: 'POST',
+      headers: { authorization: `Bearer ${record.access_token}`, 'content-type': 'application/x-www-form-urlencoded' },
+    });
+    expect(ended.ok).toBe(true);
+    await pullToRefresh(page);
+    await expect(page.getByText('Session has expired, please re-login')).toBeVisible();
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(0);
+  });
+});
+
 test.describe('a business home', () => {
   test("is titled with the company's name and takes only its own company's events", async ({ page, sandbox }) => {
     await signIn(page, sandbox, BOB.phone);
