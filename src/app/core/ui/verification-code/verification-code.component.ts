@@ -50,7 +50,9 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   @Output() readonly verificationCodeValid = new EventEmitter<void>();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
-  readonly DeliveryChannel = DeliveryChannel;
+  get DeliveryChannel(): typeof DeliveryChannel {
+    return DeliveryChannel;
+  }
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
   remainSeconds = 0;
   code = '';
