@@ -1,25 +1,13 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { SandboxControl, SeededTokenRecord, expect, signIn, test } from './fixtures';
 
-const TOKENS = {
-  access_token: 'sandbox-access-token',
-  refresh_token: 'sandbox-refresh-token',
-  expires_in: 3600,
-  id_token: 'e30.e30.sig',
-  expiration_date: String(Date.now() + 3_600_000),
-};
-
-/** A signed-in phone: the token record in the keychain's browser stand-in, and the flag as given. */
-async function signedInPhone(page: Page, useBiometrics: boolean | null) {
-  await page.addInitScript(
-    ({ tokens, flag }) => {
-      localStorage.setItem('pluvo-protected:auth-tokens', tokens);
-      if (flag !== null) {
-        localStorage.setItem('pluvo:use-biometrics', flag);
-      }
-    },
-    { tokens: JSON.stringify(TOKENS), flag: useBiometrics === null ? null : JSON.stringify(useBiometrics) },
-  );
+/** A signed-in phone: a sandbox session in the keychain's browser stand-in, and the flag as given. */
+async function signedInPhone(page: Page, sandbox: SandboxControl, useBiometrics: boolean | null): Promise<SeededTokenRecord> {
+  const record = await signIn(page, sandbox, '7700900001');
+  if (useBiometrics !== null) {
+    await page.addInitScript((flag) => localStorage.setItem('pluvo:use-biometrics', flag), JSON.stringify(useBiometrics));
+  }
+  return record;
 }
 
 async function typePin(page: Page, pin: string) {
@@ -36,7 +24,7 @@ test.describe('biometrics opt-in page', () => {
   });
 
   test('a valid PIN is kept behind biometrics and switches them on', async ({ page, sandbox }) => {
-    await signedInPhone(page, null);
+    const record = await signedInPhone(page, sandbox, null);
     await sandbox.script('POST', '/api/verifyPin', [{ status: 200, body: {} }]);
     await page.goto('/accounts/use-biometrics-enter-pin');
     await expect(page.getByText('Enter your PIN')).toBeVisible();
@@ -44,7 +32,7 @@ test.describe('biometrics opt-in page', () => {
     await expect.poll(() => flag(page)).toBe('true');
     const [check] = await sandbox.log('/api/verifyPin');
     expect(check.body).toEqual({ pin: '246810' });
-    expect(check.headers['authorization']).toBe('Bearer sandbox-access-token');
+    expect(check.headers['authorization']).toBe(`Bearer ${record.access_token}`);
     // The PIN went only into the request body and the biometric store.
     expect(page.url()).not.toContain('246810');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify(history.state));
@@ -52,7 +40,7 @@ test.describe('biometrics opt-in page', () => {
   });
 
   test('a wrong PIN shows the error and stores nothing', async ({ page, sandbox }) => {
-    await signedInPhone(page, null);
+    await signedInPhone(page, sandbox, null);
     await sandbox.script('POST', '/api/verifyPin', [{ status: 400, body: { message: 'PIN is incorrect' } }]);
     await page.goto('/accounts/use-biometrics-enter-pin');
     await typePin(page, '111111');
@@ -62,7 +50,7 @@ test.describe('biometrics opt-in page', () => {
 
   test('a cancelled biometric prompt switches biometrics off', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true, outcome: 'cancel' } });
-    await signedInPhone(page, true);
+    await signedInPhone(page, sandbox, true);
     await sandbox.script('POST', '/api/verifyPin', [{ status: 200, body: {} }]);
     await page.goto('/accounts/use-biometrics-enter-pin');
     await typePin(page, '246810');
@@ -70,8 +58,8 @@ test.describe('biometrics opt-in page', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('closing switches biometrics off, also when they were on', async ({ page }) => {
-    await signedInPhone(page, true);
+  test('closing switches biometrics off, also when they were on', async ({ page, sandbox }) => {
+    await signedInPhone(page, sandbox, true);
     await page.goto('/accounts/use-biometrics-enter-pin');
     await expect(page.getByText('Enter your PIN')).toBeVisible();
     await page.getByRole('button', { name: 'Close' }).click();
