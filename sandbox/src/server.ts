@@ -11,7 +11,6 @@ import { customerRoutes } from './routes/customer';
 import { locationRoutes } from './routes/location';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
-import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -42,7 +41,6 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
-  registerBearerCheck(app);
   app.get('/healthz', async () => ({ ok: true }));
 
   openApiRoutes(app);
