@@ -11,7 +11,9 @@ import { iosTransitionAnimation } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/app-error-handler';
+import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -27,6 +29,9 @@ registerIcons();
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    ...httpPipelineProviders,
+    pinningInitializer,
+    countriesAtStart,
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

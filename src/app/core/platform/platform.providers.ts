@@ -1,13 +1,18 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
+import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -24,4 +29,9 @@ export const platformProviders: Provider[] = [
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
   { provide: CrashReporter, useClass: SilentCrashReporter },
+  { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
+  { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
+  { provide: NativeHttp, useClass: CapacitorNativeHttp },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
+  { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];
