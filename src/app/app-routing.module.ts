@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
@@ -22,6 +23,15 @@ export const routes: Routes = [
   {
     path: 'about',
     loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    // Joins the accounts area's own routes once that area has its module.
+    path: 'accounts/use-biometrics-enter-pin',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () =>
+      import('./features/accounts/use-biometrics-enter-pin/use-biometrics-enter-pin.module').then(
+        (m) => m.UseBiometricsEnterPinPageModule,
+      ),
   },
   {
     path: 'authorization/quick-login',

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker } from './analytics-tracker.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
@@ -34,6 +36,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     deviceFacts: new FakeDeviceFacts(),
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
+    biometrics: new FakeBiometricSecretStore({ available: false }),
     analytics: new FakeAnalyticsTracker(),
     crashReporter: new FakeCrashReporter(),
   };
@@ -47,6 +50,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: DeviceFacts, useValue: fakes.deviceFacts },
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
+    { provide: BiometricSecretStore, useValue: fakes.biometrics },
     { provide: AnalyticsTracker, useValue: fakes.analytics },
     { provide: CrashReporter, useValue: fakes.crashReporter },
   ];

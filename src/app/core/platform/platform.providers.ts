@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
@@ -11,9 +12,9 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
-import { NoSmsRetriever, SmsRetriever } from './sms-retriever';
 
 /** The real phone and browser implementations of every platform adapter. */
 export const platformProviders: Provider[] = [
@@ -31,5 +32,6 @@ export const platformProviders: Provider[] = [
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
-  { provide: SmsRetriever, useClass: NoSmsRetriever },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
+  { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];

@@ -1,6 +1,8 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
@@ -39,6 +41,10 @@ export interface PluvoSeams {
   platform?: { name: PlatformName; version: string | null };
   /** Filled by the app while posing as a phone. */
   recorded?: SeamRecords;
+  /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
+  biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
+  /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
+  sms?: { appHash?: string; message?: string; delayMs?: number };
 }
 
 declare global {
@@ -65,8 +71,22 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
+  }
+  if (seams?.biometrics) {
+    const { available, outcome, secret } = seams.biometrics;
+    providers.push({
+      provide: BiometricSecretStore,
+      useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
+    });
+  }
+  if (seams?.sms) {
+    const { appHash, message, delayMs } = seams.sms;
+    const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
+    providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   return providers;
 }
