@@ -1,5 +1,5 @@
 import { registerSlice } from '../state';
-import { DemoBalance, balance } from './customers';
+import { DemoBalance, accountFlags, balance } from './customers';
 
 export interface DemoCompany {
   id: number;
@@ -7,30 +7,17 @@ export interface DemoCompany {
   details: Record<string, unknown>;
   balances: DemoBalance[];
   bankAccountsRequisites: Record<string, unknown>;
-  /** Shown dimmed as "Not active" in the accounts list while false. */
-  isActive: boolean;
 }
 
-function company(id: number, legalName: string, gbp: number, changes: Partial<DemoCompany> = {}): DemoCompany {
-  const { details, ...rest } = changes;
+function company(id: number, legalName: string, gbp: number): DemoCompany {
   return {
     id,
-    isActive: true,
-    ...rest,
     details: {
       id,
       legalName,
       frozen: false,
       hasCloseRequest: false,
-      canCreateInternationalPaymentRequest: true,
-      canCreateExchangeCurrencyRequest: true,
-      canMakeBankStatement: true,
-      faqShow: true,
-      termsShow: true,
-      helpShow: true,
-      canCreateFeedback: true,
-      canUploadDocuments: true,
-      ...details,
+      ...accountFlags,
     },
     balances: [balance(1, 'GBP', '£', gbp), balance(2, 'EUR', '€', 90)],
     bankAccountsRequisites: {
@@ -43,19 +30,11 @@ function company(id: number, legalName: string, gbp: number, changes: Partial<De
   };
 }
 
-/** Companies of the business demo users. */
+/** Companies of the business demo user. */
 export const companies = registerSlice({
   list: [] as DemoCompany[],
   reset() {
-    this.list = [
-      company(501, 'Northwind Trading Ltd', 48200),
-      company(502, 'Bluebell Studio Ltd', 5300.25),
-      company(503, 'Dormant Holdings Ltd', 0, { isActive: false }),
-      company(504, 'Frostbite Foods Ltd', 1200, { details: { frozen: true } }),
-      company(505, 'Plain Paper Co Ltd', 640, {
-        details: { canCreateInternationalPaymentRequest: false, canCreateExchangeCurrencyRequest: false },
-      }),
-    ];
+    this.list = [company(501, 'Northwind Trading Ltd', 48200), company(502, 'Bluebell Studio Ltd', 5300.25)];
   },
 });
 
