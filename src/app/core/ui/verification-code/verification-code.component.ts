@@ -17,7 +17,7 @@ import { Subscription, take } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessages, failureMessage } from '../screen-messages';
+import { ScreenMessagesService, failureMessage } from '../screen-messages.service';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_START = 60;
@@ -27,13 +27,13 @@ const SIX_DIGITS = /^\d{6}$/;
 @Component({
   selector: 'app-verification-code-component',
   templateUrl: './verification-code.component.html',
-  styleUrl: './verification-code.component.scss',
+  styleUrls: ['../digit-box.scss', './verification-code.component.scss'],
   standalone: false,
 })
 export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly otp = inject(OtpMessagesService);
   private readonly sms = inject(SmsRetriever);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
 
@@ -50,7 +50,6 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   @Output() readonly verificationCodeValid = new EventEmitter<void>();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
-  readonly DeliveryChannel = DeliveryChannel;
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
   remainSeconds = 0;
   code = '';
@@ -73,6 +72,14 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   ngOnDestroy(): void {
     clearTimeout(this.countdownTimer);
     this.smsWatch?.unsubscribe();
+  }
+
+  /** Where the headline says the code went; none while the host gives no channel. */
+  get sentTo(): 'phone' | 'email address' | null {
+    if (this.deliveryChannel === DeliveryChannel.SMS) {
+      return 'phone';
+    }
+    return this.deliveryChannel === DeliveryChannel.Email ? 'email address' : null;
   }
 
   get resendLabel(): string {
