@@ -1,11 +1,11 @@
 import { NgZone, Provider, inject } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
-import { BiometricSecretStore } from './biometric-secret-store';
-import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
@@ -148,10 +148,10 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
-      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
-      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
       // Notifications stay off unless a test scripts them.
       { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
