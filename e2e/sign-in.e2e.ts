@@ -30,7 +30,7 @@ test.describe('full sign-in', () => {
     await expect(offer).toContainText('Use biometrics to login');
     await expect(offer).toContainText('Do you agree to use biometrics to login next time?');
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-    await offer.getByRole('button', { name: 'Agree' }).click();
+    await offer.getByRole('button', { name: 'Agree', exact: true }).click();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('pluvo:use-biometrics'))).toBe('true');
   });
 
