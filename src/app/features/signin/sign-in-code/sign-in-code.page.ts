@@ -11,8 +11,8 @@ import { BiometricsService } from '../../../core/services/biometrics.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
+import { SignInFailureService } from '../sign-in-failure.service';
 import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInForm } from '../sign-in-flow';
 
 /** Last step of the sign-in: the one-time code, then the token grant and the first screen. */
@@ -31,7 +31,7 @@ export class SignInCodePage implements OnDestroy {
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly messages = inject(ScreenMessagesService);
+  private readonly failures = inject(SignInFailureService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;
@@ -83,8 +83,7 @@ export class SignInCodePage implements OnDestroy {
     } catch (failure) {
       this.signingIn = false;
       await this.loading.dismiss();
-      await this.messages.toast(failureMessage(failure));
-      this.errorHandler.handleError(failure);
+      await this.failures.show(failure);
       return;
     }
     this.customers.reloadCustomerDetails().subscribe({ error: (failure: unknown) => this.errorHandler.handleError(failure) });
