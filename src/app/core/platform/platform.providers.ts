@@ -1,17 +1,20 @@
 import { Provider } from '@angular/core';
-import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
 import { AppState, CapacitorAppState } from './app-state';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
+import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorNativeHttp, NativeHttp } from './native-http';
+import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
-import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -22,8 +25,11 @@ export const platformProviders: Provider[] = [
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
   { provide: ProtectedStore, useFactory: protectedStoreFactory },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
+  { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
+  { provide: NativeHttp, useClass: CapacitorNativeHttp },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
-  { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
+  { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
   { provide: AppState, useClass: CapacitorAppState },
   { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
   { provide: AppStatusBar, useClass: CapacitorStatusBar },

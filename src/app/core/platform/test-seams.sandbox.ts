@@ -18,8 +18,8 @@ import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
-import { SmsCodeRetriever } from './sms-code-retriever';
-import { FakeSmsCodeRetriever } from './sms-code-retriever.fake';
+import { SmsRetriever } from './sms-retriever';
+import { FakeSmsRetriever } from './sms-retriever.fake';
 
 /** What the phone fakes saw, for a test to read back with `page.evaluate`. */
 export interface SeamRecords {
@@ -116,7 +116,7 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
-      { provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever() },
+      { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
   if (seams.biometrics) {
@@ -129,7 +129,7 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   if (seams.sms) {
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
-    providers.push({ provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever(appHash ?? null, scheduled) });
+    providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   const appState = seams.appState ? new FakeAppState() : null;
   if (appState) {

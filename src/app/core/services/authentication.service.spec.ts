@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { ProtectedStore } from '../platform/protected-store';
+import { fakePlatform } from '../platform/platform.fakes';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthenticationService } from './authentication.service';
 
@@ -17,13 +17,14 @@ describe('AuthenticationService', () => {
   let service: AuthenticationService;
 
   beforeEach(() => {
-    store = new FakeProtectedStore();
+    const platform = fakePlatform();
+    store = platform.protectedStore;
     TestBed.configureTestingModule({
       providers: [
+        ...platform.providers,
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
         { provide: HTTP_INTERCEPTORS, useClass: MarkingInterceptor, multi: true },
-        { provide: ProtectedStore, useValue: store },
       ],
     });
     service = TestBed.inject(AuthenticationService);

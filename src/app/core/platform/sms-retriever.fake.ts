@@ -1,10 +1,12 @@
 import { Observable, Subject, take } from 'rxjs';
-import { SmsCodeRetriever } from './sms-code-retriever';
+import { SmsRetriever } from './sms-retriever';
 
-/** Scriptable stand-in: the app hash, and an SMS delivered whenever a test says so. */
-export class FakeSmsCodeRetriever extends SmsCodeRetriever {
-  private readonly messages$ = new Subject<string>();
+/** Scriptable stand-in: the app hash, and a code message delivered whenever a test says so. */
+export class FakeSmsRetriever extends SmsRetriever {
+  failure: Error | null = null;
+  /** How many watches are open now. */
   watching = 0;
+  private readonly messages$ = new Subject<string>();
 
   /** `scheduled`: a message that arrives `delayMs` after each watch starts (browser tests). */
   constructor(
@@ -14,9 +16,9 @@ export class FakeSmsCodeRetriever extends SmsCodeRetriever {
     super();
   }
 
-  async appHash(): Promise<string> {
-    if (this.hash === null) {
-      throw new Error('SMS retriever not available');
+  async appHash(): Promise<string | null> {
+    if (this.failure) {
+      throw this.failure;
     }
     return this.hash;
   }
@@ -25,9 +27,8 @@ export class FakeSmsCodeRetriever extends SmsCodeRetriever {
     return new Observable<string>((subscriber) => {
       this.watching++;
       const subscription = this.messages$.pipe(take(1)).subscribe(subscriber);
-      const timer = this.scheduled
-        ? setTimeout(() => this.deliver(this.scheduled?.text ?? ''), this.scheduled.delayMs)
-        : undefined;
+      const scheduled = this.scheduled;
+      const timer = scheduled ? setTimeout(() => this.deliver(scheduled.text), scheduled.delayMs) : undefined;
       return () => {
         clearTimeout(timer);
         this.watching--;
