@@ -37,12 +37,12 @@ export interface SeamRecords {
 export interface PluvoSeams {
   /** Pose as a phone: its platform facts, and fakes for the phone facilities a browser lacks. */
   platform?: { name: PlatformName; version: string | null };
+  /** Filled by the app while posing as a phone. */
+  recorded?: SeamRecords;
   /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
   biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
   sms?: { appHash?: string; message?: string; delayMs?: number };
-  /** Filled by the app while posing as a phone. */
-  recorded?: SeamRecords;
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
