@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../core/ui/shared.module';
+import { QuickLoginEnterPinPage } from './quick-login-enter-pin.page';
+
+const routes: Routes = [{ path: '', component: QuickLoginEnterPinPage }];
+
+@NgModule({
+  declarations: [QuickLoginEnterPinPage],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+})
+export class QuickLoginEnterPinPageModule {}
