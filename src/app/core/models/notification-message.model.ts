@@ -1,0 +1,60 @@
+/** Kinds of a personal activity item. */
+export enum MessageType {
+  BankDeposit = 0,
+  BankWithdrawal = 1,
+  Info = 2,
+  Error = 3,
+  CardOperation = 4,
+  DirectDebit = 5,
+  InfoWithNavigation = 6,
+  InvestmentWithdrawal = 7,
+  InternationalPayment = 8,
+  ExchangeCurrency = 9,
+}
+
+/** Kinds of a company activity item: no investment withdrawal, so 7 and 8 differ from `MessageType`. */
+export enum CompanyMessageType {
+  BankDeposit = 0,
+  BankWithdrawal = 1,
+  Info = 2,
+  Error = 3,
+  CardOperation = 4,
+  DirectDebit = 5,
+  InfoWithNavigation = 6,
+  InternationalPayment = 7,
+  ExchangeCurrency = 8,
+}
+
+/** One activity item, as the list replies and the hub's new-item events carry it. */
+export interface NotificationMessage {
+  id: number;
+  /** A `MessageType` on the personal account, a `CompanyMessageType` on a company's. */
+  type: number;
+  title: string;
+  content: string | null;
+  additionalContent: string | null;
+  /** UTC, also when the text carries no zone. */
+  createdUtc: string;
+  /** Null: the item belongs to every currency. */
+  currencyId: number | null;
+  /** `InfoWithNavigation`: the in-app path a tap opens. */
+  reference: string | null;
+  hasDetails: boolean;
+  referenceStatus: string | null;
+  customerId?: number | null;
+  companyId?: number | string | null;
+}
+
+/** The detail record of one item; its fields depend on the kind, each detail screen reads its own. */
+export interface NotificationDetails {
+  id?: number;
+  createdUtc?: string;
+  customerId?: number;
+  companyId?: number;
+  amount?: number;
+  currency?: string;
+  description?: string;
+  status?: string;
+  message?: string;
+  [field: string]: unknown;
+}

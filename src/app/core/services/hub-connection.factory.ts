@@ -1,0 +1,35 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { HubConnection, HubConnectionBuilder, IHttpConnectionOptions, LogLevel } from '@microsoft/signalr';
+import { environment } from '../../../environments/environment';
+
+/** Waits before the first to the sixth reconnection attempt; then the connection stays down. */
+export const HUB_RECONNECT_DELAYS: readonly number[] = [0, 3000, 5000, 10000, 30000, 50000];
+
+/** Transport options of the hub client; unit tests run the real client over an in-memory transport. */
+export const HUB_TRANSPORT_OPTIONS = new InjectionToken<IHttpConnectionOptions>('HUB_TRANSPORT_OPTIONS', {
+  providedIn: 'root',
+  factory: () => ({}),
+});
+
+/** Builds the hub connection for an address and the access token it presents on every (re)connection. */
+@Injectable({ providedIn: 'root' })
+export class HubConnectionFactory {
+  private readonly transportOptions = inject(HUB_TRANSPORT_OPTIONS);
+
+  create(url: string, accessToken: string): HubConnection {
+    return new HubConnectionBuilder()
+      .withUrl(hubAddress(url), { ...this.transportOptions, accessTokenFactory: () => accessToken })
+      .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
+      .configureLogging(LogLevel.None)
+      .build();
+  }
+}
+
+/**
+ * The hub client needs an absolute address: a relative one is resolved against the API's base
+ * (the app's own origin when `apiUrl` is empty).
+ */
+export function hubAddress(url: string, base: string = document.baseURI): string {
+  const apiBase = new URL(environment.apiUrl || '/', base);
+  return new URL(url, apiBase).href;
+}
