@@ -13,6 +13,7 @@ import { AppComponent } from './app.component';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { AppErrorHandler } from './core/app-error-handler';
 import { platformProviders } from './core/platform/platform.providers';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { registerIcons } from './core/ui/icons';
 
@@ -30,6 +31,7 @@ registerIcons();
     ...httpPipelineProviders,
     pinningInitializer,
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    countriesAtStart,
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

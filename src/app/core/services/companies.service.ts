@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import { CompanyDetails } from '../models/company.model';
 import { Balance, BankAccountRequisites } from '../models/customer.model';
 
@@ -19,7 +20,7 @@ export class CompaniesService {
   }
 
   freezeCompany(companyId: number): Observable<unknown> {
-    return this.http.patch(this.path(companyId, 'freeze'), null);
+    return this.http.patch(this.path(companyId, 'freeze'), JSON_NULL_BODY, { headers: JSON_HEADERS });
   }
 
   getCompanyBankAccountsRequisites(companyId: number): Observable<BankAccountRequisites> {

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, provideAppInitializer } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Country, UNITED_KINGDOM } from '../models/country.model';
@@ -52,3 +52,8 @@ export class CountriesService {
     this.availableСountriesSubject.next(countries);
   }
 }
+
+/** The list is read at start, so phone entry has the stored (or fetched) list by the time it opens. */
+export const countriesAtStart = provideAppInitializer(() => {
+  inject(CountriesService);
+});

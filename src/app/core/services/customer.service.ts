@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, from, map, shareReplay, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import {
   Balance,
   BankAccountRequisites,
@@ -70,7 +71,7 @@ export class CustomerService {
   }
 
   freezeAccount(): Observable<unknown> {
-    return this.http.patch(`${this.base}/freeze`, null);
+    return this.http.patch(`${this.base}/freeze`, JSON_NULL_BODY, { headers: JSON_HEADERS });
   }
 
   unfreezeAccount(photoPageImage: string, livePhoto: string): Observable<unknown> {
