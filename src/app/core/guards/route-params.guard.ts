@@ -1,7 +1,8 @@
 import { ActivatedRouteSnapshot, CanActivateFn, Params } from '@angular/router';
+import { KycTypeName } from '../models/customer.model';
 
 /** The verification regimes, as route segments and terms keys. */
-export const KYC_TYPE_SEGMENTS = ['UK', 'HK', 'HNWI'] as const;
+export const KYC_TYPE_SEGMENTS: readonly KycTypeName[] = ['UK', 'HK', 'HNWI'];
 
 /** A route parameter that goes into an API path or a route, and the check it must pass first. */
 export type CheckedRouteParam = 'kycType' | 'companyId' | 'id';
@@ -13,7 +14,7 @@ export function isWholeNumberId(value: unknown): boolean {
   return typeof value === 'string' && wholeNumber.test(value) && Number.isSafeInteger(Number(value));
 }
 
-export function isKycTypeSegment(value: unknown): value is (typeof KYC_TYPE_SEGMENTS)[number] {
+export function isKycTypeSegment(value: unknown): value is KycTypeName {
   return typeof value === 'string' && (KYC_TYPE_SEGMENTS as readonly string[]).includes(value);
 }
 
