@@ -24,6 +24,10 @@ export const routes: Routes = [
     loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
   },
   {
+    path: 'registration',
+    loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
+  },
+  {
     path: 'authorization/quick-login',
     loadChildren: () =>
       import('./features/signin/quick-login/quick-login-enter-pin.module').then(

@@ -94,6 +94,12 @@ export function hasContact(state: RegistrationState | null): state is Registrati
   return !!state && typeof state.phoneNumber === 'string' && typeof state.countryId === 'number';
 }
 
+/** The state of a step after the phone step; null when it lacks the phone number. */
+export function registrationContactOf(router: Router): RegistrationContact | null {
+  const state = registrationStateOf(router);
+  return hasContact(state) ? state : null;
+}
+
 /** Scroll facts of a legal-text box. */
 export interface ScrollBox {
   scrollTop: number;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, from, map, of, switchMap, tap } from 'rxjs';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
 import { TokenRecord } from '../../core/models/token-record';
 import { KeyValueStore } from '../../core/platform/key-value-store';
 import { AccountService } from '../../core/services/account.service';
@@ -7,7 +8,7 @@ import { AuthenticationService, USE_BIOMETRICS_KEY } from '../../core/services/a
 import { CustomerService } from '../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../core/services/hub-connection';
 import { SecretHandoffService } from '../../core/services/secret-handoff.service';
-import { REGISTRATION_SECRETS, RegistrationSubmission, registerRequest, registrationSignInForm } from './registration-flow';
+import { REGISTRATION_PATHS, REGISTRATION_SECRETS, RegistrationSubmission, registerRequest, registrationSignInForm } from './registration-flow';
 
 /** Identifies an account that the API has created in this flow. */
 interface AcceptedRegistration {
@@ -28,6 +29,7 @@ export class RegistrationService {
   private readonly store = inject(KeyValueStore);
   private readonly hub = inject(HUB_CONNECTION);
   private readonly secrets = inject(SecretHandoffService);
+  private readonly navigation = inject(NavController);
 
   /** Set once `register` has been accepted: a second one could only be refused as a duplicate. */
   private accepted: AcceptedRegistration | null = null;
@@ -42,6 +44,12 @@ export class RegistrationService {
   end(): void {
     this.accepted = null;
     this.secrets.drop(REGISTRATION_SECRETS);
+  }
+
+  /** A step opened without what the steps before it add (a reload): the flow starts again. */
+  restart(): void {
+    this.end();
+    void this.navigation.navigateRoot(REGISTRATION_PATHS.invitationCode, { replaceUrl: true });
   }
 
   handPin(pin: string): void {
@@ -86,18 +94,16 @@ export class RegistrationService {
 
   private register(submission: RegistrationSubmission): Observable<unknown> {
     const body = registerRequest(submission);
-    return from(
-      this.accounts.register(
-        body.email,
-        body.countryId,
-        body.phone,
-        body.verificationCode,
-        body.verificationType,
-        body.pin,
-        body.acceptMarketingComms,
-        body.invitationCode,
-        body.kycType,
-      ),
+    return this.accounts.register(
+      body.email,
+      body.countryId,
+      body.phone,
+      body.verificationCode,
+      body.verificationType,
+      body.pin,
+      body.acceptMarketingComms,
+      body.invitationCode,
+      body.kycType,
     );
   }
 }
