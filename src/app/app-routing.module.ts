@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
@@ -26,6 +27,11 @@ export const routes: Routes = [
   {
     path: 'registration',
     loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
+  },
+  {
+    path: 'accounts',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),
   },
   {
     path: 'authorization/quick-login',

@@ -1,25 +1,29 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
-import { BiometricSecretStore } from './biometric-secret-store';
-import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
+import { DeviceFacts } from './device-facts';
+import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { NetworkAddress } from './network-address';
+import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { SmsRetriever } from './sms-retriever';
+import { FakeSmsRetriever } from './sms-retriever.fake';
 import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
-import { SmsRetriever } from './sms-retriever';
-import { FakeSmsRetriever } from './sms-retriever.fake';
 
 /** What the phone fakes saw, for a test to read back with `page.evaluate`. */
 export interface SeamRecords {
@@ -116,6 +120,8 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
+      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
