@@ -34,9 +34,13 @@ export const routes: Routes = [
     loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),
   },
   {
+    path: 'authorization',
+    loadChildren: () => import('./features/signin/authorization.module').then((m) => m.AuthorizationModule),
+  },
+  {
     path: 'authorization/quick-login',
     loadChildren: () =>
-      import('./features/signin/quick-login/quick-login-enter-pin.module').then(
+      import('./features/signin/quick-login/quick-login-enter-pin-page.module').then(
         (m) => m.QuickLoginEnterPinPageModule,
       ),
   },

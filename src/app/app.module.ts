@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
@@ -14,6 +14,8 @@ import { httpPipelineProviders, pinningInitializer } from './core/http/http.prov
 import { AppErrorHandler } from './core/app-error-handler';
 import { platformProviders } from './core/platform/platform.providers';
 import { countriesAtStart } from './core/services/countries.service';
+import { PushNotificationsService } from './core/services/push-notifications.service';
+import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
@@ -34,6 +36,14 @@ registerIcons();
     { provide: ErrorHandler, useClass: AppErrorHandler },
     countriesAtStart,
     ...provideHubSession(),
+    {
+      provide: PUSH_NOTIFICATION_TOKEN,
+      // Looked up when asked: the push service itself waits on the session, which registers devices.
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => injector.get(PushNotificationsService).pushNotificationToken;
+      },
+    },
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

@@ -88,6 +88,10 @@ interface UserSeed {
   kycType: number;
   status: number;
   companyIds?: number[];
+  /** The company a business user opens first; the first of `companyIds` unless set. */
+  defaultCompanyId?: number | null;
+  pinChangeRequired?: boolean;
+  locationCheckPassed?: boolean | null;
   customer?: Record<string, unknown>;
 }
 
@@ -100,11 +104,11 @@ export function demoUser(seed: UserSeed): DemoUser {
     phone: seed.phone,
     pin: seed.pin,
     email: seed.email,
-    pinChangeRequired: false,
+    pinChangeRequired: seed.pinChangeRequired ?? false,
     account: {
       type: seed.accountType,
       kycType: seed.kycType,
-      defaultCompanyId: seed.companyIds?.[0] ?? null,
+      defaultCompanyId: seed.defaultCompanyId !== undefined ? seed.defaultCompanyId : (seed.companyIds?.[0] ?? null),
       firstName: seed.firstName,
     },
     customer: {
@@ -140,7 +144,7 @@ export function demoUser(seed: UserSeed): DemoUser {
       bic: 'PLUVGB2L',
     },
     companyIds: seed.companyIds ?? [],
-    locationCheckPassed: null,
+    locationCheckPassed: seed.locationCheckPassed ?? null,
     hasDepositTransactions: true,
     lastDepositAmount: 250,
     devices: [],
@@ -187,9 +191,70 @@ export const users = registerSlice({
         firstName: 'Frida', lastName: 'Frozen', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true },
       }),
+      // One person per way the app can route after sign-in.
+      demoUser({
+        userId: 7, phone: '7700900007', pin: '777777', email: 'sam@example.com',
+        firstName: 'Sam', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 8, phone: '7700900008', pin: '888888', email: 'lena@example.com',
+        firstName: 'Lena', lastName: 'Located', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, locationCheckPassed: true,
+      }),
+      demoUser({
+        userId: 9, phone: '7700900009', pin: '999999', email: 'hugo@example.com',
+        firstName: 'Hugo', lastName: 'Investor', accountType: AccountType.Personal,
+        kycType: KycType.HNWI, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 10, countryId: HK_COUNTRY_ID, phone: '91234568', pin: '101010', email: 'mei@example.com',
+        firstName: 'Mei', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.HK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 11, phone: '7700900011', pin: '121212', email: 'paula@example.com',
+        firstName: 'Paula', lastName: 'Passed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.PassedKYC,
+      }),
+      demoUser({
+        userId: 12, phone: '7700900012', pin: '131313', email: 'rita@example.com',
+        firstName: 'Rita', lastName: 'Rejected', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Rejected,
+      }),
+      demoUser({
+        userId: 13, phone: '7700900013', pin: '141414', email: 'remy@example.com',
+        firstName: 'Remy', lastName: 'Removed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Removed,
+      }),
+      demoUser({
+        userId: 14, phone: '7700900014', pin: '151515', email: 'nora@example.com',
+        firstName: 'Nora', lastName: 'Newinvestor', accountType: AccountType.NotSet,
+        kycType: KycType.HNWI, status: CustomerStatus.PreKYC,
+      }),
+      demoUser({
+        userId: 15, countryId: HK_COUNTRY_ID, phone: '91234569', pin: '161616', email: 'nico@example.com',
+        firstName: 'Nico', lastName: 'Newcomer', accountType: AccountType.NotSet,
+        kycType: KycType.HK, status: CustomerStatus.PreKYC,
+      }),
+      demoUser({
+        userId: 16, phone: '7700900016', pin: '171717', email: 'mia@example.com',
+        firstName: 'Mia', lastName: 'Multi', accountType: AccountType.Multi,
+        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [501],
+      }),
+      demoUser({
+        userId: 17, phone: '7700900017', pin: '181818', email: 'ben@example.com',
+        firstName: 'Ben', lastName: 'Nodefault', accountType: AccountType.Business,
+        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [502], defaultCompanyId: null,
+      }),
+      demoUser({
+        userId: 18, phone: '7700900018', pin: '191919', email: 'carl@example.com',
+        firstName: 'Carl', lastName: 'Changepin', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, pinChangeRequired: true,
+      }),
       // No payment feature flags switched on.
       demoUser({
-        userId: 7, phone: '7700900007', pin: '777777', email: 'nora@example.com',
+        userId: 19, phone: '7700900019', pin: '202020', email: 'nora.noflags@example.com',
         firstName: 'Nora', lastName: 'Noflags', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved,
         customer: {
@@ -198,19 +263,19 @@ export const users = registerSlice({
         },
       }),
       demoUser({
-        userId: 8, countryId: HK_COUNTRY_ID, phone: '91234568', pin: '888888', email: 'hugo@example.com',
+        userId: 20, countryId: HK_COUNTRY_ID, phone: '91234570', pin: '212121', email: 'hugo.prekyc@example.com',
         firstName: 'Hugo', lastName: 'Prekyc', accountType: AccountType.NotSet,
         kycType: KycType.HK, status: CustomerStatus.PreKYC,
       }),
       // Personal account on review; companies inactive, frozen, and without international or exchange.
       demoUser({
-        userId: 9, phone: '7700900009', pin: '999999', email: 'rita@example.com',
+        userId: 21, phone: '7700900021', pin: '222223', email: 'rita.review@example.com',
         firstName: 'Rita', lastName: 'Review', accountType: AccountType.Multi,
         kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, companyIds: [503, 504, 505],
       }),
       // Periodic identity review due.
       demoUser({
-        userId: 10, phone: '7700900010', pin: '101010', email: 'dana@example.com',
+        userId: 22, phone: '7700900022', pin: '232323', email: 'dana@example.com',
         firstName: 'Dana', lastName: 'Due', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved,
       }),

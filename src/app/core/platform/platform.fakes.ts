@@ -11,6 +11,8 @@ import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkAddress } from './network-address';
@@ -21,6 +23,8 @@ import { PreferencesStore } from './preferences-store';
 import { FakePreferencesStore } from './preferences-store.fake';
 import { ProtectedStore } from './protected-store';
 import { FakeProtectedStore } from './protected-store.fake';
+import { PushNotificationsPlatform } from './push-notifications';
+import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
 
@@ -39,6 +43,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     biometrics: new FakeBiometricSecretStore({ available: false }),
     analytics: new FakeAnalyticsTracker(),
     crashReporter: new FakeCrashReporter(),
+    push: new FakePushNotificationsPlatform(),
+    localNotifications: new FakeLocalNotificationsPlatform(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -53,6 +59,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
     { provide: AnalyticsTracker, useValue: fakes.analytics },
     { provide: CrashReporter, useValue: fakes.crashReporter },
+    { provide: PushNotificationsPlatform, useValue: fakes.push },
+    { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
   ];
   return { ...fakes, providers };
 }

@@ -18,6 +18,10 @@ import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
+import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
+import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
 import { AppSplashScreen } from './splash-screen';
@@ -51,6 +55,18 @@ export interface PluvoSeams {
   appState?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
+  /**
+   * Push and local notifications: the permissions (granted unless set), the push token, a push
+   * whose tap started the app. The app fills in `controls`, through which a test delivers and
+   * taps notifications (`page.evaluate`).
+   */
+  notifications?: {
+    push?: NotificationPermission;
+    local?: NotificationPermission;
+    token?: string | null;
+    launchedBy?: PushMessage;
+    controls?: NotificationControls;
+  };
 }
 
 export interface PluvoSeamPresses {
@@ -58,6 +74,20 @@ export interface PluvoSeamPresses {
   backButton(): void;
   /** The app comes to the foreground (`true`) or goes to the background (`false`). */
   appState(isActive: boolean): void;
+}
+
+/** What a browser test does with the phone's notifications. */
+export interface NotificationControls {
+  /** A push arriving while the app is in front. */
+  receivePush(push: PushMessage): void;
+  tapPush(push: PushMessage): void;
+  /** Local notifications shown so far and not tapped. */
+  shownLocal(): LocalNotification[];
+  /** Taps a shown local notification; false when none with that id shows. */
+  tapLocal(id: number): boolean;
+  /** Ids of the channels created, push and local. */
+  channels(): string[];
+  pushToken(): string | null;
 }
 
 declare global {
@@ -123,7 +153,13 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
+      // Notifications stay off unless a test scripts them.
+      { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
+      { provide: LocalNotificationsPlatform, useValue: new FakeLocalNotificationsPlatform({ permission: 'denied' }) },
     );
+  }
+  if (seams.notifications) {
+    providers.push(...notificationProviders(seams.notifications));
   }
   if (seams.biometrics) {
     const { available, outcome, secret } = seams.biometrics;
@@ -151,6 +187,26 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     },
   };
   return providers;
+}
+
+function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): Provider[] {
+  const push = new FakePushNotificationsPlatform({ permission: seam.push ?? 'granted', token: seam.token });
+  const local = new FakeLocalNotificationsPlatform({ permission: seam.local ?? 'granted' });
+  if (seam.launchedBy) {
+    push.tap(seam.launchedBy);
+  }
+  seam.controls = {
+    receivePush: (message) => push.receive(message),
+    tapPush: (message) => push.tap(message),
+    shownLocal: () => [...local.shown],
+    tapLocal: (id) => local.tap(id),
+    channels: () => [...push.channels, ...local.channels].map((channel) => channel.id),
+    pushToken: () => push.token,
+  };
+  return [
+    { provide: PushNotificationsPlatform, useValue: push },
+    { provide: LocalNotificationsPlatform, useValue: local },
+  ];
 }
 
 export const testSeamProviders: Provider[] = seamProviders(

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { SignInCodePage } from './sign-in-code/sign-in-code.page';
 import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
@@ -15,6 +16,6 @@ const routes: Routes = [
 /** The full sign-in: phone, PIN and one-time code. */
 @NgModule({
   declarations: [SignInPhonePage, SignInPinPage, SignInCodePage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class AuthorizationModule {}
