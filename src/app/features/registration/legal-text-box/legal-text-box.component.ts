@@ -32,7 +32,9 @@ export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
       this.resizes.observe(this.text.nativeElement);
     }
     // After the first layout; the observer covers later ones (images, a turned phone).
-    requestAnimationFrame(() => this.zone.run(() => this.check()));
+    if (typeof requestAnimationFrame !== 'undefined') {
+      requestAnimationFrame(() => this.zone.run(() => this.check()));
+    }
   }
 
   ngOnDestroy(): void {
