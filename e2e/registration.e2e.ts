@@ -339,6 +339,40 @@ test.describe('registration', () => {
     expect(register.headers['authorization']).toBeUndefined();
   });
 
+  test('on a phone: the code from the SMS, resent by e-mail, goes with the e-mail channel', async ({ page, sandbox, seams }) => {
+    await seams({ platform: { name: 'android', version: '2.4.0' }, sms: { message: 'Pluvo 123456 is your code', delayMs: 300 } });
+    await page.clock.install();
+    await sandbox.script('POST', '/api/OTPMessages/resend', [{ status: 200, body: { deliveryChannel: 1 } }]);
+    await join(page);
+    await acceptTexts(page, 'JOINUK02', 'UK', false);
+    await enterPhone(page, NEW_PHONE);
+    await button(page, 'app-enter-phone', 'Next').click();
+    await typeNewPin(page, 'app-enter-new-pin', NEW_PIN);
+    await button(page, 'app-enter-new-pin', 'Next').click();
+    await typeNewPin(page, 'app-confirm-new-pin', NEW_PIN);
+    await button(page, 'app-confirm-new-pin', 'Confirm').click();
+    const emailStep = page.locator('app-enter-registration-email');
+    await emailStep.getByLabel('Enter Email').fill(NEW_EMAIL);
+    await emailStep.getByLabel('Confirm Email').fill(NEW_EMAIL);
+    await button(page, 'app-enter-registration-email', 'Confirm').click();
+
+    const codeStep = page.locator('app-enter-verification-code');
+    await expect(codeStep.getByLabel('Code digit 6')).toHaveValue('6');
+    await expect(codeStep.getByRole('button', { name: /^Resend code\(5\d seconds\)$/ })).toBeVisible();
+    await page.clock.runFor(60_000);
+    await codeStep.getByRole('button', { name: 'Resend code', exact: true }).click();
+    await expect(page.locator('ion-toast')).toContainText('New verification code is sent');
+    await button(page, 'app-enter-verification-code', 'Confirm').click();
+
+    await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
+    const [resend] = await sandbox.log('/api/OTPMessages/resend');
+    expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: NEW_PIN });
+    const [body] = await registerBodies(sandbox);
+    expect(body).toMatchObject({ verificationCode: SANDBOX_CODE, verificationType: 1, invitationCode: 'JOINUK02' });
+    const [signIn] = await sandbox.log('/api/auth');
+    expect((signIn.body as { raw: string }).raw).toContain('verificationType=1&actionType=Register');
+  });
+
   test('a step opened after a reload, without the PIN, starts again at the invitation code', async ({ page, sandbox }) => {
     await join(page);
     await acceptTexts(page, 'JOINUK01', 'UK', false);
