@@ -10,12 +10,12 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { iosTransitionAnimation } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { AppErrorHandler } from './core/app-error-handler';
+import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
-import { countriesAtStart } from './core/services/countries.service';
 import { PushNotificationsService } from './core/services/push-notifications.service';
 import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
+import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
@@ -31,11 +31,9 @@ registerIcons();
     provideIonicAngular({ mode: 'md', navAnimation: iosTransitionAnimation }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: ErrorHandler, useClass: AppErrorHandler },
     ...httpPipelineProviders,
     pinningInitializer,
-    { provide: ErrorHandler, useClass: AppErrorHandler },
-    countriesAtStart,
-    ...provideHubSession(),
     {
       provide: PUSH_NOTIFICATION_TOKEN,
       // Looked up when asked: the push service itself waits on the session, which registers devices.
@@ -44,6 +42,8 @@ registerIcons();
         return () => injector.get(PushNotificationsService).pushNotificationToken;
       },
     },
+    countriesAtStart,
+    ...provideHubSession(),
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

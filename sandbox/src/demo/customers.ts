@@ -1,3 +1,4 @@
+import type { Balance } from '../../../src/app/core/models/customer.model';
 import { registerSlice } from '../state';
 import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
 
@@ -6,18 +7,8 @@ export const CustomerStatus = { PreKYC: 0, SubmittedKYC: 1, Approved: 2, Rejecte
 export const KycType = { UK: 0, HNWI: 1, HK: 2 } as const;
 export const AccountType = { NotSet: 0, Personal: 1, Business: 2, Multi: 3 } as const;
 
-export interface DemoBalance {
-  currencyId: number;
-  name: string;
-  symbol: string;
-  balanceAvailable: number;
-  externalBalance: number;
-  available: boolean;
-  balance: number;
-  decimalPlaces: number;
-  displayOrder: number;
-  type: number;
-}
+/** A balance with every field the API sends. */
+export type DemoBalance = Required<Balance>;
 
 /** One person who can sign in: the sign-in values, the account and the customer record. */
 export interface DemoUser {
@@ -191,70 +182,9 @@ export const users = registerSlice({
         firstName: 'Frida', lastName: 'Frozen', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true },
       }),
-      // One person per way the app can route after sign-in.
-      demoUser({
-        userId: 7, phone: '7700900007', pin: '777777', email: 'sam@example.com',
-        firstName: 'Sam', lastName: 'Submitted', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC,
-      }),
-      demoUser({
-        userId: 8, phone: '7700900008', pin: '888888', email: 'lena@example.com',
-        firstName: 'Lena', lastName: 'Located', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, locationCheckPassed: true,
-      }),
-      demoUser({
-        userId: 9, phone: '7700900009', pin: '999999', email: 'hugo@example.com',
-        firstName: 'Hugo', lastName: 'Investor', accountType: AccountType.Personal,
-        kycType: KycType.HNWI, status: CustomerStatus.SubmittedKYC,
-      }),
-      demoUser({
-        userId: 10, countryId: HK_COUNTRY_ID, phone: '91234568', pin: '101010', email: 'mei@example.com',
-        firstName: 'Mei', lastName: 'Submitted', accountType: AccountType.Personal,
-        kycType: KycType.HK, status: CustomerStatus.SubmittedKYC,
-      }),
-      demoUser({
-        userId: 11, phone: '7700900011', pin: '121212', email: 'paula@example.com',
-        firstName: 'Paula', lastName: 'Passed', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.PassedKYC,
-      }),
-      demoUser({
-        userId: 12, phone: '7700900012', pin: '131313', email: 'rita@example.com',
-        firstName: 'Rita', lastName: 'Rejected', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.Rejected,
-      }),
-      demoUser({
-        userId: 13, phone: '7700900013', pin: '141414', email: 'remy@example.com',
-        firstName: 'Remy', lastName: 'Removed', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.Removed,
-      }),
-      demoUser({
-        userId: 14, phone: '7700900014', pin: '151515', email: 'nora@example.com',
-        firstName: 'Nora', lastName: 'Newinvestor', accountType: AccountType.NotSet,
-        kycType: KycType.HNWI, status: CustomerStatus.PreKYC,
-      }),
-      demoUser({
-        userId: 15, countryId: HK_COUNTRY_ID, phone: '91234569', pin: '161616', email: 'nico@example.com',
-        firstName: 'Nico', lastName: 'Newcomer', accountType: AccountType.NotSet,
-        kycType: KycType.HK, status: CustomerStatus.PreKYC,
-      }),
-      demoUser({
-        userId: 16, phone: '7700900016', pin: '171717', email: 'mia@example.com',
-        firstName: 'Mia', lastName: 'Multi', accountType: AccountType.Multi,
-        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [501],
-      }),
-      demoUser({
-        userId: 17, phone: '7700900017', pin: '181818', email: 'ben@example.com',
-        firstName: 'Ben', lastName: 'Nodefault', accountType: AccountType.Business,
-        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [502], defaultCompanyId: null,
-      }),
-      demoUser({
-        userId: 18, phone: '7700900018', pin: '191919', email: 'carl@example.com',
-        firstName: 'Carl', lastName: 'Changepin', accountType: AccountType.Personal,
-        kycType: KycType.UK, status: CustomerStatus.Approved, pinChangeRequired: true,
-      }),
       // No payment feature flags switched on.
       demoUser({
-        userId: 19, phone: '7700900019', pin: '202020', email: 'nora.noflags@example.com',
+        userId: 7, phone: '7700900007', pin: '777777', email: 'nora@example.com',
         firstName: 'Nora', lastName: 'Noflags', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved,
         customer: {
@@ -263,21 +193,72 @@ export const users = registerSlice({
         },
       }),
       demoUser({
-        userId: 20, countryId: HK_COUNTRY_ID, phone: '91234570', pin: '212121', email: 'hugo.prekyc@example.com',
+        userId: 8, countryId: HK_COUNTRY_ID, phone: '91234568', pin: '888888', email: 'hugo@example.com',
         firstName: 'Hugo', lastName: 'Prekyc', accountType: AccountType.NotSet,
         kycType: KycType.HK, status: CustomerStatus.PreKYC,
       }),
       // Personal account on review; companies inactive, frozen, and without international or exchange.
       demoUser({
-        userId: 21, phone: '7700900021', pin: '222223', email: 'rita.review@example.com',
+        userId: 9, phone: '7700900009', pin: '999999', email: 'rita@example.com',
         firstName: 'Rita', lastName: 'Review', accountType: AccountType.Multi,
         kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, companyIds: [503, 504, 505],
       }),
       // Periodic identity review due.
       demoUser({
-        userId: 22, phone: '7700900022', pin: '232323', email: 'dana@example.com',
+        userId: 10, phone: '7700900010', pin: '101010', email: 'dana@example.com',
         firstName: 'Dana', lastName: 'Due', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved,
+      }),
+      // One person per way the app can route after sign-in.
+      demoUser({
+        userId: 21, phone: '7700900021', pin: '210021', email: 'sam@example.com',
+        firstName: 'Sam', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 22, phone: '7700900022', pin: '220022', email: 'lena@example.com',
+        firstName: 'Lena', lastName: 'Located', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, locationCheckPassed: true,
+      }),
+      demoUser({
+        userId: 23, phone: '7700900023', pin: '230023', email: 'ivan@example.com',
+        firstName: 'Ivan', lastName: 'Investor', accountType: AccountType.Personal,
+        kycType: KycType.HNWI, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 24, countryId: HK_COUNTRY_ID, phone: '91234574', pin: '240024', email: 'mei@example.com',
+        firstName: 'Mei', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.HK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 25, phone: '7700900025', pin: '250025', email: 'paula@example.com',
+        firstName: 'Paula', lastName: 'Passed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.PassedKYC,
+      }),
+      demoUser({
+        userId: 26, phone: '7700900026', pin: '260026', email: 'rick@example.com',
+        firstName: 'Rick', lastName: 'Rejected', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Rejected,
+      }),
+      demoUser({
+        userId: 27, phone: '7700900027', pin: '270027', email: 'remy@example.com',
+        firstName: 'Remy', lastName: 'Removed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Removed,
+      }),
+      demoUser({
+        userId: 28, phone: '7700900028', pin: '280028', email: 'nell@example.com',
+        firstName: 'Nell', lastName: 'Newinvestor', accountType: AccountType.NotSet,
+        kycType: KycType.HNWI, status: CustomerStatus.PreKYC,
+      }),
+      demoUser({
+        userId: 29, phone: '7700900029', pin: '290029', email: 'ben@example.com',
+        firstName: 'Ben', lastName: 'Nodefault', accountType: AccountType.Business,
+        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [502], defaultCompanyId: null,
+      }),
+      demoUser({
+        userId: 30, phone: '7700900030', pin: '300030', email: 'carl@example.com',
+        firstName: 'Carl', lastName: 'Changepin', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, pinChangeRequired: true,
       }),
     ];
   },

@@ -86,10 +86,12 @@ export function authRoutes(app: FastifyInstance): void {
       return refuse(reply, 'Invalid action type');
     }
     const user = findUserByPhone(countryId, phone);
-    if (actionType === 'Login' && !user) {
+    // Sign-in and the move to a new number start from a registered number; registration from a new one.
+    const mustExist = actionType === 'Login' || actionType === 'PreLoginChangePhone';
+    if (mustExist && !user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    if (actionType !== 'Login' && user) {
+    if (!mustExist && user) {
       return refuse(reply, 'This phone number is already registered');
     }
     return { actionRequired: actionType === 'Login' && !!user?.pinChangeRequired };

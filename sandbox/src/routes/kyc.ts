@@ -17,7 +17,7 @@ const notDue: DemoKycState = { kycReviewStatus: KycReviewStatus.NotDue, hasPendi
 export const kycStates = registerSlice({
   byUser: new Map<number, DemoKycState>(),
   reset() {
-    this.byUser = new Map([[22, { kycReviewStatus: KycReviewStatus.Due, hasPendingKYCReview: false, skipKYCReview: false }]]);
+    this.byUser = new Map([[10, { kycReviewStatus: KycReviewStatus.Due, hasPendingKYCReview: false, skipKYCReview: false }]]);
   },
 });
 

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { NgZone, Provider, inject } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
@@ -13,13 +13,13 @@ import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NetworkAddress } from './network-address';
 import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
-import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
-import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
@@ -51,10 +51,6 @@ export interface PluvoSeams {
   biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
   sms?: { appHash?: string; message?: string; delayMs?: number };
-  /** Replaces the app-state notices by a fake that `press.appState` drives. */
-  appState?: boolean;
-  /** Set by the app: phone events a test fires with `page.evaluate`. */
-  press?: PluvoSeamPresses;
   /**
    * Push and local notifications: the permissions (granted unless set), the push token, a push
    * whose tap started the app. The app fills in `controls`, through which a test delivers and
@@ -67,16 +63,13 @@ export interface PluvoSeams {
     launchedBy?: PushMessage;
     controls?: NotificationControls;
   };
+  /** Replaces the app-state notices by a fake that `press.appState` drives. */
+  appState?: boolean;
+  /** Set by the app: phone events a test fires with `page.evaluate`. */
+  press?: PluvoSeamPresses;
 }
 
-export interface PluvoSeamPresses {
-  /** The hardware back button, dispatched to the screens' handlers as the phone would. */
-  backButton(): void;
-  /** The app comes to the foreground (`true`) or goes to the background (`false`). */
-  appState(isActive: boolean): void;
-}
-
-/** What a browser test does with the phone's notifications. */
+/** What a browser test does with the phone's notifications (inside Angular's zone). */
 export interface NotificationControls {
   /** A push arriving while the app is in front. */
   receivePush(push: PushMessage): void;
@@ -88,6 +81,13 @@ export interface NotificationControls {
   /** Ids of the channels created, push and local. */
   channels(): string[];
   pushToken(): string | null;
+}
+
+export interface PluvoSeamPresses {
+  /** The hardware back button, dispatched to the screens' handlers as the phone would. */
+  backButton(): void;
+  /** The app comes to the foreground (`true`) or goes to the background (`false`). */
+  appState(isActive: boolean): void;
 }
 
 declare global {
@@ -148,10 +148,10 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
-      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
-      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
       // Notifications stay off unless a test scripts them.
       { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
@@ -174,8 +174,16 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   const appState = seams.appState ? new FakeAppState() : null;
+  // Phone events arrive inside Angular's zone, as the real adapters deliver them.
+  let zone: NgZone | null = null;
   if (appState) {
-    providers.push({ provide: AppState, useValue: appState });
+    providers.push({
+      provide: AppState,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return appState;
+      },
+    });
   }
   seams.press = {
     backButton: pressBackButton,
@@ -183,7 +191,12 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       if (!appState) {
         throw new Error('Start the app with the appState seam to fire app-state notices');
       }
-      appState.emit(isActive);
+      const emit = () => appState.emit(isActive);
+      if (zone) {
+        zone.run(emit);
+      } else {
+        emit();
+      }
     },
   };
   return providers;
@@ -195,16 +208,25 @@ function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): 
   if (seam.launchedBy) {
     push.tap(seam.launchedBy);
   }
+  // A phone delivers its notification events inside Angular's zone.
+  let zone: NgZone | null = null;
+  const inZone = <T>(act: () => T): T => (zone ? zone.run(act) : act());
   seam.controls = {
-    receivePush: (message) => push.receive(message),
-    tapPush: (message) => push.tap(message),
+    receivePush: (message) => inZone(() => push.receive(message)),
+    tapPush: (message) => inZone(() => push.tap(message)),
     shownLocal: () => [...local.shown],
-    tapLocal: (id) => local.tap(id),
+    tapLocal: (id) => inZone(() => local.tap(id)),
     channels: () => [...push.channels, ...local.channels].map((channel) => channel.id),
     pushToken: () => push.token,
   };
   return [
-    { provide: PushNotificationsPlatform, useValue: push },
+    {
+      provide: PushNotificationsPlatform,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return push;
+      },
+    },
     { provide: LocalNotificationsPlatform, useValue: local },
   ];
 }

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { PlatformName } from '../platform/device-platform';
 import { NotificationPermission } from '../platform/push-notifications';
-import { FakePlatform, fakePlatform } from '../platform/platform.fakes';
+import { FakePlatform, fakePlatform } from '../platform/platform.fake';
 import { AuthenticationService } from './authentication.service';
 import { LocalNotificationsService } from './local-notifications.service';
 import { NotificationRouteService, inAppRoute } from './notification-route.service';

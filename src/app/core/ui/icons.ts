@@ -1,5 +1,14 @@
 import { addIcons } from 'ionicons';
-import { addCircleOutline, arrowBack, chevronBack, chevronForward, close, informationCircleOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  arrowBack,
+  chevronBack,
+  chevronForward,
+  close,
+  informationCircleOutline,
+  peopleOutline,
+  settingsOutline,
+} from 'ionicons/icons';
 
 // Every icon the screens name is bundled here, so nothing is fetched at run time.
 // Add a feature's icons to this map when it uses new ones.
@@ -11,5 +20,7 @@ export function registerIcons(): void {
     'chevron-forward': chevronForward,
     close,
     'information-circle-outline': informationCircleOutline,
+    'people-outline': peopleOutline,
+    'settings-outline': settingsOutline,
   });
 }

@@ -5,7 +5,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { KycType } from '../../core/models/customer.model';
 import { DeliveryChannel } from '../../core/models/otp.model';
-import { FakePlatform, fakePlatform } from '../../core/platform/platform.fakes';
+import { FakePlatform, fakePlatform } from '../../core/platform/platform.fake';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { CustomerService } from '../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../core/services/hub-connection';

@@ -1,13 +1,12 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { forkJoin, map, switchMap, take } from 'rxjs';
 import { AccountDetails } from '../../core/models/account.model';
-import { failureText } from '../../core/models/api-failure.model';
 import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
+import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
 import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
 
 /**
@@ -22,7 +21,7 @@ export type SignInKind = 'sign-in' | 'quick-sign-in';
 @Injectable({ providedIn: 'root' })
 export class PostLoginRoutingService {
   private readonly navigation = inject(NavController);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly loading = inject(LoadingService);
   private readonly customers = inject(CustomerService);
   private readonly location = inject(LocationService);
@@ -79,8 +78,7 @@ export class PostLoginRoutingService {
   private async fail(failure: unknown, kind: SignInKind): Promise<void> {
     if (kind === 'sign-in') {
       await this.loading.dismiss();
-      const toast = await this.toasts.create({ message: failureText(failure), duration: 3000, position: 'bottom' });
-      await toast.present();
+      await this.messages.toast(failureMessage(failure));
     }
     this.errorHandler.handleError(failure);
   }

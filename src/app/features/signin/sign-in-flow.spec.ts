@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { ActionType, DeliveryChannel } from '../../core/models/otp.model';
-import { fakePlatform } from '../../core/platform/platform.fakes';
+import { fakePlatform } from '../../core/platform/platform.fake';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { signInForm } from './sign-in-flow';
 

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { SERVER_ERROR_TEXT } from '../../../core/http/http-error.interceptor';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import {
   INVITATION_CODE_MAX_LENGTH,
   REGISTRATION_FALLBACK,
@@ -27,7 +27,7 @@ export class EnterInvitationCodePage {
   private readonly auth = inject(AuthenticationService);
   private readonly registration = inject(RegistrationService);
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly fallback = REGISTRATION_FALLBACK;

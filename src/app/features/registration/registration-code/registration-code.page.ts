@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { LoadingService } from '../../../core/services/loading.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import {
   REGISTRATION_PATHS,
   RegistrationContact,
@@ -23,7 +23,7 @@ export class RegistrationCodePage {
   private readonly registration = inject(RegistrationService);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;

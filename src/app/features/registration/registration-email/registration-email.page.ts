@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OtpSource } from '../../../core/models/otp.model';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
@@ -20,7 +20,7 @@ export class RegistrationEmailPage {
   private readonly otp = inject(OtpMessagesService);
   private readonly registration = inject(RegistrationService);
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly startHref = REGISTRATION_PATHS.invitationCode;

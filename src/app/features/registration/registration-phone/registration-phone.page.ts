@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { REGISTRATION_PATHS, RegistrationContact, RegistrationState, registrationStateOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
 
@@ -19,7 +19,7 @@ export class RegistrationPhonePage {
   private readonly auth = inject(AuthenticationService);
   private readonly registration = inject(RegistrationService);
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly startHref = REGISTRATION_PATHS.invitationCode;

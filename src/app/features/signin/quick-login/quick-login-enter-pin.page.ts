@@ -6,7 +6,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../../core/services/hub-connection';
-import { ScreenMessages } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
 
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
@@ -24,7 +24,7 @@ export class QuickLoginEnterPinPage {
   private readonly routing = inject(PostLoginRoutingService);
   private readonly navigation = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   pin = '';

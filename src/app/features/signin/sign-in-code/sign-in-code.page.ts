@@ -11,7 +11,7 @@ import { BiometricsService } from '../../../core/services/biometrics.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
 import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInForm } from '../sign-in-flow';
 
@@ -31,7 +31,7 @@ export class SignInCodePage implements OnDestroy {
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;

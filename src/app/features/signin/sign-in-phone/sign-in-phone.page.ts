@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 
 /** First step of the sign-in: the phone number; also the way into the phone change. */
@@ -15,7 +15,7 @@ import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 export class SignInPhonePage {
   private readonly auth = inject(AuthenticationService);
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   phoneNumber = '';

@@ -7,7 +7,7 @@ import { OtpSource } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, SignInPhoneState, phoneStateOf } from '../sign-in-flow';
 
 /** Second step of the sign-in: the PIN, checked for the phone of the first step. */
@@ -22,7 +22,7 @@ export class SignInPinPage {
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Read once: the forgotten-PIN reset comes back here without any state. */

@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { AnalyticsTracker } from './analytics-tracker';
@@ -9,6 +11,8 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { HardwareBackButton } from './hardware-back-button';
+import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { LocalNotificationsPlatform } from './local-notifications';
@@ -41,10 +45,12 @@ export function fakePlatform(platform: PlatformName = 'web') {
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
     biometrics: new FakeBiometricSecretStore({ available: false }),
-    analytics: new FakeAnalyticsTracker(),
-    crashReporter: new FakeCrashReporter(),
     push: new FakePushNotificationsPlatform(),
     localNotifications: new FakeLocalNotificationsPlatform(),
+    analytics: new FakeAnalyticsTracker(),
+    crashReporter: new FakeCrashReporter(),
+    appState: new FakeAppState(),
+    backButton: new FakeHardwareBackButton(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -57,10 +63,12 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
-    { provide: AnalyticsTracker, useValue: fakes.analytics },
-    { provide: CrashReporter, useValue: fakes.crashReporter },
     { provide: PushNotificationsPlatform, useValue: fakes.push },
     { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
+    { provide: AnalyticsTracker, useValue: fakes.analytics },
+    { provide: CrashReporter, useValue: fakes.crashReporter },
+    { provide: AppState, useValue: fakes.appState },
+    { provide: HardwareBackButton, useValue: fakes.backButton },
   ];
   return { ...fakes, providers };
 }
