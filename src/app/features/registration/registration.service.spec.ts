@@ -123,7 +123,7 @@ describe('RegistrationService', () => {
     await answer('/auth', { message: 'Invalid verification code' }, 400);
     expect(await first).toMatchObject({ status: 400 });
 
-    service.start();
+    service.reset();
     const other = { ...submission, state: { ...submission.state, phoneNumber: '91234598' } };
     const again = firstValueFrom(service.completeRegistration(other));
     await answer('/account/register', {});
@@ -136,7 +136,7 @@ describe('RegistrationService', () => {
     expect(service.pin()).toBe('246802');
     expect([...platform.keyValueStore.raw.values()].join()).not.toContain('246802');
     expect([...platform.preferences.values.values()].join()).not.toContain('246802');
-    service.end();
+    service.reset();
     expect(service.pin()).toBeNull();
   });
 

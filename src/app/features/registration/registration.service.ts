@@ -2,11 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
 import { TokenRecord } from '../../core/models/token-record';
-import { KeyValueStore } from '../../core/platform/key-value-store';
 import { AccountService } from '../../core/services/account.service';
-import { AuthenticationService, USE_BIOMETRICS_KEY } from '../../core/services/authentication.service';
+import { AuthenticationService } from '../../core/services/authentication.service';
 import { CustomerService } from '../../core/services/customer.service';
-import { HUB_CONNECTION } from '../../core/services/hub-connection';
 import { SecretHandoffService } from '../../core/services/secret-handoff.service';
 import { REGISTRATION_PATHS, REGISTRATION_SECRETS, RegistrationSubmission, registerRequest, registrationSignInForm } from './registration-flow';
 
@@ -26,29 +24,21 @@ export class RegistrationService {
   private readonly auth = inject(AuthenticationService);
   private readonly accounts = inject(AccountService);
   private readonly customers = inject(CustomerService);
-  private readonly store = inject(KeyValueStore);
-  private readonly hub = inject(HUB_CONNECTION);
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
 
   /** Set once `register` has been accepted: a second one could only be refused as a duplicate. */
   private accepted: AcceptedRegistration | null = null;
 
-  /** A new invitation starts a new flow: nothing of an earlier one is kept. */
-  start(): void {
-    this.accepted = null;
-    this.secrets.drop(REGISTRATION_SECRETS);
-  }
-
-  /** The flow has ended (signed in, or left): the PIN is forgotten. */
-  end(): void {
+  /** At the start and the end of a flow (signed in, or left): nothing of it is kept. */
+  reset(): void {
     this.accepted = null;
     this.secrets.drop(REGISTRATION_SECRETS);
   }
 
   /** A step opened without what the steps before it add (a reload): the flow starts again. */
   restart(): void {
-    this.end();
+    this.reset();
     void this.navigation.navigateRoot(REGISTRATION_PATHS.invitationCode, { replaceUrl: true });
   }
 
@@ -66,16 +56,14 @@ export class RegistrationService {
   }
 
   /**
-   * Drops the session the phone held as a logout does there: tokens, the cached customer (whose
-   * status would otherwise judge the new one), the biometrics switch (its secret is the old PIN)
-   * and the hub connection. Nothing is posted: the old session may long have expired.
+   * Drops the session the phone held as a logout does there (tokens, biometrics switch, hub), and
+   * the cached customer, whose status would otherwise judge the new one. Nothing is posted: the
+   * old session may long have expired.
    */
   dropPreviousSession(): Observable<void> {
-    return defer(() => {
-      this.auth.removeTokens();
-      this.hub.stopConnection();
-      return Promise.all([this.store.remove(USE_BIOMETRICS_KEY), this.customers.clearCustomerDetailsAsync()]);
-    }).pipe(map(() => undefined));
+    return defer(() => Promise.all([this.auth.dropSession(), this.customers.clearCustomerDetailsAsync()])).pipe(
+      map(() => undefined),
+    );
   }
 
   /**

@@ -42,7 +42,7 @@ export class EnterInvitationCodePage {
 
   ionViewWillEnter(): void {
     // Back at the start: nothing of an earlier walk through the flow is kept.
-    this.registration.start();
+    this.registration.reset();
   }
 
   async confirm(): Promise<void> {

@@ -59,7 +59,7 @@ export class RegistrationCodePage {
     this.registration.completeRegistration(submission).subscribe({
       next: async () => {
         await this.loading.dismiss();
-        this.registration.end();
+        this.registration.reset();
         void this.navigation.navigateRoot(regime.target, { replaceUrl: true });
       },
       error: async (failure: unknown) => {
