@@ -1,22 +1,11 @@
 import { Page, SandboxControl, expect, test } from './fixtures';
 import { SANDBOX_CODE, enterPhone } from './sign-in-steps';
 import { readStorage, seedStorage, stored } from './storage';
+import type { RegisterRequest } from '../src/app/core/models/registration.model';
 
 const NEW_PHONE = '7700900555';
 const NEW_PIN = '246813';
 const NEW_EMAIL = 'New.Customer@example.com';
-
-interface RegisterBody {
-  email: string;
-  countryId: number;
-  phone: string;
-  verificationCode: string;
-  verificationType: number;
-  pin: string;
-  acceptMarketingComms: boolean;
-  invitationCode: string;
-  kycType: number;
-}
 
 /** The landing page with the intro seen; "Join" opens the first step. */
 async function join(page: Page, values: Record<string, string> = {}): Promise<void> {
@@ -104,8 +93,8 @@ async function acceptTexts(page: Page, code: string, regime: 'UK' | 'HK', market
   await button(page, 'app-privacy-policy', 'I accept').click();
 }
 
-async function registerBodies(sandbox: SandboxControl): Promise<RegisterBody[]> {
-  return (await sandbox.log('/api/account/register')).map((entry) => entry.body as RegisterBody);
+async function registerBodies(sandbox: SandboxControl): Promise<RegisterRequest[]> {
+  return (await sandbox.log('/api/account/register')).map((entry) => entry.body as RegisterRequest);
 }
 
 /** No PIN or one-time code anywhere the page keeps things, nor in what it logged. */

@@ -1,4 +1,5 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
+import type { RegisterRequest } from '../../../src/app/core/models/registration.model';
 import { sandboxConfig } from '../config';
 import { AccountType, CustomerStatus, demoUser, findUserByPhone, users } from '../demo/customers';
 import { findCompany } from '../demo/companies';
@@ -43,20 +44,8 @@ const REGISTER_FIELDS = [
   'kycType',
 ];
 
-interface RegisterBody {
-  email: string;
-  countryId: number;
-  phone: string;
-  verificationCode: string;
-  verificationType: number;
-  pin: string;
-  acceptMarketingComms: boolean;
-  invitationCode: string;
-  kycType: number;
-}
-
 /** The API's model binding: each field must have its type. */
-function registerFieldTypeError(body: RegisterBody): string | null {
+function registerFieldTypeError(body: RegisterRequest): string | null {
   const texts = ['email', 'phone', 'verificationCode', 'pin', 'invitationCode'] as const;
   const wrongText = texts.find((name) => typeof body[name] !== 'string' || body[name] === '');
   if (wrongText) {
@@ -255,7 +244,7 @@ export function accountRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, REGISTER_FIELDS, { ordered: true })) {
       return reply;
     }
-    const body = request.body as RegisterBody;
+    const body = request.body as RegisterRequest;
     const wrongType = registerFieldTypeError(body);
     if (wrongType) {
       return refuse(reply, wrongType);

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AccountType } from '../../core/models/account.model';
 import { KycType, KycTypeName, kycTypeName } from '../../core/models/customer.model';
 import { ActionType, DeliveryChannel } from '../../core/models/otp.model';
+import { RegisterRequest } from '../../core/models/registration.model';
 import { TokenForm } from '../../core/models/session.model';
 import { postLoginTarget } from '../signin/post-login-target';
 import { signInForm } from '../signin/sign-in-flow';
@@ -155,19 +156,6 @@ export interface RegistrationSubmission {
   pin: string;
   verificationCode: string;
   verificationType: DeliveryChannel;
-}
-
-/** Body of POST /api/account/register, in the field order the API expects. */
-export interface RegisterRequest {
-  email: string;
-  countryId: number;
-  phone: string;
-  verificationCode: string;
-  verificationType: DeliveryChannel;
-  pin: string;
-  acceptMarketingComms: boolean;
-  invitationCode: string;
-  kycType: KycType;
 }
 
 export function registerRequest(submission: RegistrationSubmission): RegisterRequest {

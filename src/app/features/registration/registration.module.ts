@@ -15,6 +15,7 @@ import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RegistrationCodePage } from './registration-code/registration-code.page';
 import { RegistrationEmailPage } from './registration-email/registration-email.page';
 import { RegistrationPhonePage } from './registration-phone/registration-phone.page';
+import { RegistrationToolbarComponent } from './registration-toolbar/registration-toolbar.component';
 import { HnwiStatementResolver, PrivacyPolicyResolver } from './registration.resolvers';
 import { TermsOfServicePage } from './terms-of-service/terms-of-service.page';
 
@@ -54,6 +55,7 @@ const routes: Routes = [
 /** Registration: from an invitation code and the legal texts to the new customer's first sign-in. */
 @NgModule({
   declarations: [
+    RegistrationToolbarComponent,
     LegalTextBoxComponent,
     EnterInvitationCodePage,
     TermsOfServicePage,

@@ -18,7 +18,6 @@ export class RegistrationConfirmPinPage {
   private readonly navigation = inject(NavController);
 
   @ViewChild('confirmPinControl') private readonly confirmPinControl?: CreatePinComponent;
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
   readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
   pin = '';
 

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { REGISTRATION_FALLBACK, REGISTRATION_PATHS, RegistrationState, registrationStateOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
+import { Component } from '@angular/core';
+import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow';
 
 /** The high-net-worth statement, in place of the terms and privacy steps. */
 @Component({
@@ -11,25 +9,17 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class JoinHnwiStatementPage {
-  private readonly navigation = inject(NavController);
-  private readonly registration = inject(RegistrationService);
-
+export class JoinHnwiStatementPage extends LegalTextStep {
   readonly fallback = REGISTRATION_FALLBACK;
-  readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
-  readonly html: string = inject(ActivatedRoute).snapshot.data['hnwiStatementHtml'] ?? '';
   /** Only enables the button; the acceptance is not sent anywhere. */
   statementAccepted = false;
-  scrolledDown = false;
+
+  constructor() {
+    super('hnwiStatementHtml');
+  }
 
   get canConfirm(): boolean {
     return this.statementAccepted && this.scrolledDown;
-  }
-
-  ionViewWillEnter(): void {
-    if (!this.flow) {
-      this.registration.restart();
-    }
   }
 
   confirm(): void {
@@ -38,7 +28,6 @@ export class JoinHnwiStatementPage {
     }
     const { invitationCode, kycType } = this.flow;
     // No marketing consent is asked in this branch.
-    const state: RegistrationState = { invitationCode, kycType, acceptMarketingComms: false };
-    void this.navigation.navigateForward(REGISTRATION_PATHS.phone, { state });
+    this.goOn(REGISTRATION_PATHS.phone, { invitationCode, kycType, acceptMarketingComms: false });
   }
 }

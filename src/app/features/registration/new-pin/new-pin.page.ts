@@ -14,7 +14,6 @@ export class RegistrationNewPinPage implements OnDestroy {
   private readonly registration = inject(RegistrationService);
   private readonly navigation = inject(NavController);
 
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
   readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
   pin = '';
 

@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { REGISTRATION_PATHS, RegistrationState, registrationStateOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
+import { Component } from '@angular/core';
+import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** Privacy policy of the invitation's regime. */
 @Component({
@@ -11,19 +9,9 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class PrivacyPolicyPage {
-  private readonly navigation = inject(NavController);
-  private readonly registration = inject(RegistrationService);
-
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
-  readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
-  readonly html: string = inject(ActivatedRoute).snapshot.data['privacyPolicyHtml'] ?? '';
-  scrolledDown = false;
-
-  ionViewWillEnter(): void {
-    if (!this.flow) {
-      this.registration.restart();
-    }
+export class PrivacyPolicyPage extends LegalTextStep {
+  constructor() {
+    super('privacyPolicyHtml');
   }
 
   accept(): void {
@@ -31,7 +19,6 @@ export class PrivacyPolicyPage {
       return;
     }
     const { acceptMarketingComms, invitationCode, kycType } = this.flow;
-    const state: RegistrationState = { acceptMarketingComms, invitationCode, kycType };
-    void this.navigation.navigateForward(REGISTRATION_PATHS.phone, { state });
+    this.goOn(REGISTRATION_PATHS.phone, { acceptMarketingComms, invitationCode, kycType });
   }
 }

@@ -5,7 +5,6 @@ import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { LoadingService } from '../../../core/services/loading.service';
 import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import {
-  REGISTRATION_PATHS,
   RegistrationContact,
   RegistrationSubmission,
   registrationContactOf,
@@ -27,7 +26,6 @@ export class RegistrationCodePage {
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
   readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
   /** Kept in this screen only: it goes out in the registration and the sign-in. */
   readonly pin: string | null = this.registration.pin();

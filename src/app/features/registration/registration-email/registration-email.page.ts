@@ -23,7 +23,6 @@ export class RegistrationEmailPage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
   readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),

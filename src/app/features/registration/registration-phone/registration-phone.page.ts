@@ -22,7 +22,6 @@ export class RegistrationPhonePage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  readonly startHref = REGISTRATION_PATHS.invitationCode;
   readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
   phoneNumber = '';
   countryId: number | null = null;

@@ -1,9 +1,7 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { kycTypeName } from '../../../core/models/customer.model';
-import { REGISTRATION_FALLBACK, REGISTRATION_PATHS, RegistrationState, registrationStateOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
+import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow';
 
 /** Terms of the invitation's regime; also asks for the marketing consent. */
 @Component({
@@ -12,20 +10,12 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class TermsOfServicePage {
-  private readonly navigation = inject(NavController);
-  private readonly registration = inject(RegistrationService);
-
+export class TermsOfServicePage extends LegalTextStep {
   readonly fallback = REGISTRATION_FALLBACK;
-  readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
-  readonly html: string = inject(ActivatedRoute).snapshot.data['termsOfServiceHtml'] ?? '';
   acceptMarketingComms = false;
-  scrolledDown = false;
 
-  ionViewWillEnter(): void {
-    if (!this.flow) {
-      this.registration.restart();
-    }
+  constructor() {
+    super('termsOfServiceHtml');
   }
 
   agree(): void {
@@ -33,7 +23,10 @@ export class TermsOfServicePage {
       return;
     }
     const { invitationCode, kycType } = this.flow;
-    const state: RegistrationState = { acceptMarketingComms: this.acceptMarketingComms, invitationCode, kycType };
-    void this.navigation.navigateForward(REGISTRATION_PATHS.privacyPolicy(kycTypeName(kycType)), { state });
+    this.goOn(REGISTRATION_PATHS.privacyPolicy(kycTypeName(kycType)), {
+      acceptMarketingComms: this.acceptMarketingComms,
+      invitationCode,
+      kycType,
+    });
   }
 }
