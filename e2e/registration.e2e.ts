@@ -132,17 +132,7 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
     const [body] = await registerBodies(sandbox);
-    expect(Object.keys(body)).toEqual([
-      'email',
-      'countryId',
-      'phone',
-      'verificationCode',
-      'verificationType',
-      'pin',
-      'acceptMarketingComms',
-      'invitationCode',
-      'kycType',
-    ]);
+    // The sandbox refuses the fields in any other order.
     expect(body).toEqual({
       email: NEW_EMAIL,
       countryId: 1,
@@ -168,6 +158,10 @@ test.describe('registration', () => {
     // No biometrics offer after registration.
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expectNoSecretsKept(page, logged);
+    // The invitation is used up.
+    const again = await page.request.post('/api/validateInvitationCode/JOINUK01');
+    expect(again.status()).toBe(400);
+    expect(await again.json()).toEqual({ message: 'This invitation code has already been used' });
   });
 
   test('HNWI: the statement, then the first verification step, without marketing consent', async ({ page, sandbox }) => {

@@ -22,9 +22,17 @@ export const invitations = registerSlice({
   },
 });
 
+/** Why a code opens nothing, or null when it opens a regime. */
+export function invitationRefusal(code: string): string | null {
+  if (INVITATIONS[code] === undefined) {
+    return 'Invalid invitation code';
+  }
+  return invitations.used.has(code) ? 'This invitation code has already been used' : null;
+}
+
 /** The regime an unused code opens, or undefined. */
 export function invitationRegime(code: string): number | undefined {
-  return invitations.used.has(code) ? undefined : INVITATIONS[code];
+  return invitationRefusal(code) === null ? INVITATIONS[code] : undefined;
 }
 
 const REGIME_NAMES: Record<string, string> = { UK: 'United Kingdom', HK: 'Hong Kong', HNWI: 'high-net-worth' };

@@ -5,7 +5,7 @@ import { AccountType, CustomerStatus, demoUser, findUserByPhone, users } from '.
 import { findCompany } from '../demo/companies';
 import { refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
-import { invitationRegime, invitations } from '../demo/registration';
+import { invitationRefusal, invitationRegime, invitations } from '../demo/registration';
 import { otp } from './otp';
 
 const DEVICE_FIELDS = [
@@ -249,11 +249,11 @@ export function accountRoutes(app: FastifyInstance): void {
     if (wrongType) {
       return refuse(reply, wrongType);
     }
-    const regime = invitationRegime(body.invitationCode);
-    if (regime === undefined) {
-      return refuse(reply, 'Invalid invitation code');
+    const refusal = invitationRefusal(body.invitationCode);
+    if (refusal !== null) {
+      return refuse(reply, refusal);
     }
-    if (regime !== body.kycType) {
+    if (invitationRegime(body.invitationCode) !== body.kycType) {
       return refuse(reply, 'The KYC type does not match the invitation');
     }
     if (findUserByPhone(body.countryId, body.phone)) {

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { sandboxConfig } from '../config';
 import { findUserByPhone } from '../demo/customers';
-import { LegalText, invitationRegime, invitations, legalText } from '../demo/registration';
+import { LegalText, invitationRefusal, invitationRegime, invitations, legalText } from '../demo/registration';
 import { FormBody, refuseUnlessFields } from '../fields';
 import { bearerOf, endSession, issueTokens, refreshTokens, requireUser, sessions } from '../sessions';
 
@@ -118,8 +118,8 @@ export function authRoutes(app: FastifyInstance): void {
     if (request.body !== null && request.body !== undefined && request.body !== '') {
       return refuse(reply, 'Expected an empty body');
     }
-    const kycType = invitationRegime(request.params.code);
-    return kycType === undefined ? refuse(reply, 'Invalid invitation code') : { kycType };
+    const refusal = invitationRefusal(request.params.code);
+    return refusal === null ? { kycType: invitationRegime(request.params.code) } : refuse(reply, refusal);
   });
 
   const sendLegalText = (reply: FastifyReply, text: string | null) =>
