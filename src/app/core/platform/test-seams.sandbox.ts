@@ -150,6 +150,8 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
       // Notifications stay off unless a test scripts them.
       { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
