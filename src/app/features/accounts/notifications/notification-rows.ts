@@ -1,0 +1,224 @@
+import { NotificationDetails } from '../../../core/models/notification-details.model';
+import { AmountValue, currencyDecimals, formatDate, formatDateTime, formatNumber } from '../../../core/ui/formats';
+
+/** One row of a detail screen: a bold label and its value. */
+export interface DetailRow {
+  label: string;
+  value: string;
+  /** The value's style class: a bank withdrawal's status in lower case, which picks its look. */
+  statusClass?: string;
+  /** The value in bold (an investment withdrawal's status). */
+  bold?: boolean;
+  /** Twelfths of the row's width the value takes; the label takes the rest. Half when not given. */
+  valueSize?: number;
+  /** Label and value are HTML from the API (a notice's own fields): shown only once cleaned. */
+  html?: boolean;
+}
+
+/** A full-width text block of a notice's details, HTML from the API. */
+export interface DetailBlock {
+  kind: 'title' | 'message' | 'additionalMessage';
+  html: string;
+}
+
+type Value = string | number | boolean | null | undefined;
+
+/** A conditional row is left out while its field is missing, empty, zero or false. */
+export function isSet(value: Value): boolean {
+  return value !== null && value !== undefined && value !== '' && value !== 0 && value !== false;
+}
+
+function text(value: Value): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** "GBP 1,234.50"; the currency alone when there is no amount. */
+export function currencyThenAmount(currency: string | null | undefined, amount: AmountValue | null | undefined): string {
+  return [text(currency), formatNumber(amount)].filter(Boolean).join(' ');
+}
+
+/** "12.00 EUR", the card operation's order. */
+export function amountThenCurrency(amount: AmountValue | null | undefined, currency: string | null | undefined): string {
+  return [formatNumber(amount), text(currency)].filter(Boolean).join(' ');
+}
+
+const EXPONENT = /^([+-]?)(\d+)(?:\.(\d+))?e([+-]?\d+)$/i;
+
+/**
+ * A rate as the API sent it: the number's shortest decimal form, never rounded or grouped.
+ * JavaScript writes very small and very large numbers with an exponent, which is spelled out.
+ */
+export function formatRate(value: AmountValue | null | undefined): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  if (typeof value === 'number' && !Number.isFinite(value)) {
+    return '';
+  }
+  const written = String(value).trim();
+  const match = EXPONENT.exec(written);
+  if (!match) {
+    return written;
+  }
+  const [, sign, integer, fraction = '', exponent] = match;
+  const digits = integer + fraction;
+  const point = integer.length + Number(exponent);
+  const spelled =
+    point <= 0
+      ? `0.${'0'.repeat(-point)}${digits}`
+      : point >= digits.length
+        ? digits + '0'.repeat(point - digits.length)
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return sign + spelled.replace(/^0+(?=\d)/, '');
+}
+
+function row(label: string, value: Value, extra: Partial<DetailRow> = {}): DetailRow {
+  return { label, value: text(value), ...extra };
+}
+
+/** The row when its field is set, else none. */
+function rowIfSet(label: string, value: Value, extra: Partial<DetailRow> = {}): DetailRow[] {
+  return isSet(value) ? [row(label, value, extra)] : [];
+}
+
+/** "Date & Time", first on every screen, only when `createdUtc` is set. */
+function dateTimeRow(message: NotificationDetails): DetailRow[] {
+  return isSet(message.createdUtc) ? [row('Date & Time', formatDateTime(message.createdUtc))] : [];
+}
+
+const NONE: NotificationDetails = {};
+
+export function bankDepositRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Amount', currencyThenAmount(m.currency, m.amount)),
+    ...rowIfSet('Payer name', m.payerName),
+    ...rowIfSet('Payer account number', m.payerAccountNumber),
+    ...rowIfSet('Payer sort code', m.payerSortCode),
+    ...rowIfSet('Payer IBAN', m.payerIban),
+    ...rowIfSet('Payer BIC', m.payerBic),
+    ...rowIfSet('Description', m.description),
+  ];
+}
+
+export function bankWithdrawalRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Amount', currencyThenAmount(m.currency, m.amount)),
+    ...rowIfSet('Payee name', m.payeeName),
+    ...rowIfSet('Payee account number', m.payeeAccountNumber),
+    ...rowIfSet('Payee sort code', m.payeeSortCode),
+    ...rowIfSet('Payee IBAN', m.payeeIban),
+    ...rowIfSet('Payee BIC', m.payeeBic),
+    ...rowIfSet('Status', m.status, { statusClass: text(m.status).toLowerCase() }),
+    ...rowIfSet('Description', m.description),
+  ];
+}
+
+/** The bank withdrawal's red note under its rows: plain text, or none. */
+export function bankWithdrawalNote(record: NotificationDetails | null): string | null {
+  return record && isSet(record.message) ? text(record.message) : null;
+}
+
+export function directDebitRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Merchant Name', m.merchantName),
+    row('Merchant Number', m.merchantNumber),
+    row('Merchant Sort Code', m.merchantSortCode),
+    row('Merchant Account Number', m.merchantAccountNumber),
+    row('Mandate Reference', m.mandateReference),
+    row('Payment Date', formatDate(m.paymentDate)),
+    row('Amount', currencyThenAmount(m.currency, m.amount)),
+    row('Mandate Id', m.mandateId),
+  ];
+}
+
+export function cardOperationRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Card Number', m.cardMaskedPan),
+    row('Transaction Amount', amountThenCurrency(m.transactionAmount, m.transactionCurrency)),
+    row('Billing Amount', amountThenCurrency(m.billingAmount, m.billingCurrency)),
+    row('Conversion Rate', formatRate(m.fxRate)),
+    row('Merchant Name', m.merchantName),
+    row('Merchant Country', m.merchantCountry),
+    row('Merchant Code', m.mcc),
+    row('Merchant Description', m.merchantDescription),
+    row('Transaction Type', m.type),
+    row('Transaction Time', formatDateTime(m.transactionDateTimeUtc)),
+  ];
+}
+
+export function internationalTransferRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Amount', currencyThenAmount(m.currency, m.amount)),
+    row('Beneficiary Name', m.beneficiaryName),
+    row('Beneficiary Address', m.beneficiaryAddress),
+    row('IBAN/Account number', m.ibanAccountNumber),
+    row('SWIFT/BIC', m.swiftBic),
+    row('Bank Name', m.bankName),
+    row('Bank Code', m.bankCode),
+    row('Bank Address', m.bankAddress),
+    row('Bank Country', m.bankCountry),
+    row('Description/Reference', m.descriptionReference),
+  ];
+}
+
+/** "Euro (€)"; whichever part is missing is left out. */
+function currencyName(name: string | null | undefined, symbol: string | null | undefined): string {
+  return [text(name), isSet(symbol) ? `(${text(symbol)})` : ''].filter(Boolean).join(' ');
+}
+
+export function exchangeCurrencyRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return [
+    ...dateTimeRow(m),
+    row('Amount', currencyThenAmount(m.toCurrencySymbol, m.amount)),
+    ...(isSet(m.exchangeRate) ? [row('Exchange Rate', formatRate(m.exchangeRate))] : []),
+    row('From Currency', currencyName(m.fromCurrencyName, m.fromCurrencySymbol)),
+    row('To Currency', currencyName(m.toCurrencyName, m.toCurrencySymbol)),
+  ];
+}
+
+export function investmentWithdrawalRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  const decimals = currencyDecimals(m.currencyDecimalPlaces);
+  const amount = formatNumber(m.amount, decimals.min, decimals.max);
+  return [
+    ...dateTimeRow(m),
+    row('Amount', [text(m.currency), amount].filter(Boolean).join(' ')),
+    row('Product', m.productName),
+    ...rowIfSet('Status', m.status, { bold: true }),
+    ...rowIfSet('To address', m.reference, { valueSize: 7 }),
+    ...(isSet(m.operationDate) ? [row('Operation Date', formatDateTime(m.operationDate))] : []),
+    ...rowIfSet('Description', m.description),
+  ];
+}
+
+/** A notice's rows: "Date & Time", then one row per pair of `additionalfields`, both sides HTML. */
+export function detailsRows(record: NotificationDetails | null): DetailRow[] {
+  if (!record) {
+    return [];
+  }
+  const pairs = Array.isArray(record.additionalfields) ? record.additionalfields : [];
+  return [
+    ...dateTimeRow(record),
+    ...pairs.map((pair) => row(text(pair?.key), text(pair?.value), { html: true })),
+  ];
+}
+
+/** A notice's title, body and closing note, each only when set. */
+export function detailsBlocks(record: NotificationDetails | null): DetailBlock[] {
+  if (!record) {
+    return [];
+  }
+  const kinds: DetailBlock['kind'][] = ['title', 'message', 'additionalMessage'];
+  return kinds.filter((kind) => isSet(record[kind])).map((kind) => ({ kind, html: text(record[kind]) }));
+}
