@@ -26,6 +26,16 @@ export class SandboxControl {
     return (await fetch(url)).json() as Promise<LoggedRequest[]>;
   }
 
+  /** Mints a signed-in session of a demo user: the token record as the app stores it. */
+  async session(phone: string, countryId = 1): Promise<SeededTokenRecord> {
+    return (await this.post('/__sandbox/session', { phone, countryId })) as SeededTokenRecord;
+  }
+
+  /** Access tokens issued from now on live this long (0: expired at once). */
+  async tokenLifetime(accessSeconds: number): Promise<void> {
+    await this.post('/__sandbox/token-lifetime', { accessSeconds });
+  }
+
   async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseURL), {
       method: 'POST',
@@ -37,6 +47,36 @@ export class SandboxControl {
     }
     return response.json();
   }
+}
+
+export interface SeededTokenRecord {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+  id_token: string;
+  expiration_date: string;
+}
+
+/** Where the browser build keeps the protected store's `auth-tokens` record. */
+const STORED_TOKENS_KEY = 'pluvo-protected:auth-tokens';
+
+/**
+ * Starts the app signed in as a demo user: mints a session and stores its token record before
+ * the app loads. Call before the first `page.goto`.
+ */
+export async function signIn(page: Page, sandbox: SandboxControl, phone: string, countryId = 1): Promise<SeededTokenRecord> {
+  const record = await sandbox.session(phone, countryId);
+  await page.addInitScript(
+    ({ key, value }) => {
+      // Only on the first load: a session the app ended must stay ended after a reload.
+      if (!sessionStorage.getItem('pluvo-e2e-seeded')) {
+        sessionStorage.setItem('pluvo-e2e-seeded', '1');
+        localStorage.setItem(key, value);
+      }
+    },
+    { key: STORED_TOKENS_KEY, value: JSON.stringify(record) },
+  );
+  return record;
 }
 
 export interface LoggedRequest {

@@ -3,7 +3,15 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { registerControl } from './control';
 import { parseForm } from './fields';
+import { accountRoutes } from './routes/account';
+import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/companies';
+import { countryRoutes } from './routes/countries';
+import { customerRoutes } from './routes/customer';
+import { locationRoutes } from './routes/location';
 import { openApiRoutes } from './routes/open-api';
+import { otpRoutes } from './routes/otp';
+import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -34,9 +42,17 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
+  registerBearerCheck(app);
   app.get('/healthz', async () => ({ ok: true }));
 
   openApiRoutes(app);
+  authRoutes(app);
+  accountRoutes(app);
+  customerRoutes(app);
+  otpRoutes(app);
+  countryRoutes(app);
+  companyRoutes(app);
+  locationRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

@@ -1,0 +1,44 @@
+import { expect, signIn, test } from './fixtures';
+
+const ALICE = '7700900001';
+
+test.describe('a seeded session', () => {
+  test("the app's requests reach the sandbox with its bearer token", async ({ page, sandbox }) => {
+    const record = await signIn(page, sandbox, ALICE);
+    await page.goto('/');
+    await expect
+      .poll(async () => (await sandbox.log('/api/countries/available')).map((entry) => entry.headers['authorization']))
+      .toEqual([`Bearer ${record.access_token}`]);
+  });
+
+  test('an expired access token is refreshed once and the request repeated with the new token', async ({ page, sandbox }) => {
+    await sandbox.tokenLifetime(0);
+    const record = await signIn(page, sandbox, ALICE);
+    await sandbox.tokenLifetime(3600);
+    await page.goto('/');
+
+    await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBe(2);
+    const [first, repeat] = await sandbox.log('/api/countries/available');
+    const refreshes = await sandbox.log('/api/auth');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(first.headers['authorization']).toBe(`Bearer ${record.access_token}`);
+    expect(repeat.headers['authorization']).toMatch(/^Bearer access-/);
+    expect(repeat.headers['authorization']).not.toBe(first.headers['authorization']);
+
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pluvo-protected:auth-tokens') ?? 'null'));
+    expect(`Bearer ${stored.access_token}`).toBe(repeat.headers['authorization']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a refused refresh ends the session with the notice', async ({ page, sandbox }) => {
+    await sandbox.tokenLifetime(0);
+    await signIn(page, sandbox, ALICE);
+    await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
+    await page.goto('/');
+
+    await expect(page.getByText('Session has expired, please re-login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('pluvo-protected:auth-tokens'))).toBeNull();
+    expect(await sandbox.log('/api/countries/available')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,50 @@
+import { registerSlice } from '../state';
+import { DemoBalance, balance } from './customers';
+
+export interface DemoCompany {
+  id: number;
+  /** GET /api/companies/{id}/details as the API sends it. */
+  details: Record<string, unknown>;
+  balances: DemoBalance[];
+  bankAccountsRequisites: Record<string, unknown>;
+}
+
+function company(id: number, legalName: string, gbp: number): DemoCompany {
+  return {
+    id,
+    details: {
+      id,
+      legalName,
+      frozen: false,
+      hasCloseRequest: false,
+      canCreateInternationalPaymentRequest: true,
+      canCreateExchangeCurrencyRequest: true,
+      canMakeBankStatement: true,
+      faqShow: true,
+      termsShow: true,
+      helpShow: true,
+      canCreateFeedback: true,
+      canUploadDocuments: true,
+    },
+    balances: [balance(1, 'GBP', '£', gbp), balance(2, 'EUR', '€', 90)],
+    bankAccountsRequisites: {
+      accountName: legalName,
+      accountNumber: String(10000000 + id),
+      sortCode: '04-00-04',
+      iban: `GB94PLUV0400041${String(id).padStart(7, '0')}`,
+      bic: 'PLUVGB2L',
+    },
+  };
+}
+
+/** Companies of the business demo user. */
+export const companies = registerSlice({
+  list: [] as DemoCompany[],
+  reset() {
+    this.list = [company(501, 'Northwind Trading Ltd', 48200), company(502, 'Bluebell Studio Ltd', 5300.25)];
+  },
+});
+
+export function findCompany(id: number): DemoCompany | undefined {
+  return companies.list.find((entry) => entry.id === id);
+}

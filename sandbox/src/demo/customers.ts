@@ -1,0 +1,200 @@
+import { registerSlice } from '../state';
+import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
+
+/** Numbered kinds as the API sends them. */
+export const CustomerStatus = { PreKYC: 0, SubmittedKYC: 1, Approved: 2, Rejected: 3, Removed: 4, Migrated: 5, PassedKYC: 6 } as const;
+export const KycType = { UK: 0, HNWI: 1, HK: 2 } as const;
+export const AccountType = { NotSet: 0, Personal: 1, Business: 2, Multi: 3 } as const;
+
+export interface DemoBalance {
+  currencyId: number;
+  name: string;
+  symbol: string;
+  balanceAvailable: number;
+  externalBalance: number;
+  available: boolean;
+  balance: number;
+  decimalPlaces: number;
+  displayOrder: number;
+  type: number;
+}
+
+/** One person who can sign in: the sign-in values, the account and the customer record. */
+export interface DemoUser {
+  userId: number;
+  countryId: number;
+  phone: string;
+  pin: string;
+  email: string;
+  /** The API demands a PIN change at the next sign-in. */
+  pinChangeRequired: boolean;
+  account: {
+    type: number;
+    kycType: number;
+    defaultCompanyId: number | null;
+    firstName: string | null;
+  };
+  /** GET /api/customer/details as the API sends it. */
+  customer: Record<string, unknown>;
+  balances: DemoBalance[];
+  bankAccountsRequisites: Record<string, unknown>;
+  /** Companies the user acts for (ids in the companies slice). */
+  companyIds: number[];
+  /** Last result of the KYC location check; null before any. */
+  locationCheckPassed: boolean | null;
+  hasDepositTransactions: boolean;
+  lastDepositAmount: number | null;
+  devices: unknown[];
+}
+
+export function balance(currencyId: number, name: string, symbol: string, available: number, external = 0): DemoBalance {
+  return {
+    currencyId,
+    name,
+    symbol,
+    balanceAvailable: available,
+    externalBalance: external,
+    available: true,
+    balance: available + external,
+    decimalPlaces: 2,
+    displayOrder: currencyId,
+    type: 0,
+  };
+}
+
+const allFlags = {
+  canCreateInternationalPaymentRequest: true,
+  canCreateExchangeCurrencyRequest: true,
+  canCreateWithdrawalRequest: true,
+  transferToInvestmentAccountsEnabled: true,
+  disableCryptoCurrencyFeature: false,
+  canMakeBankStatement: true,
+  faqShow: true,
+  termsShow: true,
+  helpShow: true,
+  canCreateFeedback: true,
+  canUploadDocuments: true,
+};
+
+interface UserSeed {
+  userId: number;
+  countryId?: number;
+  phone: string;
+  pin: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  accountType: number;
+  kycType: number;
+  status: number;
+  companyIds?: number[];
+  customer?: Record<string, unknown>;
+}
+
+export function demoUser(seed: UserSeed): DemoUser {
+  const countryId = seed.countryId ?? UK_COUNTRY_ID;
+  const hk = countryId === HK_COUNTRY_ID;
+  return {
+    userId: seed.userId,
+    countryId,
+    phone: seed.phone,
+    pin: seed.pin,
+    email: seed.email,
+    pinChangeRequired: false,
+    account: {
+      type: seed.accountType,
+      kycType: seed.kycType,
+      defaultCompanyId: seed.companyIds?.[0] ?? null,
+      firstName: seed.firstName,
+    },
+    customer: {
+      id: seed.userId,
+      email: seed.email,
+      phone: seed.phone,
+      mobileCountryId: countryId,
+      firstName: seed.firstName,
+      lastName: seed.lastName,
+      status: seed.status,
+      kycType: seed.kycType,
+      frozen: false,
+      unfreezeRequested: false,
+      hasCloseRequest: false,
+      hasCards: false,
+      isHighNetWorthInvestor: false,
+      isCashbackProgramActive: false,
+      addressLine1: hk ? '1 Harbour Road' : '10 Downing Lane',
+      addressLine2: '',
+      city: hk ? 'Hong Kong' : 'London',
+      country: hk ? 'Hong Kong' : 'United Kingdom',
+      countryId,
+      postCode: hk ? '' : 'SW1A 2AA',
+      ...allFlags,
+      ...seed.customer,
+    },
+    balances: [balance(1, 'GBP', '£', 1250.5, 100), balance(2, 'EUR', '€', 320.75)],
+    bankAccountsRequisites: {
+      accountName: `${seed.firstName} ${seed.lastName}`,
+      accountNumber: '12345678',
+      sortCode: '04-00-04',
+      iban: 'GB33PLUV04000412345678',
+      bic: 'PLUVGB2L',
+    },
+    companyIds: seed.companyIds ?? [],
+    locationCheckPassed: null,
+    hasDepositTransactions: true,
+    lastDepositAmount: 250,
+    devices: [],
+  };
+}
+
+/**
+ * The demo people. Sign in with the phone (country United Kingdom unless said), the PIN, and
+ * the one-time code of the otp slice. Later features extend a user's records here.
+ */
+export const users = registerSlice({
+  list: [] as DemoUser[],
+  nextId: 100,
+  reset() {
+    this.nextId = 100;
+    this.list = [
+      demoUser({
+        userId: 1, phone: '7700900001', pin: '111111', email: 'alice@example.com',
+        firstName: 'Alice', lastName: 'Approved', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, customer: { hasCards: true },
+      }),
+      demoUser({
+        userId: 2, phone: '7700900002', pin: '222222', email: 'peter@example.com',
+        firstName: 'Peter', lastName: 'Prekyc', accountType: AccountType.NotSet,
+        kycType: KycType.UK, status: CustomerStatus.PreKYC,
+      }),
+      demoUser({
+        userId: 3, phone: '7700900003', pin: '333333', email: 'hannah@example.com',
+        firstName: 'Hannah', lastName: 'Networth', accountType: AccountType.Personal,
+        kycType: KycType.HNWI, status: CustomerStatus.Approved, customer: { isHighNetWorthInvestor: true },
+      }),
+      demoUser({
+        userId: 4, countryId: HK_COUNTRY_ID, phone: '91234567', pin: '444444', email: 'kai@example.com',
+        firstName: 'Kai', lastName: 'Hongkong', accountType: AccountType.Personal,
+        kycType: KycType.HK, status: CustomerStatus.Approved,
+      }),
+      demoUser({
+        userId: 5, phone: '7700900005', pin: '555555', email: 'bob@example.com',
+        firstName: 'Bob', lastName: 'Business', accountType: AccountType.Business,
+        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [501, 502],
+      }),
+      demoUser({
+        userId: 6, phone: '7700900006', pin: '666666', email: 'frida@example.com',
+        firstName: 'Frida', lastName: 'Frozen', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true },
+      }),
+    ];
+  },
+});
+
+export function findUserByPhone(countryId: number, phone: string): DemoUser | undefined {
+  return users.list.find((user) => user.countryId === Number(countryId) && user.phone === phone);
+}
+
+export function findUser(userId: number): DemoUser | undefined {
+  return users.list.find((user) => user.userId === userId);
+}

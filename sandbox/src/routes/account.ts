@@ -1,0 +1,253 @@
+import { FastifyInstance, FastifyReply } from 'fastify';
+import { sandboxConfig } from '../config';
+import { AccountType, CustomerStatus, demoUser, findUserByPhone, users } from '../demo/customers';
+import { findCompany } from '../demo/companies';
+import { refuseUnlessFields } from '../fields';
+import { requireUser } from '../sessions';
+import { invitationCodes } from './auth';
+
+const DEVICE_FIELDS = [
+  'platform',
+  'operatingSystem',
+  'ipAddress',
+  'networkType',
+  'appHash',
+  'pushNotificationToken',
+  'appVersion',
+  'appId',
+  'uuid',
+  'osVersion',
+  'model',
+  'manufacturer',
+  'isVirtual',
+  'appBuild',
+  'memUsed',
+  'diskFree',
+  'diskTotal',
+];
+
+const PIN = /^\d{6}$/;
+
+function refuse(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
+}
+
+function checkCode(reply: FastifyReply, code: unknown): boolean {
+  if (code !== sandboxConfig.otpCode) {
+    void refuse(reply, 'Invalid verification code');
+    return false;
+  }
+  return true;
+}
+
+/** The account as a whole: details, list, registration, PIN, phone and e-mail, deposits, devices. */
+export function accountRoutes(app: FastifyInstance): void {
+  app.get('/api/account/details', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) {
+      return reply;
+    }
+    return { ...user.account, phone: user.phone, email: user.email };
+  });
+
+  app.get('/api/accounts', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) {
+      return reply;
+    }
+    const personal =
+      user.account.type === AccountType.Personal || user.account.type === AccountType.Multi
+        ? [{ id: user.userId, name: `${user.customer['firstName']} ${user.customer['lastName']}`, isActive: !user.customer['frozen'], type: AccountType.Personal }]
+        : [];
+    const business = user.companyIds.map((id) => ({
+      id,
+      name: String(findCompany(id)?.details['legalName'] ?? id),
+      additionalInfo: 'Business account',
+      isActive: true,
+      type: AccountType.Business,
+    }));
+    return [...personal, ...business];
+  });
+
+  app.post('/api/account/changeEmail', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user || refuseUnlessFields(reply, request.body, ['newEmail', 'verificationCode', 'verificationType'], { ordered: true })) {
+      return reply;
+    }
+    const body = request.body as { newEmail: string; verificationCode: string };
+    if (!checkCode(reply, body.verificationCode)) {
+      return reply;
+    }
+    user.email = body.newEmail;
+    user.customer['email'] = body.newEmail;
+    return { ok: true };
+  });
+
+  app.post('/api/account/changePhone', async (request, reply) => {
+    const user = requireUser(request, reply);
+    const fields = ['newCountryId', 'newPhone', 'verificationCode', 'verificationType'];
+    if (!user || refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
+      return reply;
+    }
+    const body = request.body as { newCountryId: number; newPhone: string; verificationCode: string };
+    if (!checkCode(reply, body.verificationCode)) {
+      return reply;
+    }
+    user.countryId = body.newCountryId;
+    user.phone = body.newPhone;
+    Object.assign(user.customer, { phone: body.newPhone, mobileCountryId: body.newCountryId });
+    return { ok: true };
+  });
+
+  app.post('/api/account/preLoginChangePhone', async (request, reply) => {
+    const fields = [
+      'countryId', 'phone', 'resetPhoneDeliveryChannel', 'resetPhoneVerificationCode', 'newCountryId',
+      'newPhone', 'phoneVerificationDeliveryChannel', 'phoneVerificationVerificationCode', 'pin',
+    ];
+    if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
+      return reply;
+    }
+    const body = request.body as Record<string, string & number>;
+    const user = findUserByPhone(body['countryId'], body['phone']);
+    if (!user || user.pin !== body['pin']) {
+      return refuse(reply, 'Invalid phone number or PIN');
+    }
+    if (!checkCode(reply, body['resetPhoneVerificationCode']) || !checkCode(reply, body['phoneVerificationVerificationCode'])) {
+      return reply;
+    }
+    user.countryId = body['newCountryId'];
+    user.phone = body['newPhone'];
+    Object.assign(user.customer, { phone: user.phone, mobileCountryId: user.countryId });
+    return { ok: true };
+  });
+
+  app.post('/api/account/resetPin', async (request, reply) => {
+    const body = request.body as Record<string, unknown> | null;
+    const deposit = body?.['lastDepositCheck'] === true;
+    const fields = deposit
+      ? ['countryId', 'phone', 'firstFactorDeliveryChannel', 'firstFactorVerificationCode', 'newPin', 'lastDepositCheck', 'lastDepositAmount']
+      : ['countryId', 'phone', 'firstFactorDeliveryChannel', 'firstFactorVerificationCode', 'secondFactorDeliveryChannel', 'secondFactorVerificationCode', 'newPin', 'lastDepositCheck'];
+    if (refuseUnlessFields(reply, body, fields, { ordered: true })) {
+      return reply;
+    }
+    const values = body as Record<string, string & number>;
+    const user = findUserByPhone(values['countryId'], values['phone']);
+    if (!user) {
+      return refuse(reply, 'This phone number is not registered');
+    }
+    if (!checkCode(reply, values['firstFactorVerificationCode'])) {
+      return reply;
+    }
+    if (deposit ? Number(values['lastDepositAmount']) !== user.lastDepositAmount : !checkCode(reply, values['secondFactorVerificationCode'])) {
+      return reply.sent ? reply : refuse(reply, 'The amount does not match the last deposit');
+    }
+    if (!PIN.test(values['newPin'])) {
+      return refuse(reply, 'The PIN must have 6 digits');
+    }
+    user.pin = values['newPin'];
+    return { ok: true };
+  });
+
+  app.post('/api/account/changePin', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user || refuseUnlessFields(reply, request.body, ['oldPin', 'newPin'], { ordered: true })) {
+      return reply;
+    }
+    const { oldPin, newPin } = request.body as { oldPin: string; newPin: string };
+    if (oldPin !== user.pin) {
+      return refuse(reply, 'Invalid PIN');
+    }
+    if (!PIN.test(newPin)) {
+      return refuse(reply, 'The PIN must have 6 digits');
+    }
+    user.pin = newPin;
+    return { ok: true };
+  });
+
+  app.post<{ Querystring: { email?: string } }>('/api/account/checkEmailRegistered', async (request, reply) => {
+    const email = request.query.email;
+    if (!email || Object.keys(request.query).length !== 1) {
+      return refuse(reply, 'Expected the query parameter email and nothing else');
+    }
+    if (request.body !== null && request.body !== undefined && request.body !== '') {
+      return refuse(reply, 'Expected an empty body');
+    }
+    return users.list.some((user) => user.email.toLowerCase() === email.toLowerCase())
+      ? refuse(reply, 'This e-mail address is already registered')
+      : { ok: true };
+  });
+
+  app.post('/api/account/verifyLastDepositAmount', async (request, reply) => {
+    if (refuseUnlessFields(reply, request.body, ['countryId', 'phone', 'amount'], { ordered: true })) {
+      return reply;
+    }
+    const { countryId, phone, amount } = request.body as { countryId: number; phone: string; amount: number };
+    const user = findUserByPhone(countryId, phone);
+    return user && user.lastDepositAmount === Number(amount) ? { ok: true } : refuse(reply, 'The amount does not match the last deposit');
+  });
+
+  app.post('/api/account/checkDepositTransactionsExists', async (request, reply) => {
+    if (refuseUnlessFields(reply, request.body, ['countryId', 'phone'], { ordered: true })) {
+      return reply;
+    }
+    const { countryId, phone } = request.body as { countryId: number; phone: string };
+    return findUserByPhone(countryId, phone)?.hasDepositTransactions ?? false;
+  });
+
+  app.post('/api/account/register', async (request, reply) => {
+    const fields = ['email', 'countryId', 'phone', 'verificationCode', 'verificationType', 'pin', 'acceptMarketingComms', 'invitationCode', 'kycType'];
+    if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
+      return reply;
+    }
+    const body = request.body as { email: string; countryId: number; phone: string; verificationCode: string; pin: string; invitationCode: string; kycType: number };
+    if (findUserByPhone(body.countryId, body.phone)) {
+      return refuse(reply, 'This phone number is already registered');
+    }
+    if (invitationCodes[body.invitationCode] === undefined) {
+      return refuse(reply, 'Invalid invitation code');
+    }
+    if (!checkCode(reply, body.verificationCode)) {
+      return reply;
+    }
+    if (!PIN.test(body.pin)) {
+      return refuse(reply, 'The PIN must have 6 digits');
+    }
+    users.list.push(
+      demoUser({
+        userId: users.nextId++, countryId: body.countryId, phone: body.phone, pin: body.pin, email: body.email,
+        firstName: '', lastName: '', accountType: AccountType.NotSet, kycType: body.kycType, status: CustomerStatus.PreKYC,
+      }),
+    );
+    return { ok: true };
+  });
+
+  app.post('/api/account/preLoginChangePin', async (request, reply) => {
+    const fields = ['countryId', 'phoneNumber', 'password', 'verificationCode', 'verificationType'];
+    if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
+      return reply;
+    }
+    const body = request.body as { countryId: number; phoneNumber: string; password: string; verificationCode: string };
+    const user = findUserByPhone(body.countryId, body.phoneNumber);
+    if (!user) {
+      return refuse(reply, 'This phone number is not registered');
+    }
+    if (!checkCode(reply, body.verificationCode)) {
+      return reply;
+    }
+    if (!PIN.test(body.password)) {
+      return refuse(reply, 'The PIN must have 6 digits');
+    }
+    user.pin = body.password;
+    user.pinChangeRequired = false;
+    return { ok: true };
+  });
+
+  app.post('/api/account/registerDevice', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user || refuseUnlessFields(reply, request.body, DEVICE_FIELDS, { ordered: true })) {
+      return reply;
+    }
+    user.devices.push(request.body);
+    return { ok: true };
+  });
+}

@@ -1,0 +1,6 @@
+import { FastifyInstance } from 'fastify';
+import { countries } from '../demo/countries';
+
+export function countryRoutes(app: FastifyInstance): void {
+  app.get('/api/countries/available', async () => countries.list);
+}

@@ -1,0 +1,98 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, from, switchMap, tap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { DevicePlatform } from '../platform/device-platform';
+import { NativeHttp } from '../platform/native-http';
+import { maskHeaders, maskSecrets, maskUrl } from './traffic-log';
+
+/** What a request meets when the pinning could not be set up: a failed certificate check. */
+export const PINNING_FAILED_STATUS = -2;
+
+/**
+ * Outermost request stage: puts the phone's HTTP stack into pinned-certificate mode before the
+ * first request of a release build leaves the phone, and logs traffic (secrets masked) in a
+ * debug build on a phone.
+ */
+@Injectable()
+export class NativeHttpInterceptor implements HttpInterceptor {
+  private readonly device = inject(DevicePlatform);
+  private readonly native = inject(NativeHttp);
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(AlertController);
+  private pinning: Promise<boolean> | null = null;
+
+  /** Once per run; every request waits for it. Resolves false when pinning failed. */
+  setUpPinning(): Promise<boolean> {
+    this.pinning ??= this.pin();
+    return this.pinning;
+  }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!this.device.isPhone()) {
+      return next.handle(request);
+    }
+    if (environment.production) {
+      return from(this.setUpPinning()).pipe(
+        switchMap((pinned) => {
+          if (!pinned) {
+            // Never let a request out unpinned.
+            throw new HttpErrorResponse({ status: PINNING_FAILED_STATUS, url: request.urlWithParams });
+          }
+          return next.handle(request);
+        }),
+      );
+    }
+    return this.logged(request, next);
+  }
+
+  private async pin(): Promise<boolean> {
+    if (!this.device.isPhone() || !environment.production) {
+      return true;
+    }
+    await this.platform.ready();
+    try {
+      await this.native.enablePinning();
+      console.log('Congratulaions, you have set up SSL Pinning.');
+      return true;
+    } catch {
+      console.log('SSL pinning failed.');
+      await this.showObsoleteAlert();
+      return false;
+    }
+  }
+
+  private async showObsoleteAlert(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Warning',
+      message: 'This version of app is obsolete. <br> <br>Please update app to the latest or contact to the support.',
+      // Neither a tap beside it nor the back button closes it: the app stays blocked.
+      backdropDismiss: false,
+      buttons: [],
+    });
+    await alert.present();
+  }
+
+  private logged(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    console.log('HTTP request', request.method, maskUrl(request.urlWithParams), {
+      headers: maskHeaders(request.headers),
+      body: maskSecrets(request.body),
+    });
+    return next.handle(request).pipe(
+      tap({
+        next: (event) => {
+          if (event instanceof HttpResponse) {
+            console.log('HTTP reply', event.status, maskUrl(request.urlWithParams), maskSecrets(event.body));
+          }
+        },
+        error: (failure: unknown) => {
+          const shown =
+            failure instanceof HttpErrorResponse ? { status: failure.status, error: maskSecrets(failure.error) } : failure;
+          console.log('HTTP failure', maskUrl(request.urlWithParams), shown);
+        },
+      }),
+    );
+  }
+}

@@ -1,0 +1,73 @@
+import {
+  HttpBackend,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHeaders,
+  HttpRequest,
+  HttpResponse,
+  HttpXhrBackend,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, map } from 'rxjs';
+import { NativeHttp, NativeHttpResponse, isNativeHttpFailure } from '../platform/native-http';
+
+/** No reply came and the stack named no reason. */
+const NO_REPLY = 0;
+
+/**
+ * The transport under every HTTP client: the phone's native stack where one is installed,
+ * else the browser's own HTTP. Chosen per request.
+ */
+@Injectable()
+export class TransportBackend implements HttpBackend {
+  private readonly native = inject(NativeHttp);
+  private readonly browser = inject(HttpXhrBackend);
+
+  handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return this.native.isAvailable() ? this.sendNative(request) : this.browser.handle(request);
+  }
+
+  private sendNative(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    const headers: Record<string, string> = {};
+    for (const name of request.headers.keys()) {
+      headers[name] = request.headers.getAll(name)?.join(', ') ?? '';
+    }
+    const contentType = request.detectContentTypeHeader();
+    if (contentType && !request.headers.has('Content-Type')) {
+      headers['Content-Type'] = contentType;
+    }
+    const body = request.serializeBody();
+    const url = request.urlWithParams;
+    const sent = this.native
+      .send({ method: request.method, url, headers, data: body === null ? null : String(body) })
+      .catch((failure: unknown) => {
+        throw new HttpErrorResponse({
+          url,
+          status: isNativeHttpFailure(failure) ? failure.status : NO_REPLY,
+          error: isNativeHttpFailure(failure) ? failure.error : failure,
+        });
+      });
+    return from(sent).pipe(map((reply) => toResponse(request, url, reply)));
+  }
+}
+
+function toResponse(request: HttpRequest<unknown>, url: string, reply: NativeHttpResponse): HttpResponse<unknown> {
+  const headers = new HttpHeaders(reply.headers);
+  const body = readBody(request, reply.data);
+  if (reply.status >= 200 && reply.status < 300) {
+    return new HttpResponse({ url, status: reply.status, headers, body });
+  }
+  throw new HttpErrorResponse({ url, status: reply.status, headers, error: body });
+}
+
+/** As the browser transport reads bodies: JSON when asked for and parseable, else the text. */
+function readBody(request: HttpRequest<unknown>, text: string): unknown {
+  if (request.responseType !== 'json' || text === '') {
+    return text === '' ? null : text;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,30 @@
+import { NativeHttp, NativeHttpRequest, NativeHttpResponse } from './native-http';
+
+/** Scripted native stack: answers each request from `reply`, records what was sent. */
+export class FakeNativeHttp extends NativeHttp {
+  available = false;
+  pinningFailure: Error | null = null;
+  pinned = false;
+  readonly sent: NativeHttpRequest[] = [];
+  reply: (request: NativeHttpRequest) => Promise<NativeHttpResponse> = async () => ({
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    data: '{}',
+  });
+
+  isAvailable(): boolean {
+    return this.available;
+  }
+
+  async enablePinning(): Promise<void> {
+    if (this.pinningFailure) {
+      throw this.pinningFailure;
+    }
+    this.pinned = true;
+  }
+
+  send(request: NativeHttpRequest): Promise<NativeHttpResponse> {
+    this.sent.push(request);
+    return this.reply(request);
+  }
+}

@@ -1,0 +1,48 @@
+import { Provider } from '@angular/core';
+import { DeviceFacts } from './device-facts';
+import { FakeDeviceFacts } from './device-facts.fake';
+import { DevicePlatform, PlatformName } from './device-platform';
+import { FakeDevicePlatform } from './device-platform.fake';
+import { KeyValueStore } from './key-value-store';
+import { FakeKeyValueStore } from './key-value-store.fake';
+import { NativeHttp } from './native-http';
+import { FakeNativeHttp } from './native-http.fake';
+import { NetworkAddress } from './network-address';
+import { FakeNetworkAddress } from './network-address.fake';
+import { NetworkStatus } from './network-status';
+import { FakeNetworkStatus } from './network-status.fake';
+import { PreferencesStore } from './preferences-store';
+import { FakePreferencesStore } from './preferences-store.fake';
+import { ProtectedStore } from './protected-store';
+import { FakeProtectedStore } from './protected-store.fake';
+import { SmsRetriever } from './sms-retriever';
+import { FakeSmsRetriever } from './sms-retriever.fake';
+
+/** Every platform adapter as an in-memory fake, for unit tests: `TestBed.configureTestingModule({ providers: fakes.providers })`. */
+export function fakePlatform(platform: PlatformName = 'web') {
+  const fakes = {
+    device: new FakeDevicePlatform(platform, platform === 'web' ? null : '2.4.0'),
+    keyValueStore: new FakeKeyValueStore(),
+    preferences: new FakePreferencesStore(),
+    protectedStore: new FakeProtectedStore(),
+    networkStatus: new FakeNetworkStatus(),
+    networkAddress: new FakeNetworkAddress(),
+    deviceFacts: new FakeDeviceFacts(),
+    nativeHttp: new FakeNativeHttp(),
+    sms: new FakeSmsRetriever(),
+  };
+  const providers: Provider[] = [
+    { provide: DevicePlatform, useValue: fakes.device },
+    { provide: KeyValueStore, useValue: fakes.keyValueStore },
+    { provide: PreferencesStore, useValue: fakes.preferences },
+    { provide: ProtectedStore, useValue: fakes.protectedStore },
+    { provide: NetworkStatus, useValue: fakes.networkStatus },
+    { provide: NetworkAddress, useValue: fakes.networkAddress },
+    { provide: DeviceFacts, useValue: fakes.deviceFacts },
+    { provide: NativeHttp, useValue: fakes.nativeHttp },
+    { provide: SmsRetriever, useValue: fakes.sms },
+  ];
+  return { ...fakes, providers };
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;

@@ -1,0 +1,33 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
+import { CompanyDetails } from '../models/company.model';
+import { Balance, BankAccountRequisites } from '../models/customer.model';
+
+/** A business customer's company: details, balances, freeze and bank details. Caches nothing. */
+@Injectable({ providedIn: 'root' })
+export class CompaniesService {
+  private readonly http = inject(HttpClient);
+
+  getCompanyDetails(companyId: number): Observable<CompanyDetails> {
+    return this.http.get<CompanyDetails>(this.path(companyId, 'details'));
+  }
+
+  getCompanyBalances(companyId: number): Observable<Balance[]> {
+    return this.http.get<Balance[]>(this.path(companyId, 'balances'));
+  }
+
+  freezeCompany(companyId: number): Observable<unknown> {
+    return this.http.patch(this.path(companyId, 'freeze'), JSON_NULL_BODY, { headers: JSON_HEADERS });
+  }
+
+  getCompanyBankAccountsRequisites(companyId: number): Observable<BankAccountRequisites> {
+    return this.http.get<BankAccountRequisites>(this.path(companyId, 'bank-accounts-requisites'));
+  }
+
+  private path(companyId: number, leaf: string): string {
+    return `${environment.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/${leaf}`;
+  }
+}

@@ -1,0 +1,59 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject, provideAppInitializer } from '@angular/core';
+import { BehaviorSubject, Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { Country, UNITED_KINGDOM } from '../models/country.model';
+import { KeyValueStore } from '../platform/key-value-store';
+
+export const COUNTRIES_KEY = 'countries';
+
+/**
+ * The country list: the built-in United Kingdom at once, then the stored list, and only when
+ * none is stored, the API's list (stored for the next start).
+ */
+@Injectable({ providedIn: 'root' })
+export class CountriesService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+
+  // The fifth letter of both names is the Cyrillic Es (U+0421), as the rest of the app spells them.
+  availableСountries: Country[] = [{ ...UNITED_KINGDOM }];
+  readonly availableСountriesSubject = new BehaviorSubject<Country[]>(this.availableСountries);
+
+  constructor() {
+    void this.loadList();
+  }
+
+  getAvailableCountryList(): Observable<Country[]> {
+    return this.http.get<Country[]>(`${environment.apiUrl}/api/countries/available`);
+  }
+
+  getCountryPhoneCode(countryId: number): string | undefined {
+    return this.availableСountries.find((country) => country.id === countryId)?.phoneCode;
+  }
+
+  private async loadList(): Promise<void> {
+    const stored = await this.store.get<Country[]>(COUNTRIES_KEY);
+    if (Array.isArray(stored)) {
+      this.publish(stored);
+      return;
+    }
+    this.getAvailableCountryList().subscribe({
+      next: (countries) => {
+        this.publish(countries);
+        void this.store.set(COUNTRIES_KEY, countries);
+      },
+      error: (failure: unknown) => console.warn('Country list not loaded', failure),
+    });
+  }
+
+  private publish(countries: Country[]): void {
+    this.availableСountries = countries;
+    this.availableСountriesSubject.next(countries);
+  }
+}
+
+/** The list is read at start, so phone entry has the stored (or fetched) list by the time it opens. */
+export const countriesAtStart = provideAppInitializer(() => {
+  inject(CountriesService);
+});

@@ -1,0 +1,85 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BehaviorSubject, Observable, defer, from, map, shareReplay, switchMap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
+import {
+  Balance,
+  BankAccountRequisites,
+  CustomerDetails,
+  UnfreezeRequest,
+  isLoadedCustomer,
+} from '../models/customer.model';
+import { KeyValueStore } from '../platform/key-value-store';
+
+export const CUSTOMER_DATA_KEY = 'customer-data';
+
+/**
+ * The signed-in private customer: one copy in memory, one under `customer-data`.
+ * The in-memory copy changes only after the store has confirmed a write.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomerService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(KeyValueStore);
+  private readonly base = `${environment.apiUrl}/api/customer`;
+
+  readonly customerSubject = new BehaviorSubject<CustomerDetails | null>({});
+
+  /** The stored record, or null when none is stored (or it is unreadable). */
+  loadCustomerDetailsAsync(): Promise<CustomerDetails | null> {
+    return this.store.get<CustomerDetails>(CUSTOMER_DATA_KEY);
+  }
+
+  async clearCustomerDetailsAsync(): Promise<void> {
+    this.customerSubject.next({});
+    await this.store.remove(CUSTOMER_DATA_KEY);
+  }
+
+  /** The current customer first (from the store when memory holds none), then every later value. */
+  loadCustomerDetails$(): Observable<CustomerDetails | null> {
+    return defer(async () => {
+      const current = this.customerSubject.value;
+      const customer = isLoadedCustomer(current) ? current : await this.loadCustomerDetailsAsync();
+      this.customerSubject.next(customer);
+    }).pipe(switchMap(() => this.customerSubject));
+  }
+
+  /** Starts the write at once; the returned stream publishes the record once the write is done. */
+  updateCustomerDetails(customer: CustomerDetails): Observable<void> {
+    const written = this.store.set(CUSTOMER_DATA_KEY, customer);
+    // A caller may never subscribe; its failed write must not surface as an unhandled rejection.
+    written.catch(() => undefined);
+    return from(written).pipe(
+      map(() => {
+        this.customerSubject.next(customer);
+      }),
+    );
+  }
+
+  reloadCustomerDetails(): Observable<void> {
+    return this.getCustomerDetails().pipe(switchMap((customer) => this.updateCustomerDetails(customer)));
+  }
+
+  getCustomerDetails(): Observable<CustomerDetails> {
+    return this.http.get<CustomerDetails>(`${this.base}/details`);
+  }
+
+  /** One request per call, shared by every listener of the returned stream. */
+  getCustomerBalanceDetails(): Observable<Balance[]> {
+    return this.http.get<Balance[]>(`${this.base}/balances`).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+  }
+
+  freezeAccount(): Observable<unknown> {
+    return this.http.patch(`${this.base}/freeze`, JSON_NULL_BODY, { headers: JSON_HEADERS });
+  }
+
+  unfreezeAccount(photoPageImage: string, livePhoto: string): Observable<unknown> {
+    const body: UnfreezeRequest = { photoPageImage, livePhoto };
+    return this.http.post(`${this.base}/sendUnfreezeRequest`, body);
+  }
+
+  getCustomerBankAccountsRequisites(): Observable<BankAccountRequisites> {
+    return this.http.get<BankAccountRequisites>(`${this.base}/bank-accounts-requisites`);
+  }
+}
