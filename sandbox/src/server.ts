@@ -9,6 +9,7 @@ import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { customerRoutes } from './routes/customer';
 import { locationRoutes } from './routes/location';
+import { notificationDetailRoutes } from './routes/notification-details';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
 import { registerBearerCheck } from './sessions';
@@ -53,6 +54,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   countryRoutes(app);
   companyRoutes(app);
   locationRoutes(app);
+  notificationDetailRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

@@ -2,10 +2,10 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DemoCompany, findCompany } from '../demo/companies';
 import { requireUser } from '../sessions';
 
-type CompanyRequest = FastifyRequest<{ Params: { companyId: string } }>;
+export type CompanyRequest = FastifyRequest<{ Params: { companyId: string } }>;
 
 /** The company of the route, when the signed-in user acts for it; else 401 or 404 sent. */
-function requireCompany(request: CompanyRequest, reply: FastifyReply): DemoCompany | null {
+export function requireCompany(request: CompanyRequest, reply: FastifyReply): DemoCompany | null {
   const user = requireUser(request, reply);
   if (!user) {
     return null;
