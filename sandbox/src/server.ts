@@ -8,11 +8,13 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { customerRoutes } from './routes/customer';
+import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
 import { notificationDetailRoutes } from './routes/notification-details';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
 import { registerBearerCheck } from './sessions';
+import { settingsRoutes } from './routes/settings';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -55,6 +57,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   companyRoutes(app);
   locationRoutes(app);
   notificationDetailRoutes(app);
+  kycRoutes(app);
+  settingsRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

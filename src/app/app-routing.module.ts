@@ -1,12 +1,41 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IntroGuard } from './core/guards/intro.guard';
+import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
+import { QuickLoginGuard } from './core/guards/quick-login.guard';
 
-export const routes: Routes = [];
+// The first route whose path matches wins. Registration, sign-in, the signed-in accounts area and the
+// reset flows join this table with their modules (sign-in under `canActivate: [NoAuthGuard]`, the
+// accounts area under `canMatch: loadGuards(AuthGuard)`), in their places around the entries below.
+export const routes: Routes = [
+  { path: '', redirectTo: 'enter-pluvo', pathMatch: 'full' },
+  {
+    path: 'intro',
+    loadChildren: () => import('./features/signin/intro/intro.module').then((m) => m.IntroPageModule),
+  },
+  {
+    path: 'enter-pluvo',
+    canMatch: loadGuards(IntroGuard, QuickLoginGuard),
+    loadChildren: () =>
+      import('./features/signin/enter-pluvo/enter-pluvo.module').then((m) => m.EnterPluvoPageModule),
+  },
+  {
+    path: 'about',
+    loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'authorization/quick-login',
+    loadChildren: () =>
+      import('./features/signin/quick-login/quick-login-enter-pin.module').then(
+        (m) => m.QuickLoginEnterPinPageModule,
+      ),
+  },
+];
 
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: PreloadUnguardedFeatures,
       paramsInheritanceStrategy: 'always',
     }),
   ],

@@ -7,11 +7,16 @@ export interface DemoCompany {
   details: Record<string, unknown>;
   balances: DemoBalance[];
   bankAccountsRequisites: Record<string, unknown>;
+  /** Shown dimmed as "Not active" in the accounts list while false. */
+  isActive: boolean;
 }
 
-function company(id: number, legalName: string, gbp: number): DemoCompany {
+function company(id: number, legalName: string, gbp: number, changes: Partial<DemoCompany> = {}): DemoCompany {
+  const { details, ...rest } = changes;
   return {
     id,
+    isActive: true,
+    ...rest,
     details: {
       id,
       legalName,
@@ -25,6 +30,7 @@ function company(id: number, legalName: string, gbp: number): DemoCompany {
       helpShow: true,
       canCreateFeedback: true,
       canUploadDocuments: true,
+      ...details,
     },
     balances: [balance(1, 'GBP', '£', gbp), balance(2, 'EUR', '€', 90)],
     bankAccountsRequisites: {
@@ -37,11 +43,19 @@ function company(id: number, legalName: string, gbp: number): DemoCompany {
   };
 }
 
-/** Companies of the business demo user. */
+/** Companies of the business demo users. */
 export const companies = registerSlice({
   list: [] as DemoCompany[],
   reset() {
-    this.list = [company(501, 'Northwind Trading Ltd', 48200), company(502, 'Bluebell Studio Ltd', 5300.25)];
+    this.list = [
+      company(501, 'Northwind Trading Ltd', 48200),
+      company(502, 'Bluebell Studio Ltd', 5300.25),
+      company(503, 'Dormant Holdings Ltd', 0, { isActive: false }),
+      company(504, 'Frostbite Foods Ltd', 1200, { details: { frozen: true } }),
+      company(505, 'Plain Paper Co Ltd', 640, {
+        details: { canCreateInternationalPaymentRequest: false, canCreateExchangeCurrencyRequest: false },
+      }),
+    ];
   },
 });
 

@@ -187,6 +187,33 @@ export const users = registerSlice({
         firstName: 'Frida', lastName: 'Frozen', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true },
       }),
+      // No payment feature flags switched on.
+      demoUser({
+        userId: 7, phone: '7700900007', pin: '777777', email: 'nora@example.com',
+        firstName: 'Nora', lastName: 'Noflags', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved,
+        customer: {
+          canCreateInternationalPaymentRequest: false, canCreateExchangeCurrencyRequest: false,
+          canCreateWithdrawalRequest: false, transferToInvestmentAccountsEnabled: false,
+        },
+      }),
+      demoUser({
+        userId: 8, countryId: HK_COUNTRY_ID, phone: '91234568', pin: '888888', email: 'hugo@example.com',
+        firstName: 'Hugo', lastName: 'Prekyc', accountType: AccountType.NotSet,
+        kycType: KycType.HK, status: CustomerStatus.PreKYC,
+      }),
+      // Personal account on review; companies inactive, frozen, and without international or exchange.
+      demoUser({
+        userId: 9, phone: '7700900009', pin: '999999', email: 'rita@example.com',
+        firstName: 'Rita', lastName: 'Review', accountType: AccountType.Multi,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, companyIds: [503, 504, 505],
+      }),
+      // Periodic identity review due.
+      demoUser({
+        userId: 10, phone: '7700900010', pin: '101010', email: 'dana@example.com',
+        firstName: 'Dana', lastName: 'Due', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved,
+      }),
     ];
   },
 });

@@ -57,13 +57,21 @@ export function accountRoutes(app: FastifyInstance): void {
     }
     const personal =
       user.account.type === AccountType.Personal || user.account.type === AccountType.Multi
-        ? [{ id: user.userId, name: `${user.customer['firstName']} ${user.customer['lastName']}`, isActive: !user.customer['frozen'], type: AccountType.Personal }]
+        ? [
+            {
+              id: user.userId,
+              name: `${user.customer['firstName']} ${user.customer['lastName']}`,
+              // Open once verification has approved it; until then "On review".
+              isActive: user.customer['status'] === CustomerStatus.Approved,
+              type: AccountType.Personal,
+            },
+          ]
         : [];
     const business = user.companyIds.map((id) => ({
       id,
       name: String(findCompany(id)?.details['legalName'] ?? id),
       additionalInfo: 'Business account',
-      isActive: true,
+      isActive: findCompany(id)?.isActive ?? false,
       type: AccountType.Business,
     }));
     return [...personal, ...business];

@@ -1,21 +1,41 @@
 import { Provider } from '@angular/core';
+import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
+import { AppState, CapacitorAppState } from './app-state';
+import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
+import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
+import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
-import { CapacitorProtectedStore, ProtectedStore } from './protected-store';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
+import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
+import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
 import { NoSmsRetriever, SmsRetriever } from './sms-retriever';
+import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
+import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
 /** The real phone and browser implementations of every platform adapter. */
 export const platformProviders: Provider[] = [
   { provide: DevicePlatform, useClass: CapacitorDevicePlatform },
   { provide: KeyValueStore, useClass: LocalKeyValueStore },
   { provide: PreferencesStore, useClass: CapacitorPreferencesStore },
-  { provide: ProtectedStore, useClass: CapacitorProtectedStore },
+  { provide: ProtectedStore, useFactory: protectedStoreFactory },
   { provide: NetworkStatus, useClass: CapacitorNetworkStatus },
+  { provide: AppState, useClass: CapacitorAppState },
+  { provide: HardwareBackButton, useClass: IonicHardwareBackButton },
+  { provide: AppStatusBar, useClass: CapacitorStatusBar },
+  { provide: AppSplashScreen, useClass: CapacitorSplashScreen },
+  { provide: OrientationLock, useClass: CapacitorOrientationLock },
+  { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
+  { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
+  { provide: CrashReporter, useClass: SilentCrashReporter },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
+  { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },

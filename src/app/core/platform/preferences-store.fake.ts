@@ -2,6 +2,7 @@ import { PreferencesStore } from './preferences-store';
 
 export class FakePreferencesStore extends PreferencesStore {
   readonly values = new Map<string, string>();
+  migrations = 0;
 
   async get(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
@@ -13,5 +14,9 @@ export class FakePreferencesStore extends PreferencesStore {
 
   async remove(key: string): Promise<void> {
     this.values.delete(key);
+  }
+
+  async migrate(): Promise<void> {
+    this.migrations++;
   }
 }

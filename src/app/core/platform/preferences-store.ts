@@ -6,6 +6,8 @@ export abstract class PreferencesStore {
   abstract get(key: string): Promise<string | null>;
   abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
+  /** Takes over the values an older version of the store kept; harmless when there are none. */
+  abstract migrate(): Promise<void>;
 }
 
 @Injectable()
@@ -20,5 +22,9 @@ export class CapacitorPreferencesStore extends PreferencesStore {
 
   async remove(key: string): Promise<void> {
     await Preferences.remove({ key });
+  }
+
+  async migrate(): Promise<void> {
+    await Preferences.migrate();
   }
 }

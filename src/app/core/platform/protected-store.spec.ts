@@ -1,20 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { DevicePlatform } from './device-platform';
-import { FakeDevicePlatform } from './device-platform.fake';
-import { CapacitorProtectedStore } from './protected-store';
+import { BrowserProtectedStore } from './protected-store';
 
-describe('CapacitorProtectedStore in the browser build', () => {
-  let store: CapacitorProtectedStore;
-
-  beforeEach(() => {
-    localStorage.clear();
-    TestBed.configureTestingModule({
-      providers: [CapacitorProtectedStore, { provide: DevicePlatform, useValue: new FakeDevicePlatform('web') }],
-    });
-    store = TestBed.inject(CapacitorProtectedStore);
-  });
+describe('BrowserProtectedStore', () => {
+  beforeEach(() => localStorage.clear());
 
   it('keeps text as given, reads absent keys as null and removes absent keys quietly', async () => {
+    const store = new BrowserProtectedStore();
     expect(await store.get('auth-tokens')).toBeNull();
     await store.set('auth-tokens', '{"access_token":"a€"}');
     expect(await store.get('auth-tokens')).toBe('{"access_token":"a€"}');

@@ -23,20 +23,10 @@ function isAbsent(error: unknown): boolean {
   return text.includes(ABSENT);
 }
 
-const BROWSER_PREFIX = 'pluvo-protected:';
-
-/**
- * Keychain or keystore on a phone. The browser build has no such store; there the web view's
- * local storage serves, as it does for every web app.
- */
+/** The keychain on iOS, the keystore on Android. */
 @Injectable()
-export class CapacitorProtectedStore extends ProtectedStore {
-  private readonly device = inject(DevicePlatform);
-
+export class NativeProtectedStore extends ProtectedStore {
   async get(key: string): Promise<string | null> {
-    if (!this.device.isPhone()) {
-      return localStorage.getItem(BROWSER_PREFIX + key);
-    }
     try {
       return (await SecureStoragePlugin.get({ key })).value;
     } catch (error) {
@@ -48,18 +38,10 @@ export class CapacitorProtectedStore extends ProtectedStore {
   }
 
   async set(key: string, value: string): Promise<void> {
-    if (!this.device.isPhone()) {
-      localStorage.setItem(BROWSER_PREFIX + key, value);
-      return;
-    }
     await SecureStoragePlugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
-    if (!this.device.isPhone()) {
-      localStorage.removeItem(BROWSER_PREFIX + key);
-      return;
-    }
     try {
       await SecureStoragePlugin.remove({ key });
     } catch (error) {
@@ -68,4 +50,27 @@ export class CapacitorProtectedStore extends ProtectedStore {
       }
     }
   }
+}
+
+const BROWSER_PREFIX = 'pluvo-protected:';
+
+/** The browser build has no keychain; the page's local storage serves, as for any web app. */
+@Injectable()
+export class BrowserProtectedStore extends ProtectedStore {
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(BROWSER_PREFIX + key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(BROWSER_PREFIX + key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(BROWSER_PREFIX + key);
+  }
+}
+
+/** Picks the phone's store or the browser's by where the app runs. */
+export function protectedStoreFactory(): ProtectedStore {
+  return inject(DevicePlatform).isPhone() ? new NativeProtectedStore() : new BrowserProtectedStore();
 }

@@ -1,6 +1,33 @@
 import { Provider } from '@angular/core';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { CrashReport, CrashReporter } from './crash-reporter';
+import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { FakeCrashReporter } from './crash-reporter.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { ExternalBrowser } from './external-browser';
+import { FakeExternalBrowser } from './external-browser.fake';
+import { OrientationLock } from './orientation-lock';
+import { FakeOrientationLock } from './orientation-lock.fake';
+import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { SmsCodeRetriever } from './sms-code-retriever';
+import { FakeSmsCodeRetriever } from './sms-code-retriever.fake';
+import { AppSplashScreen } from './splash-screen';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { AppStatusBar } from './status-bar';
+import { FakeStatusBar } from './status-bar.fake';
+
+/** What the phone fakes saw, for a test to read back with `page.evaluate`. */
+export interface SeamRecords {
+  /** Links handed to the external browser. */
+  opened: string[];
+  analytics: TrackedCall[];
+  crashes: CrashReport[];
+}
 
 /**
  * Browser-test seams, present only in non-release builds (fileReplacements).
@@ -8,7 +35,25 @@ import { FakeDevicePlatform } from './device-platform.fake';
  * to pose as a phone or script a platform fake; without it the real adapters serve.
  */
 export interface PluvoSeams {
-  platform?: { name: PlatformName; version: string };
+  /** Pose as a phone: its platform facts, and fakes for the phone facilities a browser lacks. */
+  platform?: { name: PlatformName; version: string | null };
+  /** Filled by the app while posing as a phone. */
+  recorded?: SeamRecords;
+  /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
+  biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
+  /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
+  sms?: { appHash?: string; message?: string; delayMs?: number };
+  /** Replaces the app-state notices by a fake that `press.appState` drives. */
+  appState?: boolean;
+  /** Set by the app: phone events a test fires with `page.evaluate`. */
+  press?: PluvoSeamPresses;
+}
+
+export interface PluvoSeamPresses {
+  /** The hardware back button, dispatched to the screens' handlers as the phone would. */
+  backButton(): void;
+  /** The app comes to the foreground (`true`) or goes to the background (`false`). */
+  appState(isActive: boolean): void;
 }
 
 declare global {
@@ -17,12 +62,88 @@ declare global {
   }
 }
 
+interface BackButtonHandler {
+  priority: number;
+  handler: (processNextHandler: () => void) => void | Promise<unknown>;
+  id: number;
+}
+
+/**
+ * Does what the toolkit does on the phone's back event: collects the handlers
+ * registered for it and runs the one of highest priority (the latest among equals).
+ */
+function pressBackButton(): void {
+  const handlers: BackButtonHandler[] = [];
+  let id = 0;
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      bubbles: false,
+      detail: {
+        register: (priority: number, handler: BackButtonHandler['handler']) =>
+          handlers.push({ priority, handler, id: id++ }),
+      },
+    }),
+  );
+  const next = (): void => {
+    if (handlers.length === 0) {
+      return;
+    }
+    const top = handlers.reduce((best, entry) => (entry.priority >= best.priority ? entry : best));
+    handlers.splice(handlers.indexOf(top), 1);
+    void top.handler(next);
+  };
+  next();
+}
+
 function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   const providers: Provider[] = [];
-  if (seams?.platform) {
-    const { name, version } = seams.platform;
-    providers.push({ provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) });
+  if (!seams) {
+    return providers;
   }
+  if (seams.platform) {
+    const { name, version } = seams.platform;
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [] };
+    seams.recorded = recorded;
+    providers.push(
+      { provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) },
+      // The phone's keychain stands in as the page's storage, where a test can seed a session.
+      { provide: ProtectedStore, useClass: BrowserProtectedStore },
+      { provide: AppStatusBar, useValue: new FakeStatusBar() },
+      { provide: AppSplashScreen, useValue: new FakeSplashScreen() },
+      { provide: OrientationLock, useValue: new FakeOrientationLock() },
+      { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
+      { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
+      { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
+      { provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever() },
+    );
+  }
+  if (seams.biometrics) {
+    const { available, outcome, secret } = seams.biometrics;
+    providers.push({
+      provide: BiometricSecretStore,
+      useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
+    });
+  }
+  if (seams.sms) {
+    const { appHash, message, delayMs } = seams.sms;
+    const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
+    providers.push({ provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever(appHash ?? null, scheduled) });
+  }
+  const appState = seams.appState ? new FakeAppState() : null;
+  if (appState) {
+    providers.push({ provide: AppState, useValue: appState });
+  }
+  seams.press = {
+    backButton: pressBackButton,
+    appState: (isActive) => {
+      if (!appState) {
+        throw new Error('Start the app with the appState seam to fire app-state notices');
+      }
+      appState.emit(isActive);
+    },
+  };
   return providers;
 }
 

@@ -1,11 +1,12 @@
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronForward, close, informationCircleOutline } from 'ionicons/icons';
+import { arrowBack, chevronBack, chevronForward, close, informationCircleOutline } from 'ionicons/icons';
 
 // Every icon the screens name is bundled here, so nothing is fetched at run time.
 // Add a feature's icons to this map when it uses new ones.
 export function registerIcons(): void {
   addIcons({
     'arrow-back': arrowBack,
+    'chevron-back': chevronBack,
     'chevron-forward': chevronForward,
     close,
     'information-circle-outline': informationCircleOutline,

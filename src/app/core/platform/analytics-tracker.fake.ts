@@ -1,0 +1,39 @@
+import { AnalyticsParams, AnalyticsTracker } from './analytics-tracker';
+
+export interface TrackedCall {
+  call: 'enabled' | 'event' | 'screen' | 'user' | 'reset';
+  name?: string;
+  params?: AnalyticsParams;
+  value?: unknown;
+}
+
+/** Records every call, in order. */
+export class FakeAnalyticsTracker extends AnalyticsTracker {
+  constructor(readonly calls: TrackedCall[] = []) {
+    super();
+  }
+
+  events(name?: string): TrackedCall[] {
+    return this.calls.filter((c) => c.call === 'event' && (name === undefined || c.name === name));
+  }
+
+  async setEnabled(enabled: boolean): Promise<void> {
+    this.calls.push({ call: 'enabled', value: enabled });
+  }
+
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    this.calls.push({ call: 'event', name, params });
+  }
+
+  async setScreenName(name: string): Promise<void> {
+    this.calls.push({ call: 'screen', name });
+  }
+
+  async setUserId(id: string | null): Promise<void> {
+    this.calls.push({ call: 'user', value: id });
+  }
+
+  async resetData(): Promise<void> {
+    this.calls.push({ call: 'reset' });
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+
+export type AnalyticsParams = Record<string, unknown>;
+
+/**
+ * Usage analytics: events, screen names, the user id.
+ * The phone build needs an analytics plugin behind this class (for example a Firebase
+ * Analytics plugin with the app's platform configuration); the browser build sends nothing.
+ */
+export abstract class AnalyticsTracker {
+  abstract setEnabled(enabled: boolean): Promise<void>;
+  abstract logEvent(name: string, params: AnalyticsParams): Promise<void>;
+  abstract setScreenName(name: string): Promise<void>;
+  abstract setUserId(id: string | null): Promise<void>;
+  abstract resetData(): Promise<void>;
+}
+
+/** Sends nothing: the browser build has no analytics, and no request may leave the app for it. */
+@Injectable()
+export class SilentAnalyticsTracker extends AnalyticsTracker {
+  async setEnabled(): Promise<void> {
+    return;
+  }
+
+  async logEvent(): Promise<void> {
+    return;
+  }
+
+  async setScreenName(): Promise<void> {
+    return;
+  }
+
+  async setUserId(): Promise<void> {
+    return;
+  }
+
+  async resetData(): Promise<void> {
+    return;
+  }
+}

@@ -1,0 +1,29 @@
+import { Injectable, NgZone, inject } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Observable } from 'rxjs';
+
+/** Whether the app is in front of the user (`true`) or went to the background (`false`). */
+export interface AppStateChange {
+  isActive: boolean;
+}
+
+/** Notices of the app coming to the foreground or going to the background. */
+export abstract class AppState {
+  /** Emits each change that arrives after subscription; unsubscribing removes the listener. */
+  abstract changes(): Observable<AppStateChange>;
+}
+
+/** The phone's app-state events; in the browser build the page's visibility changes. */
+@Injectable()
+export class CapacitorAppState extends AppState {
+  private readonly zone = inject(NgZone);
+
+  changes(): Observable<AppStateChange> {
+    return new Observable<AppStateChange>((subscriber) => {
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        this.zone.run(() => subscriber.next({ isActive })),
+      );
+      return () => void handle.then((h) => h.remove());
+    });
+  }
+}

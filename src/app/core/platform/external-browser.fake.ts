@@ -1,0 +1,11 @@
+import { ExternalBrowser } from './external-browser';
+
+export class FakeExternalBrowser extends ExternalBrowser {
+  constructor(readonly opened: string[] = []) {
+    super();
+  }
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}

@@ -1,0 +1,29 @@
+import { AppStatusBar, StatusBarStyle } from './status-bar';
+
+export class FakeStatusBar extends AppStatusBar {
+  current: StatusBarStyle = 'default';
+  overlays = true;
+  visible = false;
+  /** Every call in order, for tests that care about the sequence. */
+  readonly calls: string[] = [];
+
+  async style(): Promise<StatusBarStyle> {
+    this.calls.push('style');
+    return this.current;
+  }
+
+  async setStyle(style: StatusBarStyle): Promise<void> {
+    this.calls.push(`setStyle:${style}`);
+    this.current = style;
+  }
+
+  async setOverlaysWebView(overlay: boolean): Promise<void> {
+    this.calls.push(`overlays:${overlay}`);
+    this.overlays = overlay;
+  }
+
+  async show(): Promise<void> {
+    this.calls.push('show');
+    this.visible = true;
+  }
+}

@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { BiometricPrompt, BiometricSecretStore } from '../platform/biometric-secret-store';
+import { DevicePlatform } from '../platform/device-platform';
+import { KeyValueStore } from '../platform/key-value-store';
+
+/** Key-value record: true while sign-in by biometrics is on; logout removes it. */
+export const USE_BIOMETRICS_KEY = 'use-biometrics';
+
+const REGISTER_PROMPT: BiometricPrompt = { title: 'Biometric Authentication', description: 'Please authenticate' };
+const LOAD_PROMPT: BiometricPrompt = { ...REGISTER_PROMPT, fallbackButtonTitle: 'Use Backup' };
+
+/** Sign-in by fingerprint or face: the PIN kept in the biometric secret store and the on/off flag. */
+@Injectable({ providedIn: 'root' })
+export class BiometricsService {
+  private readonly store = inject(BiometricSecretStore);
+  private readonly device = inject(DevicePlatform);
+  private readonly keyValue = inject(KeyValueStore);
+
+  async isBiometricsAvailable(): Promise<boolean> {
+    if (!this.device.isPhone()) {
+      return false;
+    }
+    try {
+      return await this.store.isAvailable();
+    } catch (error) {
+      console.warn('fingerprint error : ', error);
+      return false;
+    }
+  }
+
+  /** Starts writing the flag and completes at once. */
+  async setBometricsUsage(flag: boolean): Promise<void> {
+    this.keyValue.set(USE_BIOMETRICS_KEY, flag).catch((error: unknown) => console.warn('use-biometrics not stored', error));
+  }
+
+  async getBometricsUsage(): Promise<boolean | null> {
+    return this.keyValue.get<boolean>(USE_BIOMETRICS_KEY);
+  }
+
+  /** Keeps the PIN behind the biometric check, then switches the flag on; rejects on cancel or failure. */
+  async registerBiometricSecretDialog(pin: string): Promise<void> {
+    await this.store.storeSecret(pin, REGISTER_PROMPT);
+    await this.keyValue.set(USE_BIOMETRICS_KEY, true);
+  }
+
+  /** Reads the PIN back behind the biometric check; any failure, also of `onSecret`, calls `onFailure`. */
+  async loadBiometricsSecretDialog(
+    onSecret: (pin: string) => void | Promise<void>,
+    onFailure: () => void,
+  ): Promise<void> {
+    try {
+      const pin = await this.store.loadSecret(LOAD_PROMPT);
+      await onSecret(pin);
+    } catch {
+      onFailure();
+    }
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import {
+  DecimaNumberPrecisionDirective,
+  NameFormatDirective,
+  TwoDigitDecimaNumberDirective,
+  UpperCaseDirective,
+} from './input-filters.directives';
+
+const filters = [DecimaNumberPrecisionDirective, TwoDigitDecimaNumberDirective, UpperCaseDirective, NameFormatDirective];
+
+/** The input filters that forms put on their text fields. */
+@NgModule({
+  declarations: filters,
+  exports: filters,
+})
+export class DirectivesModule {}

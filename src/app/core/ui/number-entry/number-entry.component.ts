@@ -1,0 +1,84 @@
+import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, QueryList, ViewChildren } from '@angular/core';
+
+/** A row of one-digit boxes of a given length (card digits, card PINs). */
+@Component({
+  selector: 'app-number-entry',
+  templateUrl: './number-entry.component.html',
+  styleUrl: './number-entry.component.scss',
+  standalone: false,
+})
+export class NumberEntryComponent implements AfterViewInit, OnDestroy {
+  @Input() label?: string;
+  @Input() set length(value: number) {
+    this.size = value;
+    this.positions = Array.from({ length: value }, (_, i) => i);
+  }
+  get length(): number {
+    return this.size;
+  }
+  @Input() numbers?: string | null;
+  @Input() disabled = false;
+  @Output() readonly numbersChange = new EventEmitter<string>();
+  @Output() readonly pinCodeValid = new EventEmitter<boolean>();
+  @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
+
+  positions: number[] = [];
+  private size = 0;
+  private boxes: HTMLInputElement[] = [];
+  private lastEmitted: string | null = null;
+  private startTimer?: ReturnType<typeof setTimeout>;
+
+  ngAfterViewInit(): void {
+    // The boxes are set up once, shortly after start; later input changes are not shown.
+    this.startTimer = setTimeout(() => {
+      this.boxes = this.boxRefs.map((ref) => ref.nativeElement);
+      this.boxes.forEach((box) => (box.readOnly = this.disabled));
+      if (this.numbers && this.numbers.length === this.size) {
+        this.boxes.forEach((box, i) => (box.value = this.numbers?.[i] ?? ''));
+      }
+    }, 100);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.startTimer);
+  }
+
+  onFocus(index: number): void {
+    const boxes = this.currentBoxes();
+    for (let i = 0; i < boxes.length; i++) {
+      if (i === index || i === boxes.length - 1) {
+        const box = boxes[i];
+        box.setSelectionRange(box.value.length, box.value.length);
+        return;
+      }
+      if (boxes[i].value === '') {
+        boxes[i].focus();
+        return;
+      }
+    }
+  }
+
+  onKeyUp(index: number): void {
+    if (this.disabled) {
+      return;
+    }
+    const boxes = this.currentBoxes();
+    const box = boxes[index];
+    if (box.value === '') {
+      if ((this.lastEmitted === null || this.lastEmitted.length < this.size) && index > 0) {
+        boxes[index - 1].focus();
+        boxes[index - 1].value = '';
+      }
+    } else if (index < boxes.length - 1) {
+      boxes[index + 1].focus();
+    }
+    const digits = boxes.map((b) => b.value).join('');
+    this.lastEmitted = digits;
+    this.numbersChange.emit(digits);
+    this.pinCodeValid.emit(digits.length === this.size);
+  }
+
+  private currentBoxes(): HTMLInputElement[] {
+    return this.boxes.length ? this.boxes : this.boxRefs.map((ref) => ref.nativeElement);
+  }
+}

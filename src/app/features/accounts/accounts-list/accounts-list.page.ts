@@ -1,0 +1,63 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController, RefresherCustomEvent, ToastController } from '@ionic/angular';
+import { AccountListItem } from '../../../core/models/account.model';
+import { failureText } from '../../../core/models/api-failure.model';
+import { AccountService } from '../../../core/services/account.service';
+import { AccountSections, splitAccounts } from './accounts-list';
+
+@Component({
+  selector: 'app-accounts-list',
+  standalone: false,
+  templateUrl: './accounts-list.page.html',
+  styleUrl: './accounts-list.page.scss',
+})
+export class AccountsListPage {
+  private readonly nav = inject(NavController);
+  private readonly accountService = inject(AccountService);
+  private readonly toasts = inject(ToastController);
+  private readonly errors = inject(ErrorHandler);
+
+  sections: AccountSections = splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []);
+
+  addPersonalAccount(): void {
+    void this.nav.navigateForward('/accounts/personal/kyc/UK/personal-details');
+  }
+
+  addBusinessAccount(): void {
+    void this.nav.navigateForward('/accounts/business/kyc');
+  }
+
+  openAccount(kind: 'personal' | 'business', account: AccountListItem): void {
+    if (kind === 'personal') {
+      this.goToPersonalAccount(account);
+    } else {
+      this.goToBusinessAccount(account);
+    }
+  }
+
+  goToPersonalAccount(_account: AccountListItem): void {
+    void this.nav.navigateRoot('/accounts/personal/tabs/home', { animationDirection: 'forward' });
+  }
+
+  goToBusinessAccount(account: AccountListItem): void {
+    void this.nav.navigateRoot(`/accounts/business/${account.id}/tabs/home`, { animationDirection: 'forward' });
+  }
+
+  /** A pull asks for the list again and redraws both sections. */
+  reloadItems(event: RefresherCustomEvent): void {
+    this.accountService.getAccounts().subscribe({
+      next: (accounts) => {
+        this.sections = splitAccounts(accounts);
+        void event.target.complete();
+      },
+      error: (failure: unknown) => {
+        void event.target.complete();
+        void this.toasts
+          .create({ message: failureText(failure), duration: 3000, position: 'bottom' })
+          .then((toast) => toast.present());
+        this.errors.handleError(failure);
+      },
+    });
+  }
+}

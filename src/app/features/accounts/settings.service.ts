@@ -1,0 +1,20 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { DocumentUploadRequest } from './settings.model';
+
+/** The settings screens' calls: the FAQ text and document upload. */
+@Injectable({ providedIn: 'root' })
+export class SettingsService {
+  private readonly http = inject(HttpClient);
+
+  /** The FAQ as HTML text. */
+  getFaq(): Observable<string> {
+    return this.http.get<string>(`${environment.apiUrl}/api/faq`);
+  }
+
+  uploadDocument(request: DocumentUploadRequest): Observable<unknown> {
+    return this.http.post(`${environment.apiUrl}/api/settings/upload-document`, request);
+  }
+}
