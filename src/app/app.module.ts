@@ -15,6 +15,7 @@ import { httpPipelineProviders, pinningInitializer } from './core/http/http.prov
 import { platformProviders } from './core/platform/platform.providers';
 import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
+import { provideHubSession } from './core/services/hub-session';
 import { registerIcons } from './core/ui/icons';
 
 registerIcons();
@@ -32,6 +33,7 @@ registerIcons();
     ...httpPipelineProviders,
     pinningInitializer,
     countriesAtStart,
+    ...provideHubSession(),
     ...platformProviders,
     // Last, so a non-release build's seams override the real adapters.
     ...testSeamProviders,

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { HubConnection, HubConnectionBuilder, IHttpConnectionOptions, LogLevel } from '@microsoft/signalr';
+import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
 import { environment } from '../../../environments/environment';
 
 /** Waits before the first to the sixth reconnection attempt; then the connection stays down. */
@@ -16,13 +16,20 @@ export const HUB_TRANSPORT_OPTIONS = new InjectionToken<IHttpConnectionOptions>(
 export class HubConnectionFactory {
   private readonly transportOptions = inject(HUB_TRANSPORT_OPTIONS);
 
-  create(url: string, accessToken: string): HubConnection {
+  /** The client library loads with the first connection, not with the app. */
+  async create(url: string, accessToken: string): Promise<HubConnection> {
+    const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
     return new HubConnectionBuilder()
       .withUrl(hubAddress(url), { ...this.transportOptions, accessTokenFactory: () => accessToken })
       .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
       .configureLogging(LogLevel.None)
       .build();
   }
+}
+
+/** Whether a connection is connecting, connected or reconnecting. */
+export function isActive(connection: HubConnection | null): connection is HubConnection {
+  return !!connection && (connection.state as string) !== 'Disconnected';
 }
 
 /**

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
-import { HubConnection, HubConnectionState } from '@microsoft/signalr';
+import type { HubConnection } from '@microsoft/signalr';
 import { AsyncSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { Balance } from '../models/customer.model';
 import { BalancesUpdate, HubConnectionInfo, MessageStatusUpdate } from '../models/hub.model';
 import { NotificationMessage } from '../models/notification-message.model';
-import { HubConnectionFactory } from './hub-connection.factory';
+import { HubConnectionFactory, isActive } from './hub-connection.factory';
 
 /**
  * The app's one connection to the real-time hub, with one stream per hub event. The connection
@@ -40,22 +40,28 @@ export class SignalRService {
     return outcome(this.open());
   }
 
+  /** A new session's first connection: whatever an earlier session left open is stopped first. */
+  connectNewSession(): Observable<void> {
+    if (this.connection || this.opening) {
+      this.stopConnection();
+    }
+    return this.initConnection();
+  }
+
   /** Stops the connection in any state (a reconnecting one stops trying); starts at once. */
   stopConnection(): Observable<void> {
     this.generation++;
     this.opening = null;
     const connection = this.connection;
     this.connection = null;
-    const stopped =
-      connection && connection.state !== HubConnectionState.Disconnected ? connection.stop() : Promise.resolve();
-    return outcome(stopped);
+    return outcome(isActive(connection) ? connection.stop() : Promise.resolve());
   }
 
   private open(): Promise<void> {
     if (this.opening) {
       return this.opening;
     }
-    if (this.connection && this.connection.state !== HubConnectionState.Disconnected) {
+    if (isActive(this.connection)) {
       return Promise.resolve();
     }
     const generation = this.generation;
@@ -73,7 +79,10 @@ export class SignalRService {
     if (generation !== this.generation) {
       return;
     }
-    const connection = this.factory.create(info.url, info.accessToken);
+    const connection = await this.factory.create(info.url, info.accessToken);
+    if (generation !== this.generation) {
+      return;
+    }
     this.listen(connection);
     this.connection = connection;
     try {
