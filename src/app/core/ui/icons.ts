@@ -1,5 +1,5 @@
 import { addIcons } from 'ionicons';
-import { arrowBack, chevronBack, chevronForward, close, informationCircleOutline } from 'ionicons/icons';
+import { arrowBack, chevronBack, chevronBackOutline, chevronForward, close, informationCircleOutline } from 'ionicons/icons';
 
 // Every icon the screens name is bundled here, so nothing is fetched at run time.
 // Add a feature's icons to this map when it uses new ones.
@@ -7,6 +7,7 @@ export function registerIcons(): void {
   addIcons({
     'arrow-back': arrowBack,
     'chevron-back': chevronBack,
+    'chevron-back-outline': chevronBackOutline,
     'chevron-forward': chevronForward,
     close,
     'information-circle-outline': informationCircleOutline,

@@ -315,13 +315,14 @@ describe('detail rows', () => {
   });
 
   it.each([
-    ['Completed', 'completed'],
-    ['FAILED', 'failed'],
-    ['Pending', 'pending'],
-    ['Rejected', 'rejected'],
-  ])('a withdrawal status %s keeps its case and carries the class %s', (status, statusClass) => {
+    ['Completed', 'completed', 'complete'],
+    ['FAILED', 'failed', 'failed'],
+    ['Pending', 'pending', 'pending'],
+    ['Cancelled', 'cancelled', 'failed'],
+    ['Rejected', 'rejected', null],
+  ])('a withdrawal status %s keeps its case and carries the class %s (%s look)', (status, statusClass, tone) => {
     const row = bankWithdrawalRows({ status }).find((r) => r.label === 'Status');
-    expect(row).toEqual({ label: 'Status', value: status, statusClass });
+    expect(row).toEqual({ label: 'Status', value: status, statusClass, tone });
   });
 
   it('marks the investment status bold and gives "To address" seven twelfths', () => {

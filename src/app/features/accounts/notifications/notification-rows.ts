@@ -1,5 +1,6 @@
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { AmountValue, currencyDecimals, formatDate, formatDateTime, formatNumber } from '../../../core/ui/formats';
+import { StatusTone, statusTone } from '../home/activity-items';
 
 /** One row of a detail screen: a bold label and its value. */
 export interface DetailRow {
@@ -7,6 +8,8 @@ export interface DetailRow {
   value: string;
   /** The value's style class: a bank withdrawal's status in lower case, which picks its look. */
   statusClass?: string;
+  /** The colour group of that status, when it has one. */
+  tone?: StatusTone | null;
   /** The value in bold (an investment withdrawal's status). */
   bold?: boolean;
   /** Twelfths of the row's width the value takes; the label takes the rest. Half when not given. */
@@ -112,7 +115,10 @@ export function bankWithdrawalRows(record: NotificationDetails | null): DetailRo
     ...rowIfSet('Payee sort code', m.payeeSortCode),
     ...rowIfSet('Payee IBAN', m.payeeIban),
     ...rowIfSet('Payee BIC', m.payeeBic),
-    ...rowIfSet('Status', m.status, { statusClass: text(m.status).toLowerCase() }),
+    ...rowIfSet('Status', m.status, {
+      statusClass: text(m.status).toLowerCase(),
+      tone: statusTone(m.status),
+    }),
     ...rowIfSet('Description', m.description),
   ];
 }
