@@ -13,8 +13,8 @@ import { locationRoutes } from './routes/location';
 import { notificationDetailRoutes } from './routes/notification-details';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
-import { registerBearerCheck } from './sessions';
 import { settingsRoutes } from './routes/settings';
+import { registerBearerCheck } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
@@ -22,6 +23,11 @@ export const routes: Routes = [
   {
     path: 'about',
     loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'accounts',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),
   },
   {
     path: 'authorization/quick-login',

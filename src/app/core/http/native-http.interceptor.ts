@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, from, switchMap, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { DevicePlatform } from '../platform/device-platform';
 import { NativeHttp } from '../platform/native-http';
 import { maskHeaders, maskSecrets, maskUrl } from './traffic-log';
@@ -18,6 +18,7 @@ export const PINNING_FAILED_STATUS = -2;
  */
 @Injectable()
 export class NativeHttpInterceptor implements HttpInterceptor {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly device = inject(DevicePlatform);
   private readonly native = inject(NativeHttp);
   private readonly platform = inject(Platform);
@@ -34,7 +35,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
     if (!this.device.isPhone()) {
       return next.handle(request);
     }
-    if (environment.production) {
+    if (this.settings.production) {
       return from(this.setUpPinning()).pipe(
         switchMap((pinned) => {
           if (!pinned) {
@@ -49,7 +50,7 @@ export class NativeHttpInterceptor implements HttpInterceptor {
   }
 
   private async pin(): Promise<boolean> {
-    if (!this.device.isPhone() || !environment.production) {
+    if (!this.device.isPhone() || !this.settings.production) {
       return true;
     }
     await this.platform.ready();

@@ -1,7 +1,7 @@
 import { AnalyticsParams, AnalyticsTracker } from './analytics-tracker';
 
 export interface TrackedCall {
-  call: 'enabled' | 'event' | 'screen' | 'user' | 'reset';
+  call: 'enabled' | 'event' | 'screen' | 'user' | 'property' | 'reset';
   name?: string;
   params?: AnalyticsParams;
   value?: unknown;
@@ -31,6 +31,10 @@ export class FakeAnalyticsTracker extends AnalyticsTracker {
 
   async setUserId(id: string | null): Promise<void> {
     this.calls.push({ call: 'user', value: id });
+  }
+
+  async setUserProperty(name: string, value: string): Promise<void> {
+    this.calls.push({ call: 'property', name, value });
   }
 
   async resetData(): Promise<void> {

@@ -12,6 +12,7 @@ export abstract class AnalyticsTracker {
   abstract logEvent(name: string, params: AnalyticsParams): Promise<void>;
   abstract setScreenName(name: string): Promise<void>;
   abstract setUserId(id: string | null): Promise<void>;
+  abstract setUserProperty(name: string, value: string): Promise<void>;
   abstract resetData(): Promise<void>;
 }
 
@@ -31,6 +32,10 @@ export class SilentAnalyticsTracker extends AnalyticsTracker {
   }
 
   async setUserId(): Promise<void> {
+    return;
+  }
+
+  async setUserProperty(): Promise<void> {
     return;
   }
 

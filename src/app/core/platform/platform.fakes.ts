@@ -1,4 +1,10 @@
 import { Provider } from '@angular/core';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker } from './analytics-tracker.fake';
+import { CrashReporter } from './crash-reporter';
+import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
@@ -30,6 +36,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     deviceFacts: new FakeDeviceFacts(),
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
+    biometrics: new FakeBiometricSecretStore({ available: false }),
+    analytics: new FakeAnalyticsTracker(),
+    crashReporter: new FakeCrashReporter(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -41,6 +50,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: DeviceFacts, useValue: fakes.deviceFacts },
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
+    { provide: BiometricSecretStore, useValue: fakes.biometrics },
+    { provide: AnalyticsTracker, useValue: fakes.analytics },
+    { provide: CrashReporter, useValue: fakes.crashReporter },
   ];
   return { ...fakes, providers };
 }

@@ -14,8 +14,7 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
-import { CapacitorSmsCodeRetriever, SmsCodeRetriever } from './sms-code-retriever';
-import { NoSmsRetriever, SmsRetriever } from './sms-retriever';
+import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
 
@@ -35,9 +34,8 @@ export const platformProviders: Provider[] = [
   { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
   { provide: CrashReporter, useClass: SilentCrashReporter },
   { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
-  { provide: SmsCodeRetriever, useClass: CapacitorSmsCodeRetriever },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
-  { provide: SmsRetriever, useClass: NoSmsRetriever },
+  { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];

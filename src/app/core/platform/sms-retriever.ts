@@ -1,17 +1,58 @@
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { SmsRetriever as SmsRetrieverPlugin } from 'capacitor-sms-retriever';
+import { EMPTY, Observable } from 'rxjs';
+import { DevicePlatform } from './device-platform';
 
 /**
- * SMS code retrieval: the app hash that lets the phone hand an incoming code's SMS to the app.
- * No retrieval facility is installed in this build, so there is no hash.
+ * SMS code retrieval (Android's SMS retriever): the app hash that lets the phone hand the
+ * one-time code's SMS to the app, and the message that then arrives.
  */
 export abstract class SmsRetriever {
   /** The app's SMS-retrieval hash, or null when the phone gives none. */
   abstract appHash(): Promise<string | null>;
+  /** Yields the text of the next code message, at most one, then completes; errors when watching fails. */
+  abstract incomingMessage(): Observable<string>;
 }
 
 @Injectable()
-export class NoSmsRetriever extends SmsRetriever {
+export class CapacitorSmsRetriever extends SmsRetriever {
+  private readonly zone = inject(NgZone);
+  private readonly device = inject(DevicePlatform);
+
   async appHash(): Promise<string | null> {
-    return null;
+    // Only Android hands code messages to apps.
+    if (this.device.platformName() !== 'android') {
+      return null;
+    }
+    return (await SmsRetrieverPlugin.getAppSignature()).signature;
+  }
+
+  incomingMessage(): Observable<string> {
+    if (this.device.platformName() !== 'android') {
+      return EMPTY;
+    }
+    return new Observable<string>((subscriber) => {
+      let done = false;
+      const handle = SmsRetrieverPlugin.addListener('onSmsReceive', (received) =>
+        this.zone.run(() => {
+          if (done) {
+            return;
+          }
+          done = true;
+          if (received.message !== undefined) {
+            subscriber.next(received.message);
+            subscriber.complete();
+          } else {
+            subscriber.error(new Error(received.error ?? 'SMS not received'));
+          }
+        }),
+      );
+      SmsRetrieverPlugin.startSmsReceiver().catch((error: unknown) => this.zone.run(() => subscriber.error(error)));
+      return () => {
+        done = true;
+        void handle.then((h) => h.remove());
+        void SmsRetrieverPlugin.removeSmsReceiver().catch(() => undefined);
+      };
+    });
   }
 }

@@ -7,15 +7,19 @@ import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
+import { DeviceFacts } from './device-facts';
+import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { NetworkAddress } from './network-address';
+import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
-import { SmsCodeRetriever } from './sms-code-retriever';
-import { FakeSmsCodeRetriever } from './sms-code-retriever.fake';
+import { SmsRetriever } from './sms-retriever';
+import { FakeSmsRetriever } from './sms-retriever.fake';
 import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
@@ -116,7 +120,9 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
-      { provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever() },
+      { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
   if (seams.biometrics) {
@@ -129,7 +135,7 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
   if (seams.sms) {
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
-    providers.push({ provide: SmsCodeRetriever, useValue: new FakeSmsCodeRetriever(appHash ?? null, scheduled) });
+    providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   const appState = seams.appState ? new FakeAppState() : null;
   if (appState) {

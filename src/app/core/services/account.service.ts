@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, switchMap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import {
   AccountDetails,
   AccountListItem,
@@ -21,6 +21,7 @@ import { PUSH_NOTIFICATION_TOKEN } from './push-token';
 /** Calls on the user's account as a whole, and the registration of this phone as their device. */
 @Injectable({ providedIn: 'root' })
 export class AccountService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly platform = inject(Platform);
   private readonly device = inject(DevicePlatform);
@@ -28,7 +29,7 @@ export class AccountService {
   private readonly sms = inject(SmsRetriever);
   private readonly network = inject(NetworkService);
   private readonly pushToken = inject(PUSH_NOTIFICATION_TOKEN);
-  private readonly base = `${environment.apiUrl}/api/account`;
+  private readonly base = `${this.settings.apiUrl}/api/account`;
 
   changeEmail(newEmail: string, verificationCode: string, verificationType: DeliveryChannel): Observable<unknown> {
     return this.http.post(`${this.base}/changeEmail`, { newEmail, verificationCode, verificationType });
@@ -73,7 +74,7 @@ export class AccountService {
   }
 
   getAccounts(): Observable<AccountListItem[]> {
-    return this.http.get<AccountListItem[]>(`${environment.apiUrl}/api/accounts`);
+    return this.http.get<AccountListItem[]>(`${this.settings.apiUrl}/api/accounts`);
   }
 
   register(

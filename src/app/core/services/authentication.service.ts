@@ -2,7 +2,7 @@ import { HttpBackend, HttpClient, HttpContext, HttpContextToken, HttpHeaders } f
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, Observable, defer, filter, from, map, switchMap, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { AppVersionDetails, AppVersionRequest } from '../models/app-version-details';
 import { KycTypeName } from '../models/customer.model';
 import { ActionType } from '../models/otp.model';
@@ -15,6 +15,8 @@ import {
   ValidatePhoneReply,
 } from '../models/session.model';
 import { TokenRecord } from '../models/token-record';
+import { AnalyticsTracker } from '../platform/analytics-tracker';
+import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
 import { AccountService } from './account.service';
@@ -35,15 +37,18 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 /** The user's session: tokens, their storage and refresh, logout, and the calls made around sign-in. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly protectedStore = inject(ProtectedStore);
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(Platform);
   private readonly accounts = inject(AccountService);
   private readonly hub = inject(HUB_CONNECTION);
+  private readonly device = inject(DevicePlatform);
+  private readonly analytics = inject(AnalyticsTracker);
   /** Straight to the transport: the open API gets no bearer header, refresh or error texts. */
   private readonly appVersionClient = new HttpClient(inject(HttpBackend));
-  private readonly api = `${environment.apiUrl}/api`;
+  private readonly api = `${this.settings.apiUrl}/api`;
 
   readonly state = new BehaviorSubject<SessionState>({ profile: null, tokens: null, authReady: false });
   /** The tokens of each state once a grant or refresh has happened in this run. */
@@ -76,6 +81,9 @@ export class AuthenticationService {
           this.removeTokens();
           void this.store.remove(USE_BIOMETRICS_KEY);
           this.hub.stopConnection();
+          if (this.device.isPhone() && this.settings.production) {
+            this.analytics.resetData().catch(() => undefined);
+          }
         }),
       );
   }
@@ -105,8 +113,8 @@ export class AuthenticationService {
   }
 
   appVersionDetails(body: AppVersionRequest): Observable<AppVersionDetails> {
-    return this.appVersionClient.post<AppVersionDetails>(`${environment.openApiUrl}/api/appVersionDetails`, body, {
-      headers: new HttpHeaders({ 'Pluvo-Key': environment.openApiKey }),
+    return this.appVersionClient.post<AppVersionDetails>(`${this.settings.openApiUrl}/api/appVersionDetails`, body, {
+      headers: new HttpHeaders({ 'Pluvo-Key': this.settings.openApiKey }),
     });
   }
 

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import { CompanyDetails } from '../models/company.model';
 import { Balance, BankAccountRequisites } from '../models/customer.model';
@@ -9,6 +9,7 @@ import { Balance, BankAccountRequisites } from '../models/customer.model';
 /** A business customer's company: details, balances, freeze and bank details. Caches nothing. */
 @Injectable({ providedIn: 'root' })
 export class CompaniesService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
 
   getCompanyDetails(companyId: number): Observable<CompanyDetails> {
@@ -28,6 +29,6 @@ export class CompaniesService {
   }
 
   private path(companyId: number, leaf: string): string {
-    return `${environment.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/${leaf}`;
+    return `${this.settings.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/${leaf}`;
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject, provideAppInitializer } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { Country, UNITED_KINGDOM } from '../models/country.model';
 import { KeyValueStore } from '../platform/key-value-store';
 
@@ -13,6 +13,7 @@ export const COUNTRIES_KEY = 'countries';
  */
 @Injectable({ providedIn: 'root' })
 export class CountriesService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
 
@@ -25,7 +26,7 @@ export class CountriesService {
   }
 
   getAvailableCountryList(): Observable<Country[]> {
-    return this.http.get<Country[]>(`${environment.apiUrl}/api/countries/available`);
+    return this.http.get<Country[]>(`${this.settings.apiUrl}/api/countries/available`);
   }
 
   getCountryPhoneCode(countryId: number): string | undefined {

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, from, map, shareReplay, switchMap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import {
   Balance,
@@ -10,6 +10,9 @@ import {
   UnfreezeRequest,
   isLoadedCustomer,
 } from '../models/customer.model';
+import { AnalyticsTracker } from '../platform/analytics-tracker';
+import { CrashReporter } from '../platform/crash-reporter';
+import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 
 export const CUSTOMER_DATA_KEY = 'customer-data';
@@ -20,9 +23,13 @@ export const CUSTOMER_DATA_KEY = 'customer-data';
  */
 @Injectable({ providedIn: 'root' })
 export class CustomerService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
-  private readonly base = `${environment.apiUrl}/api/customer`;
+  private readonly device = inject(DevicePlatform);
+  private readonly analytics = inject(AnalyticsTracker);
+  private readonly crashReporter = inject(CrashReporter);
+  private readonly base = `${this.settings.apiUrl}/api/customer`;
 
   readonly customerSubject = new BehaviorSubject<CustomerDetails | null>({});
 
@@ -50,6 +57,7 @@ export class CustomerService {
     const written = this.store.set(CUSTOMER_DATA_KEY, customer);
     // A caller may never subscribe; its failed write must not surface as an unhandled rejection.
     written.catch(() => undefined);
+    this.identifyUser(customer);
     return from(written).pipe(
       map(() => {
         this.customerSubject.next(customer);
@@ -81,5 +89,17 @@ export class CustomerService {
 
   getCustomerBankAccountsRequisites(): Observable<BankAccountRequisites> {
     return this.http.get<BankAccountRequisites>(`${this.base}/bank-accounts-requisites`);
+  }
+
+  /** In release builds on a phone the customer becomes the analytics and crash-report user. */
+  private identifyUser(customer: CustomerDetails): void {
+    if (!this.device.isPhone() || !this.settings.production || customer.id === undefined || customer.id === null) {
+      return;
+    }
+    const id = String(customer.id);
+    const ignore = () => undefined;
+    this.analytics.setUserId(id).catch(ignore);
+    this.crashReporter.setUserId(id).catch(ignore);
+    this.analytics.setUserProperty('email', String(customer.email ?? '')).catch(ignore);
   }
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { OtpRequest, OtpSendReply, OtpVerifyRequest } from '../models/otp.model';
 import { DevicePlatform } from '../platform/device-platform';
 import { SmsRetriever } from '../platform/sms-retriever';
@@ -10,8 +10,9 @@ import { SmsRetriever } from '../platform/sms-retriever';
 /** Sends, resends and verifies one-time codes; adds the SMS app hash to every send. */
 @Injectable({ providedIn: 'root' })
 export class OtpMessagesService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
-  private readonly base = `${environment.apiUrl}/api/OTPMessages`;
+  private readonly base = `${this.settings.apiUrl}/api/OTPMessages`;
 
   /** Null until the phone has answered, and always in the browser build. */
   appHash: string | null = null;

@@ -1,13 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { EMPTY, Observable, catchError, defer, finalize, first, switchMap } from 'rxjs';
-
-/** The `error` text of a failed request, as the error stage made it. */
-function failureMessage(failure: unknown): string {
-  const error = (failure as { error?: unknown } | null)?.error;
-  return typeof error === 'string' ? error : '';
-}
+import { ScreenMessages, failureMessage } from './screen-messages';
 
 /**
  * How route data loaders fetch: under a loading overlay; a failure shows its message in a
@@ -16,7 +10,7 @@ function failureMessage(failure: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class RouteDataLoader {
   private readonly loadings = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(ScreenMessages);
   private readonly errors = inject(ErrorHandler);
 
   /** Yields the first reply; completes empty on failure, which the router takes as a refusal. */
@@ -28,9 +22,7 @@ export class RouteDataLoader {
     }).pipe(
       switchMap((overlay) => request().pipe(first(), finalize(() => void overlay.dismiss()))),
       catchError((failure: unknown) => {
-        void this.toasts
-          .create({ message: failureMessage(failure), duration: 5000, position: 'middle' })
-          .then((toast) => toast.present());
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
         this.errors.handleError(failure);
         return EMPTY;
       }),

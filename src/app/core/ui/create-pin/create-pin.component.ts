@@ -6,7 +6,7 @@ export const PIN_LENGTH = 6;
 @Component({
   selector: 'app-create-pin-component',
   templateUrl: './create-pin.component.html',
-  styleUrl: './create-pin.component.scss',
+  styleUrl: '../pin-keypad/pin-screen.scss',
   standalone: false,
 })
 export class CreatePinComponent {

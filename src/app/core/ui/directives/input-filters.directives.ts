@@ -9,6 +9,7 @@ function fieldText(element: HTMLElement & { value?: unknown }): string {
 }
 
 /** Rewrites the field's text so that a form control on it (if any) takes the same value. */
+@Directive()
 abstract class RewritingFilter {
   private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
   private readonly control = inject(NgControl, { optional: true, self: true });

@@ -1,9 +1,9 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, RefresherCustomEvent, ToastController } from '@ionic/angular';
+import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AccountListItem } from '../../../core/models/account.model';
-import { failureText } from '../../../core/models/api-failure.model';
 import { AccountService } from '../../../core/services/account.service';
+import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
 import { AccountSections, splitAccounts } from './accounts-list';
 
 @Component({
@@ -15,7 +15,7 @@ import { AccountSections, splitAccounts } from './accounts-list';
 export class AccountsListPage {
   private readonly nav = inject(NavController);
   private readonly accountService = inject(AccountService);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(ScreenMessages);
   private readonly errors = inject(ErrorHandler);
 
   sections: AccountSections = splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []);
@@ -53,9 +53,7 @@ export class AccountsListPage {
       },
       error: (failure: unknown) => {
         void event.target.complete();
-        void this.toasts
-          .create({ message: failureText(failure), duration: 3000, position: 'bottom' })
-          .then((toast) => toast.present());
+        void this.messages.toast(failureMessage(failure));
         this.errors.handleError(failure);
       },
     });

@@ -1,0 +1,114 @@
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { Country } from '../../models/country.model';
+import { KeyValueStore } from '../../platform/key-value-store';
+import { CountriesService } from '../../services/countries.service';
+
+/** Key-value record: the whole country last chosen in the phone entry. */
+export const DEFAULT_PHONE_COUNTRY_KEY = 'defaultPhoneCountry';
+
+/** Longest number a country without a fixed length takes. */
+const ANY_LENGTH_MAXIMUM = 13;
+
+/** True while no country is chosen; else a non-empty number of the country's length (if it has one). */
+export function isPhoneNumberValid(country: Country | null, phoneNumber: string | null | undefined): boolean {
+  if (!country) {
+    return true;
+  }
+  const length = phoneNumber?.length ?? 0;
+  return length > 0 && (country.phoneNumberLength === null || country.phoneNumberLength === length);
+}
+
+/** Country picker and phone number; remembers the chosen country on this phone. */
+@Component({
+  selector: 'app-enter-phone-component',
+  templateUrl: './enter-phone.component.html',
+  styleUrl: './enter-phone.component.scss',
+  standalone: false,
+})
+export class EnterPhoneComponent implements OnInit, OnDestroy {
+  private readonly countriesService = inject(CountriesService);
+  private readonly store = inject(KeyValueStore);
+
+  @Input() phoneNumber?: string | null;
+  /** Reported into, never read. */
+  @Input() selectedCountryId?: number | null;
+  /** Reported into, never read. */
+  @Input() isPhoneValid?: boolean | null;
+  @Output() readonly phoneNumberChange = new EventEmitter<string>();
+  @Output() readonly selectedCountryIdChange = new EventEmitter<number>();
+  @Output() readonly isPhoneValidChange = new EventEmitter<boolean>();
+  @Output() readonly phoneConfirmed = new EventEmitter<void>();
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  countries: Country[] = [];
+  selectedCountry: Country | null = null;
+  pickerOpen = false;
+  search = '';
+  private listWatch?: Subscription;
+
+  ngOnInit(): void {
+    this.listWatch = this.countriesService.availableСountriesSubject.subscribe((list) => {
+      this.countries = [...list].sort((a, b) => a.id - b.id);
+      void this.restoreCountry();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.listWatch?.unsubscribe();
+  }
+
+  get maxLength(): number | null {
+    if (!this.selectedCountry) {
+      return null;
+    }
+    return this.selectedCountry.phoneNumberLength ?? ANY_LENGTH_MAXIMUM;
+  }
+
+  get canContinue(): boolean {
+    const length = this.phoneNumber?.length ?? 0;
+    if (length === 0) {
+      return false;
+    }
+    const required = this.selectedCountry?.phoneNumberLength;
+    return required === null || required === undefined || required === length;
+  }
+
+  get filteredCountries(): Country[] {
+    const term = this.search.trim().toLocaleLowerCase();
+    return term ? this.countries.filter((country) => country.name.toLocaleLowerCase().includes(term)) : this.countries;
+  }
+
+  openPicker(): void {
+    this.search = '';
+    this.pickerOpen = true;
+  }
+
+  focusSearch(): void {
+    void this.searchbar?.setFocus();
+  }
+
+  choose(country: Country): void {
+    this.pickerOpen = false;
+    this.selectedCountry = country;
+    this.selectedCountryIdChange.emit(country.id);
+    this.isPhoneValidChange.emit(isPhoneNumberValid(country, this.phoneNumber));
+    void this.store.set(DEFAULT_PHONE_COUNTRY_KEY, country);
+  }
+
+  onNumberChange(value: string | null | undefined): void {
+    this.phoneNumber = value ?? '';
+    this.phoneNumberChange.emit(this.phoneNumber);
+    this.isPhoneValidChange.emit(isPhoneNumberValid(this.selectedCountry, this.phoneNumber));
+  }
+
+  private async restoreCountry(): Promise<void> {
+    const stored = await this.store.get<Country>(DEFAULT_PHONE_COUNTRY_KEY);
+    if (stored) {
+      this.selectedCountry = stored;
+      this.selectedCountryIdChange.emit(stored.id);
+    }
+  }
+}

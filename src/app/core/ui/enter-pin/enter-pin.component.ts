@@ -1,0 +1,162 @@
+import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom, take } from 'rxjs';
+import { OtpSource } from '../../models/otp.model';
+import { AuthenticationService } from '../../services/authentication.service';
+import { BiometricsService } from '../../services/biometrics.service';
+import { CustomerService } from '../../services/customer.service';
+import { OtpMessagesService } from '../../services/otp-messages.service';
+import { PIN_LENGTH } from '../create-pin/create-pin.component';
+import { ScreenMessages, failureMessage } from '../screen-messages';
+
+/** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
+export type PinValidation = Observable<unknown> | ((pin: string) => Observable<unknown>);
+
+/** Navigation state of the forgotten-PIN reset's first screen. */
+export interface ForgottenPinState {
+  phoneNumber: string;
+  countryId: number;
+  deliveryChannel: number;
+  /** The in-app address to return to when the reset is done. */
+  origin: string;
+}
+
+export const RESET_PIN_START = '/reset-pin/enter-verification-code';
+
+/** The 6-digit PIN pad: checks the PIN, fills it from the biometric secret, starts the PIN reset. */
+@Component({
+  selector: 'app-enter-pin-component',
+  templateUrl: './enter-pin.component.html',
+  styleUrl: '../pin-keypad/pin-screen.scss',
+  standalone: false,
+})
+export class EnterPinComponent implements OnInit {
+  private readonly biometrics = inject(BiometricsService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly otp = inject(OtpMessagesService);
+  private readonly customers = inject(CustomerService);
+  private readonly messages = inject(ScreenMessages);
+  private readonly router = inject(Router);
+
+  @Input() externalPinValidation?: PinValidation | null;
+  @Input() ignoreBiometricAuthentication = false;
+  @Input() pin?: string | null;
+  @Input() phone?: string | null;
+  @Input() countryId?: number | null;
+  @Output() readonly pinValid = new EventEmitter<void>();
+  @Output() readonly pinChange = new EventEmitter<string>();
+
+  readonly pinLength = PIN_LENGTH;
+  errorMessage: string | null = null;
+
+  get digits(): number {
+    return this.pin?.length ?? 0;
+  }
+
+  async ngOnInit(): Promise<void> {
+    if (this.ignoreBiometricAuthentication) {
+      return;
+    }
+    const switchedOn = await this.biometrics.getBometricsUsage();
+    const available = await this.biometrics.isBiometricsAvailable();
+    if (switchedOn && available) {
+      await this.biometrics.loadBiometricsSecretDialog(
+        (pin) => {
+          this.pin = pin;
+          this.pinChange.emit(pin);
+          void this.check();
+        },
+        // A cancelled or failed prompt leaves the keypad waiting for typed digits.
+        () => undefined,
+      );
+    }
+  }
+
+  onDigit(digit: string): void {
+    const pin = this.pin ?? '';
+    if (pin.length >= PIN_LENGTH) {
+      return;
+    }
+    this.pin = pin + digit;
+    this.errorMessage = null;
+    this.pinChange.emit(this.pin);
+    if (this.pin.length === PIN_LENGTH) {
+      void this.check();
+    }
+  }
+
+  onErase(): void {
+    if (!this.pin) {
+      return;
+    }
+    this.pin = this.pin.slice(0, -1);
+    this.pinChange.emit(this.pin);
+  }
+
+  async forgottenPin(): Promise<void> {
+    const close = await this.messages.spinner();
+    let phone = this.phone;
+    let countryId = this.countryId;
+    try {
+      if (!phone || !countryId) {
+        const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
+        phone = customer?.phone || this.phone;
+        countryId = customer?.mobileCountryId || this.countryId;
+      }
+    } catch (failure) {
+      await close();
+      void this.messages.toast(failureMessage(failure));
+      return;
+    }
+    const request = {
+      countryId: countryId as number,
+      phone: phone as string,
+      source: OtpSource.ForgottenPassword,
+      appHash: null,
+      pin: this.pin ?? null,
+    };
+    this.otp
+      .sendOTP(request)
+      .pipe(take(1))
+      .subscribe({
+        next: async (reply) => {
+          await close();
+          this.pin = null;
+          const state: ForgottenPinState = {
+            phoneNumber: request.phone,
+            countryId: request.countryId,
+            deliveryChannel: reply.deliveryChannel,
+            origin: this.router.url,
+          };
+          void this.router.navigateByUrl(RESET_PIN_START, { state });
+        },
+        error: async (failure: unknown) => {
+          await close();
+          void this.messages.toast(failureMessage(failure));
+        },
+      });
+  }
+
+  private async check(): Promise<void> {
+    const pin = this.pin ?? '';
+    const close = await this.messages.spinner();
+    const validation = this.externalPinValidation;
+    const check$ = validation
+      ? typeof validation === 'function'
+        ? validation(pin)
+        : validation
+      : this.authentication.verifyPin(pin);
+    check$.pipe(take(1)).subscribe({
+      next: () => {
+        this.pinValid.emit();
+        void close();
+      },
+      error: (failure: unknown) => {
+        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+        // The user starts again from the first digit; the host keeps what it was last told.
+        this.pin = '';
+        void close();
+      },
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { ActionCompletionMessageComponent } from './action-completion-message/action-completion-message.component';
+import { CreatePinComponent } from './create-pin/create-pin.component';
+import { EnterPhoneComponent } from './enter-phone/enter-phone.component';
+import { EnterPinComponent } from './enter-pin/enter-pin.component';
+import { NumberEntryComponent } from './number-entry/number-entry.component';
+import { PageProgressComponent } from './page-progress/page-progress.component';
+import { PinDotsComponent, PinKeypadComponent } from './pin-keypad/pin-keypad.component';
+import { SharedModule } from './shared.module';
+import { VerificationCodeComponent } from './verification-code/verification-code.component';
+
+const parts = [
+  EnterPinComponent,
+  VerificationCodeComponent,
+  CreatePinComponent,
+  NumberEntryComponent,
+  EnterPhoneComponent,
+  ActionCompletionMessageComponent,
+  PageProgressComponent,
+];
+
+/** The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit entry, result, progress. */
+@NgModule({
+  declarations: [...parts, PinKeypadComponent, PinDotsComponent],
+  imports: [SharedModule],
+  exports: parts,
+})
+export class SharedComponentsModule {}

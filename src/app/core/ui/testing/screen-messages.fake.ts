@@ -1,0 +1,20 @@
+import { ScreenMessages } from '../screen-messages';
+
+/** Records toasts and counts open spinners instead of showing them. */
+export class FakeScreenMessages implements Pick<ScreenMessages, 'toast' | 'spinner'> {
+  readonly toasts: { message: string; duration: number; position: string }[] = [];
+  openSpinners = 0;
+  spinnersShown = 0;
+
+  async toast(message: string, duration = 3000, position = 'bottom'): Promise<void> {
+    this.toasts.push({ message, duration, position });
+  }
+
+  async spinner(): Promise<() => Promise<void>> {
+    this.openSpinners++;
+    this.spinnersShown++;
+    return async () => {
+      this.openSpinners--;
+    };
+  }
+}

@@ -1,0 +1,16 @@
+import { Component } from '@angular/core';
+
+/** The personal account's Home tab. */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Home</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
+})
+export class HomePage {}

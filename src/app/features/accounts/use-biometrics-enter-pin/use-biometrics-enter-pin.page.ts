@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BiometricsService } from '../../../core/services/biometrics.service';
+
+/** Opt-in to sign-in by biometrics: the user confirms the PIN, which is then kept behind the biometric check. */
+@Component({
+  selector: 'app-use-biometrics-enter-pin',
+  templateUrl: './use-biometrics-enter-pin.page.html',
+  standalone: false,
+})
+export class UseBiometricsEnterPinPage {
+  private readonly biometrics = inject(BiometricsService);
+  private readonly navigation = inject(NavController);
+
+  pin = '';
+
+  async onPinValid(): Promise<void> {
+    const pin = this.pin;
+    this.pin = '';
+    try {
+      await this.biometrics.registerBiometricSecretDialog(pin);
+      await this.biometrics.setBometricsUsage(true);
+    } catch {
+      // A cancelled or failed prompt switches the feature off without a message.
+      await this.biometrics.setBometricsUsage(false);
+    }
+    await this.navigation.pop();
+  }
+
+  async close(): Promise<void> {
+    this.pin = '';
+    await this.biometrics.setBometricsUsage(false);
+    await this.navigation.pop();
+  }
+
+  ionViewWillLeave(): void {
+    this.pin = '';
+  }
+}
