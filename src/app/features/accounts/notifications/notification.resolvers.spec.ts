@@ -69,7 +69,7 @@ describe('detail record loaders', () => {
     if (!isObservable(result)) {
       throw new Error('expected an observable');
     }
-    return result;
+    return result as Observable<NotificationDetails | null>;
   }
 
   it.each([
