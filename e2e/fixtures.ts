@@ -18,6 +18,11 @@ export class SandboxControl {
     await this.post('/__sandbox/replies', { method, path, replies });
   }
 
+  /** Sets the open API's app-version details (every field as given; absent fields stay absent). */
+  async appVersions(details: Record<string, string | null>): Promise<void> {
+    await this.post('/__sandbox/app-version', details);
+  }
+
   async log(path?: string): Promise<LoggedRequest[]> {
     const url = new URL('/__sandbox/log', this.baseURL);
     if (path) {

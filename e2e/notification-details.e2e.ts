@@ -1,4 +1,5 @@
-import { Locator, Page, expect, signIn, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { Page, expect, signIn, test } from './fixtures';
 
 const ALICE = '7700900001';
 const BOB = '7700900005';

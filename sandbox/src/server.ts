@@ -8,13 +8,16 @@ import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/companies';
 import { countryRoutes } from './routes/countries';
 import { customerRoutes } from './routes/customer';
+import { hubControls, hubRoutes } from './routes/hub';
+import { investmentRoutes } from './routes/investments';
 import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
 import { notificationDetailRoutes } from './routes/notification-details';
+import { notificationRoutes } from './routes/notifications';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
 import { settingsRoutes } from './routes/settings';
-import { registerBearerCheck } from './sessions';
+import { registerBearerCheck, requireUser } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
@@ -57,6 +60,13 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   companyRoutes(app);
   locationRoutes(app);
   notificationDetailRoutes(app);
+  notificationRoutes(app);
+  investmentRoutes(app);
+  hubRoutes(app, (request, reply) => {
+    const user = requireUser(request, reply);
+    return user && { customerId: user.userId, companyIds: [...user.companyIds] };
+  });
+  hubControls(app);
   kycRoutes(app);
   settingsRoutes(app);
 
@@ -70,7 +80,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 function serveApp(app: FastifyInstance, root: string): void {
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/open/')) {
+    if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/open/') || path.startsWith('/hubs/')) {
       return reply.code(404).send({ message: 'Not found' });
     }
     const file = normalize(join(root, decodeURIComponent(path)));

@@ -1,11 +1,99 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
+import { AnalyticsTracker } from './core/platform/analytics-tracker';
+import { FakeAnalyticsTracker } from './core/platform/analytics-tracker.fake';
+import { DevicePlatform, PlatformName } from './core/platform/device-platform';
+import { FakeDevicePlatform } from './core/platform/device-platform.fake';
+import { NetworkStatus } from './core/platform/network-status';
+import { FakeNetworkStatus } from './core/platform/network-status.fake';
+import { OrientationLock } from './core/platform/orientation-lock';
+import { FakeOrientationLock } from './core/platform/orientation-lock.fake';
+import { AppSplashScreen } from './core/platform/splash-screen';
+import { FakeSplashScreen } from './core/platform/splash-screen.fake';
+import { AppStatusBar } from './core/platform/status-bar';
+import { FakeStatusBar } from './core/platform/status-bar.fake';
+import { AppVersionService } from './core/services/app-version.service';
 
 describe('AppComponent', () => {
-  it('renders the screen stack', async () => {
-    await TestBed.configureTestingModule({ declarations: [AppComponent] }).compileComponents();
+  let network: FakeNetworkStatus;
+  let statusBar: FakeStatusBar;
+  let orientation: FakeOrientationLock;
+  let splash: FakeSplashScreen;
+  let versionChecks: number;
+  let errors: unknown[];
+
+  async function start(platform: PlatformName, lock: OrientationLock = (orientation = new FakeOrientationLock())) {
+    network = new FakeNetworkStatus();
+    statusBar = new FakeStatusBar();
+    splash = new FakeSplashScreen();
+    versionChecks = 0;
+    errors = [];
+    await TestBed.configureTestingModule({
+      declarations: [AppComponent],
+      imports: [IonApp, IonRouterOutlet],
+      providers: [
+        provideRouter([]),
+        provideIonicAngular({ mode: 'md' }),
+        { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform, '2.4.0') },
+        { provide: NetworkStatus, useValue: network },
+        { provide: AppStatusBar, useValue: statusBar },
+        { provide: OrientationLock, useValue: lock },
+        { provide: AppSplashScreen, useValue: splash },
+        { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker() },
+        { provide: AppVersionService, useValue: { check: async () => void versionChecks++ } },
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
+      ],
+    }).compileComponents();
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelector('ion-router-outlet')).not.toBeNull();
+    await vi.waitFor(() => expect(platform === 'web' || versionChecks > 0).toBe(true));
+    return fixture;
+  }
+
+  it.each<[PlatformName, string[]]>([
+    ['android', ['style', 'setStyle:default', 'overlays:false', 'show']],
+    ['ios', ['setStyle:light', 'overlays:false', 'show']],
+  ])('runs the start-up sequence on %s', async (platform, statusBarCalls) => {
+    await start(platform);
+    expect(statusBar.calls).toEqual(statusBarCalls);
+    expect(orientation.locked).toBe(true);
+    expect(splash.hidden).toBe(true);
+    expect(versionChecks).toBe(1);
+  });
+
+  it('runs no start-up sequence in the browser', async () => {
+    await start('web');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(statusBar.calls).toEqual([]);
+    expect(orientation.locked).toBe(false);
+    expect(versionChecks).toBe(0);
+  });
+
+  it('goes on with the sequence when a step that is not awaited fails', async () => {
+    const failing = new Error('no orientation');
+    await start('android', { lockPortrait: () => Promise.reject(failing) });
+    await vi.waitFor(() => expect(errors).toEqual([failing]));
+    expect(splash.hidden).toBe(true);
+    expect(versionChecks).toBe(1);
+  });
+
+  it('shows the offline banner only after a change to no connection, and hides it when it is back', async () => {
+    const fixture = await start('web');
+    const banner = () => fixture.nativeElement.querySelector('.offline-banner') as HTMLElement;
+    expect(banner().textContent?.trim()).toBe('Unable to connect. Please connect to the Internet');
+    expect(banner().classList).not.toContain('offline-banner--shown');
+
+    network.emit({ connected: false, connectionType: 'none' });
+    fixture.detectChanges();
+    expect(banner().classList).toContain('offline-banner--shown');
+
+    network.emit({ connected: true, connectionType: 'wifi' });
+    fixture.detectChanges();
+    expect(banner().classList).not.toContain('offline-banner--shown');
   });
 });

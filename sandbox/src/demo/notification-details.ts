@@ -1,3 +1,4 @@
+import { CompanyMessageType, DemoMessage, EUR, MessageType, activityOf } from './activity';
 import { registerSlice } from '../state';
 
 /** One activity item's detail record, as GET .../notifications/{id} returns it. */
@@ -7,146 +8,147 @@ export type DetailRecord = Record<string, unknown>;
 export const LONG_IBAN = 'MT84MALT011000012345MTLCAST001S123';
 
 /** Markup that must never run: every HTML field of the hostile notice carries some. */
-const hostile = (text: string) =>
-  `<b>${text}</b><script>window.__pluvoPwned = 'script'</script>` +
-  `<img src="x" alt="" onerror="window.__pluvoPwned = 'onerror'">` +
-  `<a href="javascript:window.__pluvoPwned = 'link'">${text} link</a>` +
-  `<iframe srcdoc="<script>parent.__pluvoPwned = 'frame'</script>"></iframe>` +
-  `<svg onload="window.__pluvoPwned = 'svg'"></svg> ${text} end`;
+export function hostileHtml(text: string): string {
+  return (
+    `<b>${text}</b><script>window.__pluvoPwned = 'script'</script>` +
+    `<img src="x" alt="" onerror="window.__pluvoPwned = 'onerror'">` +
+    `<a href="javascript:window.__pluvoPwned = 'link'">${text} link</a>` +
+    `<iframe srcdoc="<script>parent.__pluvoPwned = 'frame'</script>"></iframe>` +
+    `<svg onload="window.__pluvoPwned = 'svg'"></svg> ${text} end`
+  );
+}
 
-/** The personal demo customer's items, by id: one of every kind and the edge cases. */
-function personalRecords(customerId: number): DetailRecord[] {
-  return [
-    {
-      id: 1001, customerId, createdUtc: '2023-03-05T14:07:00', amount: 1234.5, currency: 'GBP',
-      payerName: 'Ada Lovelace', payerAccountNumber: '12345678', payerSortCode: '12-34-56',
-      payerIban: 'GB33BUKB20201555555555', payerBic: 'BUKBGB22', description: 'Rent share',
-    },
-    {
-      id: 1002, customerId, createdUtc: '2023-03-06T09:15:00Z', amount: 250, currency: 'EUR',
-      payerName: null, payerAccountNumber: '', payerIban: 'DE89370400440532013000', payerBic: 'COBADEFF',
-    },
-    {
-      id: 1003, customerId, createdUtc: '2023-12-31T23:30:00', amount: 75.2, currency: 'GBP',
-      payeeName: 'Jane Doe', payeeAccountNumber: '87654321', payeeSortCode: '65-43-21',
-      status: 'Pending', description: 'Dinner', message: 'Waiting for the bank',
-    },
-    {
-      id: 1004, customerId, createdUtc: '2023-03-04T11:00:00', amount: 1000000, currency: 'GBP',
-      payeeName: 'Acme Holdings', payeeIban: LONG_IBAN, payeeBic: 'MALTMTMT', status: 'Completed',
-    },
-    {
-      id: 1005, customerId, createdUtc: '2023-03-07T14:05:00', cardMaskedPan: '5355 **** **** 0042',
-      transactionAmount: 12, transactionCurrency: 'EUR', billingAmount: 10.365, billingCurrency: 'GBP',
-      fxRate: 1.157432, merchantName: 'Café Nord', merchantCountry: 'FRA', mcc: 5812,
-      merchantDescription: 'CAFE NORD PARIS', type: 'Purchase', transactionDateTimeUtc: '2023-03-07T14:05:00',
-    },
-    {
-      id: 1006, customerId, createdUtc: '2023-03-07T00:30:00', merchantName: 'Thames Water',
-      merchantNumber: 'TW-0001', merchantSortCode: '11-22-33', merchantAccountNumber: '44556677',
-      mandateReference: 'WATER-42', paymentDate: '2023-03-07T00:30:00Z', currency: 'GBP', amount: 42.5,
-      mandateId: 9001,
-    },
-    {
-      id: 1007, customerId, createdUtc: '2023-03-08T10:00:00', currency: 'GBP', amount: 10.125,
-      currencyDecimalPlaces: 2, productName: 'Growth Fund', status: 'Processing',
-      reference: 'GB29NWBK60161331926819', operationDate: '2023-03-08T10:30:00', description: 'Partial withdrawal',
-    },
-    {
-      // The least an investment withdrawal carries.
-      id: 1008, customerId, currency: 'BTC', amount: 0.5, currencyDecimalPlaces: 8, productName: 'Bitcoin Fund',
-    },
-    {
-      id: 1009, customerId, createdUtc: '2023-03-09T16:45:00', currency: 'EUR', amount: 1250,
-      beneficiaryName: 'Müller & Söhne Maschinenbau GmbH', beneficiaryAddress: 'Hauptstraße 1, 10115 Berlin',
-      ibanAccountNumber: LONG_IBAN, swiftBic: 'MALTMTMT', bankName: 'Bank of Valletta', bankCode: '01100',
-      bankAddress: '58 Zachary Street, Valletta', bankCountry: 'Malta', descriptionReference: 'Order 5',
-    },
-    {
-      id: 1010, customerId, createdUtc: '2023-03-10T08:00:00', amount: 250, exchangeRate: 1.157432,
-      fromCurrencyName: 'Pound Sterling', fromCurrencySymbol: '£', toCurrencyName: 'Euro', toCurrencySymbol: '€',
-    },
-    {
-      id: 1011, customerId, createdUtc: '2023-03-10T09:00:00', amount: 100, exchangeRate: 0,
-      fromCurrencyName: 'Euro', fromCurrencySymbol: '€', toCurrencyName: 'Pound Sterling', toCurrencySymbol: '£',
-    },
-    {
-      id: 1012, customerId, createdUtc: '2023-03-11T12:00:00',
+type Kind = keyof typeof MessageType;
+
+function kindOf(item: DemoMessage): Kind | undefined {
+  const table: Record<string, number> = item.companyId !== undefined ? CompanyMessageType : MessageType;
+  return (Object.keys(table) as Kind[]).find((name) => table[name] === item.type);
+}
+
+/** The amount the list shows ("- £ 1,000.00"), as a number. */
+function amountOf(item: DemoMessage): number {
+  return Number((item.additionalContent ?? '0').replace(/[^0-9.]/g, '')) || 0;
+}
+
+/** A plain record of the item's kind, built from the list item itself. */
+function derived(item: DemoMessage): DetailRecord {
+  const owner = item.companyId !== undefined ? { companyId: item.companyId } : { customerId: item.customerId };
+  const base = { id: item.id, ...owner, createdUtc: item.createdUtc };
+  const amount = amountOf(item);
+  const currency = item.currencyId === EUR ? 'EUR' : 'GBP';
+  const counterpart = item.title.replace(/^(Payment (received )?(from|to)|Direct debit to|International payment to|Refund from|Salary from|Withdrawal from)\s+/i, '');
+  switch (kindOf(item)) {
+    case 'BankDeposit':
+      return { ...base, amount, currency, payerName: counterpart, payerAccountNumber: '31926819', payerSortCode: '60-16-13', description: item.title };
+    case 'BankWithdrawal':
+      return {
+        ...base, amount, currency, payeeName: counterpart, payeeAccountNumber: '55779911', payeeSortCode: '20-32-06',
+        status: item.referenceStatus, description: item.title,
+      };
+    case 'CardOperation':
+      return {
+        ...base, cardMaskedPan: '5355 **** **** 0042', transactionAmount: amount, transactionCurrency: currency,
+        billingAmount: amount, billingCurrency: currency, fxRate: 1, merchantName: item.title,
+        merchantCountry: currency === 'EUR' ? 'FRA' : 'GBR', mcc: 5411, merchantDescription: item.title.toUpperCase(),
+        type: 'Purchase', transactionDateTimeUtc: item.createdUtc,
+      };
+    case 'DirectDebit':
+      return {
+        ...base, merchantName: counterpart, merchantNumber: `DD-${item.id}`, merchantSortCode: '40-11-62',
+        merchantAccountNumber: '80120394', mandateReference: `MANDATE-${item.id}`, paymentDate: item.createdUtc,
+        currency, amount, mandateId: item.id * 10,
+      };
+    case 'InvestmentWithdrawal':
+      return {
+        ...base, currency, amount, currencyDecimalPlaces: 2, productName: counterpart, status: 'Processing',
+        reference: 'GB29NWBK60161331926819', operationDate: item.createdUtc, description: item.title,
+      };
+    case 'InternationalPayment':
+      return {
+        ...base, currency, amount, beneficiaryName: counterpart, beneficiaryAddress: 'Via Roma 1, 00184 Roma',
+        ibanAccountNumber: 'IT60X0542811101000000123456', swiftBic: 'BPMOIT22', bankName: 'Banca Popolare',
+        bankCode: '05428', bankAddress: 'Piazza Meda 4, Milano', bankCountry: 'Italy', descriptionReference: item.title,
+      };
+    case 'ExchangeCurrency':
+      return {
+        ...base, amount, exchangeRate: 1.157432, fromCurrencyName: 'Pound Sterling', fromCurrencySymbol: '£',
+        toCurrencyName: 'Euro', toCurrencySymbol: '€',
+      };
+    default:
+      return {
+        ...base, additionalfields: [{ key: 'Subject', value: item.title }], title: item.title,
+        message: item.content ? `<p>${item.content}</p>` : null, additionalMessage: null,
+      };
+  }
+}
+
+/** The records that show the edge cases, over what the list item alone would give. */
+function personalEdgeCases(): Map<number, DetailRecord> {
+  return new Map<number, DetailRecord>([
+    [1001, { payerName: 'J Smith', payerAccountNumber: '12345678', payerSortCode: '12-34-56', payerIban: 'GB33BUKB20201555555555', payerBic: 'BUKBGB22', description: 'Rent share' }],
+    [1002, { payeeName: 'Acme Energy', status: 'Pending', message: 'Waiting for the bank to confirm' }],
+    [1003, {
+      cardMaskedPan: '5355 **** **** 0042', transactionAmount: 27.15, transactionCurrency: 'EUR', billingAmount: 23.45,
+      billingCurrency: 'GBP', fxRate: 1.157432, merchantName: 'Tesco Stores', merchantCountry: 'GBR', mcc: 5411,
+      merchantDescription: 'TESCO STORES 3021 LONDON',
+    }],
+    [1004, {
       additionalfields: [
-        { key: '<b>Card</b>', value: 'Virtual card ending 0042' },
-        { key: 'Help', value: '<a href="https://pluvo.example/help">Read the help</a>' },
+        { key: '<b>Card</b>', value: 'Pluvo debit card ending 0042' },
+        { key: 'Tracking', value: '<a href="https://pluvo.example/track">Follow your card</a>' },
       ],
-      title: '<b>Your card is ready</b>', message: '<p>You can now pay online.</p>',
-      additionalMessage: 'Thank you for banking with Pluvo.',
-    },
-    {
-      id: 1013, customerId, createdUtc: '2023-03-11T13:00:00',
-      additionalfields: [{ key: hostile('Key'), value: hostile('Value') }],
-      title: hostile('Title'), message: hostile('Body'), additionalMessage: hostile('Note'),
-    },
-    {
-      // A failure notice without a creation time.
-      id: 1014, customerId, additionalfields: [], title: 'Payment failed',
-      message: 'Your transfer was returned.',
-    },
-  ];
+      title: '<b>Your card is on its way</b>', message: '<p>It should arrive within <i>5 working days</i>.</p>',
+      additionalMessage: 'Activate it in the Cards tab when it arrives.',
+    }],
+    [1006, { payeeName: 'Landlord Ltd', payeeIban: LONG_IBAN, payeeBic: 'MALTMTMT', status: 'Completed' }],
+    [1008, {
+      additionalfields: [{ key: hostileHtml('Key'), value: hostileHtml('Value') }],
+      title: hostileHtml('Title'), message: hostileHtml('Body'), additionalMessage: hostileHtml('Note'),
+    }],
+    [1009, { currency: 'GBP', amount: 1000.125, currencyDecimalPlaces: 2, productName: 'Fixed Income Fund', status: 'Processing' }],
+    [1010, {
+      currency: 'EUR', amount: 345.5, beneficiaryName: 'Mario Rossi e Figli Costruzioni Generali S.r.l.', ibanAccountNumber: LONG_IBAN,
+      swiftBic: 'MALTMTMT', bankName: 'Bank of Valletta', bankCode: '01100', bankAddress: '58 Zachary Street, Valletta', bankCountry: 'Malta',
+    }],
+    [1011, { amount: 115.75, exchangeRate: 20345.125 }],
+    [1012, { payeeName: 'Old Bank', status: 'FAILED', message: 'Returned by the receiving bank' }],
+    // No creation time on this one.
+    [1014, { createdUtc: null }],
+    [1015, { payerName: null, payerAccountNumber: '', payerSortCode: null, payerIban: 'DE89370400440532013000', payerBic: 'COBADEFF', description: null }],
+    [1017, { status: 'Rejected', message: null }],
+    [1026, { exchangeRate: 0, fromCurrencyName: 'Euro', fromCurrencySymbol: '€', toCurrencyName: 'Pound Sterling', toCurrencySymbol: '£' }],
+  ]);
 }
 
-/** A company's items: every kind a company has (no investment withdrawals). */
-function companyRecords(companyId: number, first: number): DetailRecord[] {
-  return [
-    {
-      id: first, companyId, createdUtc: '2023-03-05T14:07:00', amount: 5400, currency: 'GBP',
-      payerName: 'Contoso Retail', payerAccountNumber: '23456789', payerSortCode: '20-00-00', description: 'Invoice 311',
-    },
-    {
-      id: first + 1, companyId, createdUtc: '2023-03-06T10:20:00', amount: 980.4, currency: 'GBP',
-      payeeName: 'Office Supplies Ltd', payeeAccountNumber: '34567890', payeeSortCode: '30-00-00',
-      status: 'Pending', description: 'Stationery', message: 'Waiting for approval',
-    },
-    {
-      id: first + 2, companyId, createdUtc: '2023-03-07T12:00:00', cardMaskedPan: '4000 **** **** 1234',
-      transactionAmount: 59.99, transactionCurrency: 'GBP', billingAmount: 59.99, billingCurrency: 'GBP', fxRate: 1,
-      merchantName: 'Cloud Hosting', merchantCountry: 'GBR', mcc: '4816', merchantDescription: 'HOSTING MARCH',
-      type: 'Purchase', transactionDateTimeUtc: '2023-03-07T11:58:00',
-    },
-    {
-      id: first + 3, companyId, createdUtc: '2023-03-08T00:10:00', merchantName: 'Business Rates',
-      merchantNumber: 'BR-77', merchantSortCode: '40-00-00', merchantAccountNumber: '56789012',
-      mandateReference: 'RATES-2023', paymentDate: '2023-03-08T00:10:00Z', currency: 'GBP', amount: 320, mandateId: 'MD-77',
-    },
-    {
-      id: first + 4, companyId, createdUtc: '2023-03-09T15:00:00', currency: 'USD', amount: 20000,
-      beneficiaryName: 'Globex Corporation', beneficiaryAddress: '1 Industrial Way, Springfield',
-      ibanAccountNumber: '021000021-123456789', swiftBic: 'CHASUS33', bankName: 'JPMorgan Chase',
-      bankCode: '021000021', bankAddress: '383 Madison Avenue, New York', bankCountry: 'United States',
-      descriptionReference: 'PO 9',
-    },
-    {
-      id: first + 5, companyId, createdUtc: '2023-03-10T08:30:00', amount: 1000, exchangeRate: 0.8731,
-      fromCurrencyName: 'Euro', fromCurrencySymbol: '€', toCurrencyName: 'Pound Sterling', toCurrencySymbol: '£',
-    },
-    {
-      id: first + 6, companyId, createdUtc: '2023-03-11T09:00:00',
-      additionalfields: [{ key: 'Director', value: 'Bob Business' }],
-      title: 'Documents received', message: '<p>We have your <i>certificate of incorporation</i>.</p>',
-    },
-  ];
+/** Records of items the list does not show (reached from a push's route). */
+function personalExtras(): DetailRecord[] {
+  // The least an investment withdrawal carries, in a currency of 8 decimals.
+  return [{ id: 1099, customerId: 1, currency: 'BTC', amount: 0.5, currencyDecimalPlaces: 8, productName: 'Bitcoin Fund' }];
 }
 
-/** Detail records by owner: personal items by customer id, company items by company id. */
+/** Detail records by owner ("customer:{id}", "company:{id}"): edge cases and extras; the rest follow the list. */
 export const notificationDetails = registerSlice({
-  personal: new Map<number, DetailRecord[]>(),
-  companies: new Map<number, DetailRecord[]>(),
+  edgeCases: new Map<string, Map<number, DetailRecord>>(),
+  extras: new Map<string, DetailRecord[]>(),
   reset() {
-    this.personal = new Map([[1, personalRecords(1)]]);
-    this.companies = new Map([
-      [501, companyRecords(501, 5001)],
-      [502, companyRecords(502, 5101)],
+    this.edgeCases = new Map([
+      ['customer:1', personalEdgeCases()],
+      ['company:501', new Map<number, DetailRecord>([[5002, { payeeName: 'Office Supplies Ltd', status: 'Pending', message: 'Waiting for approval' }]])],
     ]);
+    this.extras = new Map([['customer:1', personalExtras()]]);
   },
 });
 
-export function findDetails(records: DetailRecord[] | undefined, id: string): DetailRecord | undefined {
-  return /^\d+$/.test(id) ? records?.find((record) => record['id'] === Number(id)) : undefined;
+/** The detail record of an owner's item, or undefined when the owner has no such item. */
+export function detailsOf(owner: string, id: string): DetailRecord | undefined {
+  if (!/^\d+$/.test(id)) {
+    return undefined;
+  }
+  const itemId = Number(id);
+  const extra = notificationDetails.extras.get(owner)?.find((record) => record['id'] === itemId);
+  if (extra) {
+    return extra;
+  }
+  const item = activityOf(owner).find((entry) => entry.id === itemId);
+  return item && { ...derived(item), ...notificationDetails.edgeCases.get(owner)?.get(itemId) };
 }

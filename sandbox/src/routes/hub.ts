@@ -1,5 +1,5 @@
 import websocket from '@fastify/websocket';
-import { FastifyInstance, FastifyRequest } from 'fastify';
+import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 import { registerSlice } from '../state';
 
@@ -19,8 +19,8 @@ export interface HubIdentity {
   companyIds: number[];
 }
 
-/** Reads the signed-in customer from an API request's bearer token; null when there is none. */
-export type IdentifyRequest = (request: FastifyRequest) => HubIdentity | null;
+/** The signed-in customer of an API request; null when the refusal was sent. */
+export type IdentifyRequest = (request: FastifyRequest, reply: FastifyReply) => HubIdentity | null;
 
 export type HubEvent = 'newMessage' | 'newCompanyMessage' | 'updateBalances' | 'updateMessage';
 export const HUB_EVENTS: readonly HubEvent[] = ['newMessage', 'newCompanyMessage', 'updateBalances', 'updateMessage'];
@@ -64,6 +64,11 @@ function bearer(request: FastifyRequest): string | null {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
+/** Browsers pass the token as `access_token` (a socket takes no headers); other clients as a header. */
+function socketToken(request: FastifyRequest): string | null {
+  return (request.query as { access_token?: string }).access_token ?? bearer(request);
+}
+
 function frame(message: unknown): string {
   return JSON.stringify(message) + RS;
 }
@@ -82,9 +87,9 @@ export function sendToHub(event: HubEvent, args: unknown[], to: (identity: HubId
 
 export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void {
   app.get('/api/signalr/init', async (request, reply) => {
-    const identity = identify(request);
+    const identity = identify(request, reply);
     if (!identity) {
-      return reply.code(401).send({ message: 'Authorization has been denied for this request.' });
+      return reply;
     }
     const accessToken = `hub-${randomBytes(16).toString('hex')}`;
     hub.accessTokens.set(accessToken, identity);
@@ -114,7 +119,8 @@ export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void
         websocket: true,
         // Checked before the upgrade, so a refused socket gets a plain 401.
         preValidation: async (request, reply) => {
-          const { id, access_token: token } = request.query;
+          const { id } = request.query;
+          const token = socketToken(request);
           if (!id || !token || hub.negotiated.get(id) !== token || !hub.accessTokens.has(token)) {
             return reply.code(401).send();
           }
@@ -122,7 +128,8 @@ export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void
         },
       },
       (socket: HubSocket, request) => {
-        const { id, access_token: token } = request.query as { id: string; access_token: string };
+        const id = (request.query as { id: string }).id;
+        const token = socketToken(request) as string;
         hub.negotiated.delete(id);
         const connection: HubConnection = {
           connectionToken: id,

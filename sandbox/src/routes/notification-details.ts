@@ -1,5 +1,5 @@
 import { FastifyInstance, FastifyRequest } from 'fastify';
-import { findDetails, notificationDetails } from '../demo/notification-details';
+import { detailsOf } from '../demo/notification-details';
 import { refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { requireCompany } from './companies';
@@ -13,8 +13,7 @@ export function notificationDetailRoutes(app: FastifyInstance): void {
     if (!user || refuseUnlessFields(reply, request.query, [])) {
       return reply;
     }
-    const record = findDetails(notificationDetails.personal.get(Number(user.customer['id'])), request.params.id);
-    return record ?? reply.code(400).send({ message: NOT_FOUND });
+    return detailsOf(`customer:${user.userId}`, request.params.id) ?? reply.code(400).send({ message: NOT_FOUND });
   });
 
   app.get(
@@ -25,8 +24,7 @@ export function notificationDetailRoutes(app: FastifyInstance): void {
         return reply;
       }
       // Another company's item is as unknown here as an id that never was.
-      const record = findDetails(notificationDetails.companies.get(company.id), request.params.id);
-      return record ?? reply.code(400).send({ message: NOT_FOUND });
+      return detailsOf(`company:${company.id}`, request.params.id) ?? reply.code(400).send({ message: NOT_FOUND });
     },
   );
 }

@@ -4,12 +4,12 @@ import { refuseUnlessFields } from '../fields';
 import { registerSlice } from '../state';
 
 export interface AppVersionDetails {
-  minIOSAppVersion: string;
-  minAndroidAppVersion: string;
-  iOSAppLink: string;
-  androidAppLink: string;
-  minIOSAppVersionForOptionalUpdate: string;
-  minAndroidAppVersionForOptionalUpdate: string;
+  minIOSAppVersion?: string | null;
+  minAndroidAppVersion?: string | null;
+  iOSAppLink?: string | null;
+  androidAppLink?: string | null;
+  minIOSAppVersionForOptionalUpdate?: string | null;
+  minAndroidAppVersionForOptionalUpdate?: string | null;
 }
 
 export const appVersions = registerSlice({
@@ -37,6 +37,16 @@ export function openApiRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, body, fields, { ordered: true })) {
       return reply;
     }
+    const { platform, appVersion } = body as Record<string, unknown>;
+    if (typeof platform !== 'string' || (appVersion !== undefined && typeof appVersion !== 'string')) {
+      return reply.code(400).send({ message: 'platform and appVersion must be text' });
+    }
     return appVersions.details;
+  });
+
+  // Test-only: replace the version details that the open API hands out until the next reset.
+  app.post<{ Body: AppVersionDetails }>('/__sandbox/app-version', async (request) => {
+    appVersions.details = { ...request.body };
+    return { ok: true };
   });
 }

@@ -95,12 +95,23 @@ describe('ActivityFeed', () => {
     expect(pages.requests[2].pageNumber).toBe(1);
   });
 
+  it('asks for no next page before page 0 has come, so no page is lost when it replaces the list', () => {
+    feed.firstPage(1);
+    feed.nextPage(1);
+    expect(pages.requests.map((r) => r.pageNumber)).toEqual([0]);
+    pages.answer(0, range(1, 15));
+    feed.nextPage(1);
+    expect(pages.requests.map((r) => r.pageNumber)).toEqual([0, 1]);
+  });
+
   it('keeps the list and loadMore when the first page fails', () => {
     feed.firstPage(1);
     pages.fail(0);
     expect(feed.notificationMessages).toEqual([]);
     expect(feed.loadMore).toBe(true);
     expect(failures).toHaveLength(1);
+    feed.nextPage(1);
+    expect(pages.requests.map((r) => r.pageNumber)).toEqual([0, 1]);
   });
 
   it('drops a page that arrives after the currency changed', () => {

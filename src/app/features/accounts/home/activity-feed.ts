@@ -20,6 +20,7 @@ export class ActivityFeed {
   /** Moves on whenever the list restarts from page 0. */
   private generation = 0;
   private pendingPage: number | null = null;
+  private firstPagePending = false;
 
   constructor(
     private readonly load: PageLoader,
@@ -43,7 +44,8 @@ export class ActivityFeed {
   /** The endless list reached its end: the page after the last one that arrived. */
   nextPage(currencyId: number | null): void {
     const pageNumber = this.currentPage + 1;
-    if (this.pendingPage === pageNumber) {
+    // Page 0 decides what follows it; a page asked for before it would be lost when it replaces the list.
+    if (this.firstPagePending || this.pendingPage === pageNumber) {
       return;
     }
     const generation = this.generation;
@@ -83,6 +85,7 @@ export class ActivityFeed {
   private restart(currencyId: number | null): void {
     const generation = ++this.generation;
     this.pendingPage = null;
+    this.firstPagePending = true;
     this.load(currencyId, 0).subscribe({
       next: (page) => {
         if (generation !== this.generation) {
@@ -92,6 +95,10 @@ export class ActivityFeed {
         this.loadMore = this.isFull(page);
       },
       error: (error: unknown) => this.failed(error),
+    }).add(() => {
+      if (generation === this.generation) {
+        this.firstPagePending = false;
+      }
     });
   }
 
