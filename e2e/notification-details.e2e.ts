@@ -1,36 +1,292 @@
 import type { Locator } from '@playwright/test';
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 
 const ALICE = '7700900001';
+const ALICE_ID = 1;
 const BOB = '7700900005';
+const NORTHWIND = 501;
 
-/** The rows of the detail screen on show, as [label, value] pairs. */
-async function rowsOf(page: Page): Promise<string[][]> {
-  const screen = detailScreen(page);
-  await expect(screen.locator('.detail-row').first()).toBeVisible();
-  return screen.locator('.detail-row').evaluateAll((rows) =>
-    rows.map((row) => [...row.querySelectorAll('.detail-label, .detail-value')].map((cell) => (cell.textContent ?? '').trim())),
-  );
-}
+const personal = (path: string) => `/accounts/personal/notifications/${path}`;
+const business = (path: string, companyId = NORTHWIND) => `/accounts/business/${companyId}/notifications/${path}`;
 
 function detailScreen(page: Page): Locator {
   return page.locator('app-notification-detail-frame:visible');
 }
 
-test.describe('activity detail screens opened directly', () => {
-  test('a bank deposit', async ({ page, sandbox }) => {
+/** The rows of the detail screen on show, as [label, value] pairs. */
+async function rowsOf(page: Page): Promise<string[][]> {
+  await expect(detailScreen(page).locator('.detail-row').first()).toBeVisible();
+  return detailScreen(page)
+    .locator('.detail-row')
+    .evaluateAll((rows) =>
+      rows.map((row) => [...row.querySelectorAll('.detail-label, .detail-value')].map((cell) => (cell.textContent ?? '').trim())),
+    );
+}
+
+async function expectTitle(page: Page, title: string): Promise<void> {
+  await expect(detailScreen(page).locator('ion-title')).toHaveText(title);
+}
+
+/** Waits until the app's hub connection of the customer or company is up. */
+async function hubConnected(sandbox: SandboxControl, owner: { customerId?: number; companyId?: number }): Promise<void> {
+  await expect
+    .poll(async () => {
+      const connections = (await (await fetch(new URL('/__sandbox/hub/connections', sandbox.baseURL))).json()) as {
+        customerId: number;
+        companyIds: number[];
+      }[];
+      return connections.some((c) =>
+        owner.customerId !== undefined ? c.customerId === owner.customerId : c.companyIds.includes(owner.companyId as number),
+      );
+    })
+    .toBe(true);
+}
+
+async function sendStatusChange(sandbox: SandboxControl, to: { customerId?: number; companyId?: number }, change: object) {
+  await sandbox.post('/__sandbox/hub/send', { event: 'updateMessage', ...to, arguments: [JSON.stringify(change)] });
+}
+
+test.describe('activity detail screens opened by path', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('a deposit with every payer row', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);
-    await page.goto('/accounts/personal/notifications/1001/bank-deposit');
-    await expect(detailScreen(page).locator('ion-title')).toHaveText('Bank Deposit');
+    await page.goto(personal('1001/bank-deposit'));
+    await expectTitle(page, 'Bank Deposit');
     expect(await rowsOf(page)).toEqual([
-      ['Date & Time', '5 Mar 2023, 14:07'],
-      ['Amount', 'GBP 1,234.50'],
-      ['Payer name', 'Ada Lovelace'],
+      ['Date & Time', '20 Dec 2026, 09:30'],
+      ['Amount', 'GBP 250.00'],
+      ['Payer name', 'J Smith'],
       ['Payer account number', '12345678'],
       ['Payer sort code', '12-34-56'],
       ['Payer IBAN', 'GB33BUKB20201555555555'],
       ['Payer BIC', 'BUKBGB22'],
       ['Description', 'Rent share'],
     ]);
+    expect((await sandbox.log('/api/notifications/1001')).length).toBe(1);
+  });
+
+  test('a deposit with only IBAN and BIC', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1015/bank-deposit'));
+    expect(await rowsOf(page)).toEqual([
+      ['Date & Time', '17 Dec 2026, 11:30'],
+      ['Amount', 'GBP 2,450.00'],
+      ['Payer IBAN', 'DE89370400440532013000'],
+      ['Payer BIC', 'COBADEFF'],
+    ]);
+  });
+
+  test('a card operation without a creation time', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1014/card-operation'));
+    await expectTitle(page, 'Card Operation');
+    const rows = await rowsOf(page);
+    expect(rows.map(([label]) => label)).toEqual([
+      'Card Number',
+      'Transaction Amount',
+      'Billing Amount',
+      'Conversion Rate',
+      'Merchant Name',
+      'Merchant Country',
+      'Merchant Code',
+      'Merchant Description',
+      'Transaction Type',
+      'Transaction Time',
+    ]);
+    expect(rows[1]).toEqual(['Transaction Amount', '6.80 GBP']);
+  });
+
+  test('an exchange at rate 0 has no "Exchange Rate" row', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1026/exchange-currency'));
+    await expectTitle(page, 'EXCHANGE CURRENCY');
+    expect(await rowsOf(page)).toEqual([
+      ['Date & Time', '15 Dec 2026, 04:30'],
+      ['Amount', '£ 115.30'],
+      ['From Currency', 'Euro (€)'],
+      ['To Currency', 'Pound Sterling (£)'],
+    ]);
+  });
+
+  test('a minimal investment withdrawal in 8 decimals', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1099/investment-withdrawal'));
+    await expectTitle(page, 'Investment');
+    expect(await rowsOf(page)).toEqual([
+      ['Amount', 'BTC 0.50000000'],
+      ['Product', 'Bitcoin Fund'],
+    ]);
+  });
+
+  test('an id that is no whole number is refused without a request', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    for (const id of ['-1', '1.5', '1e3']) {
+      await page.goto(personal(`${id}/bank-deposit`));
+      await expect(page.locator('ion-router-outlet')).toBeAttached();
+      await page.waitForLoadState('networkidle');
+      await expect(detailScreen(page)).toHaveCount(0);
+    }
+    const detailRequests = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/notifications/'));
+    expect(detailRequests).toEqual([]);
+  });
+
+  test('a business investment-withdrawal path matches no route and loads nothing', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, BOB);
+    await page.goto(business('5001/investment-withdrawal'));
+    await expect(page.locator('ion-router-outlet')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    await expect(detailScreen(page)).toHaveCount(0);
+    expect(await sandbox.log(`/api/companies/${NORTHWIND}/notifications/5001`)).toEqual([]);
+  });
+
+  test('another company’s item is refused by the API', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, BOB);
+    await page.goto(business('5001/bank-deposit', 502));
+    await expect(page.locator('ion-toast')).toContainText('Notification not found');
+    await expect(detailScreen(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the back arrow of a screen opened with nothing behind it', () => {
+  test('leads to the personal home', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1005/direct-debit'));
+    await expectTitle(page, 'Direct Debit');
+    await detailScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+  });
+
+  test('leads to the home of the route’s own company', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, BOB);
+    await page.goto(business('5201/bank-deposit', 502));
+    await expectTitle(page, 'Bank Deposit');
+    await detailScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/accounts\/business\/502\/tabs\/home$/);
+  });
+});
+
+test.describe('dates in the phone’s time zone', () => {
+  for (const [timezoneId, deposit, cardOperation] of [
+    ['UTC', '20 Dec 2026, 09:30', '19 Dec 2026, 23:30'],
+    ['Europe/Paris', '20 Dec 2026, 10:30', '20 Dec 2026, 00:30'],
+  ]) {
+    test.describe(timezoneId, () => {
+      test.use({ timezoneId });
+
+      test(`shows the creation times as ${deposit} and ${cardOperation}`, async ({ page, sandbox }) => {
+        await signIn(page, sandbox, ALICE);
+        await page.goto(personal('1001/bank-deposit'));
+        expect((await rowsOf(page))[0]).toEqual(['Date & Time', deposit]);
+
+        await page.goto(personal('1003/card-operation'));
+        const rows = await rowsOf(page);
+        expect(rows[0]).toEqual(['Date & Time', cardOperation]);
+        expect(rows.at(-1)).toEqual(['Transaction Time', cardOperation]);
+      });
+    });
+  }
+});
+
+test.describe('a bank withdrawal left open', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  const status = (page: Page) => detailScreen(page).locator('.detail-row', { hasText: 'Status' }).locator('.status');
+  const note = (page: Page) => page.locator('app-bank-withdrawal-notification:visible .withdrawal-note');
+
+  test('takes the status and note of its own item and owner, nothing else', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1002/bank-withdrawal'));
+    await expectTitle(page, 'Bank Withdrawal');
+    await expect(status(page)).toHaveText('Pending');
+    await expect(status(page)).toHaveCSS('color', 'rgb(128, 128, 128)');
+    await expect(note(page)).toHaveText('Waiting for the bank to confirm');
+    await hubConnected(sandbox, { customerId: ALICE_ID });
+
+    // Another owner, another item, or no owner: nothing changes.
+    await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1002, customerId: 2, status: 'FAILED', message: 'x' });
+    await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1003, customerId: ALICE_ID, status: 'FAILED', message: 'x' });
+    await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1002, customerId: null, status: 'FAILED', message: 'x' });
+    await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1002, customerId: ALICE_ID, status: 'Completed' });
+
+    await expect(status(page)).toHaveText('Completed');
+    await expect(status(page)).toHaveCSS('color', 'rgb(13, 185, 26)');
+    await expect(status(page)).toHaveCSS('font-weight', '700');
+    await expect(note(page)).toHaveCount(0);
+
+    await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1002, customerId: ALICE_ID, status: 'FAILED', message: 'Returned' });
+    await expect(status(page)).toHaveText('FAILED');
+    await expect(status(page)).toHaveCSS('color', 'rgb(207, 60, 79)');
+    await expect(note(page)).toHaveText('Returned');
+    await expect(note(page)).toHaveCSS('color', 'rgb(207, 60, 79)');
+  });
+
+  test('a company’s screen takes only events of its own company', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, BOB);
+    await page.goto(business('5002/bank-withdrawal'));
+    await expect(status(page)).toHaveText('Pending');
+    await hubConnected(sandbox, { companyId: NORTHWIND });
+
+    await sendStatusChange(sandbox, { companyId: NORTHWIND }, { id: 5002, companyId: 502, status: 'FAILED', message: 'x' });
+    await sendStatusChange(sandbox, { companyId: NORTHWIND }, { id: 5002, customerId: 5, status: 'FAILED', message: 'x' });
+    await sendStatusChange(sandbox, { companyId: NORTHWIND }, { id: 5002, companyId: String(NORTHWIND), status: 'Rejected', message: 'Refused by the approver' });
+
+    await expect(status(page)).toHaveText('Rejected');
+    await expect(status(page)).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(status(page)).toHaveCSS('font-weight', '400');
+    await expect(note(page)).toHaveText('Refused by the approver');
+  });
+});
+
+test.describe('a notice', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  test('shows its HTML pairs and blocks cleaned, and runs nothing of them', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1008/details'));
+    await expectTitle(page, 'Details');
+    const screen = page.locator('app-details-notification:visible');
+    await expect(screen.locator('.detail-row')).toHaveCount(2);
+    await expect(screen.locator('.detail-label b', { hasText: 'Key' }).first()).toBeVisible();
+    for (const text of ['Value end', 'Title end', 'Body end', 'Note end']) {
+      await expect(screen.getByText(text, { exact: false }).first()).toBeVisible();
+    }
+    await expect(screen.locator('script, iframe, [onerror], [onload], a[href^="javascript"]')).toHaveCount(0);
+    await screen.getByText('Body link').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __pluvoPwned?: string }).__pluvoPwned)).toBeUndefined();
+    await expect(page).toHaveURL(/\/1008\/details$/);
+  });
+
+  test('shows bold labels, links and its three blocks', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1004/details'));
+    const screen = page.locator('app-details-notification:visible');
+    await expect(screen.locator('.detail-label b')).toHaveText('Card');
+    await expect(screen.getByRole('link', { name: 'Follow your card' })).toHaveAttribute('href', 'https://pluvo.example/track');
+    await expect(screen.locator('.block-title b')).toHaveText('Your card is on its way');
+    await expect(screen.locator('.block-message i')).toHaveText('5 working days');
+    await expect(screen.locator('.block-additionalMessage')).toHaveCSS('color', 'rgb(128, 128, 128)');
+  });
+});
+
+test.describe('long values', () => {
+  test('a 34-character IBAN wraps inside its column', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1010/international-transfer-out'));
+    await expectTitle(page, 'INTERNATIONAL TRANSFER');
+    const value = detailScreen(page).locator('.detail-row', { hasText: 'IBAN/Account number' }).locator('.detail-value');
+    await expect(value).toHaveText('MT84MALT011000012345MTLCAST001S123');
+    const [cell, card, lineHeight] = await value.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const cardBox = el.closest('ion-card')!.getBoundingClientRect();
+      return [
+        { left: box.left, right: box.right, height: box.height },
+        { left: cardBox.left, right: cardBox.right },
+        parseFloat(getComputedStyle(el).lineHeight) || parseFloat(getComputedStyle(el).fontSize) * 1.3,
+      ] as const;
+    });
+    expect(cell.right).toBeLessThanOrEqual(card.right);
+    expect(cell.height).toBeGreaterThan(lineHeight * 1.5);
   });
 });
