@@ -1,16 +1,9 @@
 import { FastifyInstance } from 'fastify';
+import type { AppVersionDetails } from '../../../src/app/core/models/app-version-details';
 import { sandboxConfig } from '../config';
 import { refuseUnlessFields } from '../fields';
 import { registerSlice } from '../state';
 
-export interface AppVersionDetails {
-  minIOSAppVersion?: string | null;
-  minAndroidAppVersion?: string | null;
-  iOSAppLink?: string | null;
-  androidAppLink?: string | null;
-  minIOSAppVersionForOptionalUpdate?: string | null;
-  minAndroidAppVersionForOptionalUpdate?: string | null;
-}
 
 export const appVersions = registerSlice({
   details: {} as AppVersionDetails,

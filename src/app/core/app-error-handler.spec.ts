@@ -82,7 +82,7 @@ describe('AppErrorHandler', () => {
     expect(warn).toHaveBeenCalledWith('No connection');
     expect(error).not.toHaveBeenCalled();
     expect(crashes.reports).toEqual([]);
-    expect(tracker.calls).toEqual([]);
+    expect(tracker.events()).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanMatch, GuardResult, RedirectCommand, Router } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { sessionStored } from './stored-session';
 
 /** Load guard of the signed-in areas: only with a stored token record, else the landing page. */
 @Injectable({ providedIn: 'root' })
@@ -10,9 +11,8 @@ export class AuthGuard implements CanMatch {
   private readonly router = inject(Router);
 
   canMatch(): Observable<GuardResult> {
-    return this.auth.retrieveTokens().pipe(
-      take(1),
-      map((tokens) => (tokens ? true : new RedirectCommand(this.router.parseUrl('/enter-pluvo')))),
+    return sessionStored(this.auth).pipe(
+      map((stored) => (stored ? true : new RedirectCommand(this.router.parseUrl('/enter-pluvo')))),
     );
   }
 }

@@ -3,6 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { GuardResult, RedirectCommand, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { fakePlatform } from '../platform/platform.fakes';
 import { PreferencesStore } from '../platform/preferences-store';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
 import { ProtectedStore } from '../platform/protected-store';
@@ -36,6 +39,10 @@ describe('route guards', () => {
     protectedStore = new FakeProtectedStore();
     TestBed.configureTestingModule({
       providers: [
+        // The session service behind the guards needs the other adapters and an HTTP client too.
+        ...fakePlatform().providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: PreferencesStore, useValue: preferences },
         { provide: ProtectedStore, useValue: protectedStore },
       ],

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { sessionStored } from './stored-session';
 
 /** Activation guard of the screens before sign-in: refuses, staying put, while a token record is stored. */
 @Injectable({ providedIn: 'root' })
@@ -9,9 +10,6 @@ export class NoAuthGuard implements CanActivate {
   private readonly auth = inject(AuthenticationService);
 
   canActivate(): Observable<boolean> {
-    return this.auth.retrieveTokens().pipe(
-      take(1),
-      map((tokens) => tokens === null),
-    );
+    return sessionStored(this.auth).pipe(map((stored) => !stored));
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanMatch, GuardResult, RedirectCommand, Router } from '@angular/router';
-import { Observable, map, take } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { sessionStored } from './stored-session';
 
 /** Load guard of the landing page: a user who still holds a token record goes to quick sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -10,10 +11,9 @@ export class QuickLoginGuard implements CanMatch {
   private readonly router = inject(Router);
 
   canMatch(): Observable<GuardResult> {
-    return this.auth.retrieveTokens().pipe(
-      take(1),
-      map((tokens) =>
-        tokens
+    return sessionStored(this.auth).pipe(
+      map((stored) =>
+        stored
           ? new RedirectCommand(this.router.parseUrl('/authorization/quick-login'), { replaceUrl: true })
           : true,
       ),

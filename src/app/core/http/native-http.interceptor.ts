@@ -6,6 +6,7 @@ import { Observable, from, switchMap, tap } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { DevicePlatform } from '../platform/device-platform';
 import { NativeHttp } from '../platform/native-http';
+import { toShownFailure } from './http-error.interceptor';
 import { maskHeaders, maskSecrets, maskUrl } from './traffic-log';
 
 /** What a request meets when the pinning could not be set up: a failed certificate check. */
@@ -39,8 +40,8 @@ export class NativeHttpInterceptor implements HttpInterceptor {
       return from(this.setUpPinning()).pipe(
         switchMap((pinned) => {
           if (!pinned) {
-            // Never let a request out unpinned.
-            throw new HttpErrorResponse({ status: PINNING_FAILED_STATUS, url: request.urlWithParams });
+            // Never let a request out unpinned. This stage is outside the error stage: word it here.
+            throw toShownFailure(new HttpErrorResponse({ status: PINNING_FAILED_STATUS }));
           }
           return next.handle(request);
         }),

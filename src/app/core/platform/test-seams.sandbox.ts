@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { NgZone, Provider, inject } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
@@ -138,8 +138,16 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
   }
   const appState = seams.appState ? new FakeAppState() : null;
+  // Phone events arrive inside Angular's zone, as the real adapters deliver them.
+  let zone: NgZone | null = null;
   if (appState) {
-    providers.push({ provide: AppState, useValue: appState });
+    providers.push({
+      provide: AppState,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return appState;
+      },
+    });
   }
   seams.press = {
     backButton: pressBackButton,
@@ -147,7 +155,12 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       if (!appState) {
         throw new Error('Start the app with the appState seam to fire app-state notices');
       }
-      appState.emit(isActive);
+      const emit = () => appState.emit(isActive);
+      if (zone) {
+        zone.run(emit);
+      } else {
+        emit();
+      }
     },
   };
   return providers;

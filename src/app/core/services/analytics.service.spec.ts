@@ -43,6 +43,16 @@ describe('AnalyticsService', () => {
     );
   });
 
+  it.each<[PlatformName, boolean, boolean | undefined]>([
+    ['android', true, true],
+    ['android', false, false],
+    ['web', true, undefined],
+  ])('tells the phone SDK whether to collect (%s, release %s)', (platform, production, expected) => {
+    const { tracker, analytics } = setUp(platform, production);
+    analytics.initAnalytics();
+    expect(tracker.calls.find((c) => c.call === 'enabled')?.value).toBe(expected);
+  });
+
   it('records nothing before it is switched on', () => {
     const { tracker, analytics } = setUp('android', true);
     analytics.trackEvent('Open Page', { url: '/' });

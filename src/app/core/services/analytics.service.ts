@@ -17,8 +17,9 @@ export class AnalyticsService {
 
   initAnalytics(): void {
     this.enabled = this.device.isPhone() && this.settings.production;
-    if (this.enabled) {
-      this.settle(this.tracker.setEnabled(true));
+    if (this.device.isPhone()) {
+      // Also switched off explicitly: a phone's analytics SDK may collect on its own otherwise.
+      this.settle(this.tracker.setEnabled(this.enabled));
     }
   }
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { fakePlatform } from '../platform/platform.fakes';
+import { fakePlatform } from '../platform/platform.fake';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthenticationService } from './authentication.service';
 

@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { BiometricPrompt, BiometricSecretStore } from '../platform/biometric-secret-store';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
-
-/** Key-value record: true while sign-in by biometrics is on; logout removes it. */
-export const USE_BIOMETRICS_KEY = 'use-biometrics';
+// Logout removes the same record, so the session service holds its name.
+import { USE_BIOMETRICS_KEY } from './authentication.service';
 
 const REGISTER_PROMPT: BiometricPrompt = { title: 'Biometric Authentication', description: 'Please authenticate' };
 const LOAD_PROMPT: BiometricPrompt = { ...REGISTER_PROMPT, fallbackButtonTitle: 'Use Backup' };

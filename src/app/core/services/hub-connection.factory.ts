@@ -1,6 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { HubConnection, IHttpConnectionOptions } from '@microsoft/signalr';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 
 /** Waits before the first to the sixth reconnection attempt; then the connection stays down. */
 export const HUB_RECONNECT_DELAYS: readonly number[] = [0, 3000, 5000, 10000, 30000, 50000];
@@ -15,12 +15,13 @@ export const HUB_TRANSPORT_OPTIONS = new InjectionToken<IHttpConnectionOptions>(
 @Injectable({ providedIn: 'root' })
 export class HubConnectionFactory {
   private readonly transportOptions = inject(HUB_TRANSPORT_OPTIONS);
+  private readonly settings = inject(APP_SETTINGS);
 
   /** The client library loads with the first connection, not with the app. */
   async create(url: string, accessToken: string): Promise<HubConnection> {
     const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
     return new HubConnectionBuilder()
-      .withUrl(hubAddress(url), { ...this.transportOptions, accessTokenFactory: () => accessToken })
+      .withUrl(hubAddress(url, this.settings.apiUrl), { ...this.transportOptions, accessTokenFactory: () => accessToken })
       .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
       .configureLogging(LogLevel.None)
       .build();
@@ -36,7 +37,7 @@ export function isActive(connection: HubConnection | null): connection is HubCon
  * The hub client needs an absolute address: a relative one is resolved against the API's base
  * (the app's own origin when `apiUrl` is empty).
  */
-export function hubAddress(url: string, base: string = document.baseURI): string {
-  const apiBase = new URL(environment.apiUrl || '/', base);
+export function hubAddress(url: string, apiUrl: string, base: string = document.baseURI): string {
+  const apiBase = new URL(apiUrl || '/', base);
   return new URL(url, apiBase).href;
 }

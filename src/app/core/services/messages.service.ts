@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { NotificationDetails, NotificationMessage } from '../models/notification-message.model';
 
 /** The activity list of one account, personal or a company's; the twins differ only in the base path. */
@@ -24,11 +24,16 @@ class ActivityRequests {
 /** Activity items of the personal account. Keeps no state. */
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly requests = new ActivityRequests(inject(HttpClient));
-  private readonly base = `${environment.apiUrl}/api/notifications`;
+  private readonly base = `${this.settings.apiUrl}/api/notifications`;
 
   /** One page of items; without a currency id, items of every currency. */
-  loadMessages(currencyId?: number | null, pageNumber = 0, pageSize = environment.defaultPageSize): Observable<NotificationMessage[]> {
+  loadMessages(
+    currencyId?: number | null,
+    pageNumber = 0,
+    pageSize = this.settings.defaultPageSize,
+  ): Observable<NotificationMessage[]> {
     return this.requests.page(this.base, currencyId, pageNumber, pageSize);
   }
 
@@ -40,13 +45,14 @@ export class MessagesService {
 /** Activity items of a company account. Keeps no state. */
 @Injectable({ providedIn: 'root' })
 export class CompanyMessagesService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly requests = new ActivityRequests(inject(HttpClient));
 
   loadCompanyMessages(
     companyId: number,
     currencyId?: number | null,
     pageNumber = 0,
-    pageSize = environment.defaultPageSize,
+    pageSize = this.settings.defaultPageSize,
   ): Observable<NotificationMessage[]> {
     return this.requests.page(this.base(companyId), currencyId, pageNumber, pageSize);
   }
@@ -56,6 +62,6 @@ export class CompanyMessagesService {
   }
 
   private base(companyId: number): string {
-    return `${environment.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/notifications`;
+    return `${this.settings.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/notifications`;
   }
 }

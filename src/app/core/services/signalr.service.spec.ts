@@ -178,7 +178,7 @@ describe('SignalRService', () => {
       await Promise.all([first, second, third]);
 
       expect(hub.connects).toHaveLength(1);
-      expect(hub.connects[0].url).toContain(hubAddress('/hubs/notifications'));
+      expect(hub.connects[0].url).toContain(hubAddress('/hubs/notifications', environment.apiUrl));
       expect(hub.authorizations).toEqual(['Bearer hub-token-1']);
     });
 
@@ -211,10 +211,13 @@ describe('SignalRService', () => {
     });
 
     it('resolves a relative hub address against the API base', () => {
-      expect(hubAddress('/hubs/notifications', 'http://127.0.0.1:4300/accounts/list')).toBe(
+      expect(hubAddress('/hubs/notifications', '', 'http://127.0.0.1:4300/accounts/list')).toBe(
         'http://127.0.0.1:4300/hubs/notifications',
       );
-      expect(hubAddress('https://hub.example/h', 'http://127.0.0.1:4300/')).toBe('https://hub.example/h');
+      expect(hubAddress('/hubs/notifications', 'https://api.example/', 'capacitor://localhost/')).toBe(
+        'https://api.example/hubs/notifications',
+      );
+      expect(hubAddress('https://hub.example/h', '', 'http://127.0.0.1:4300/')).toBe('https://hub.example/h');
     });
   });
 

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 import { AsyncSubject, Observable, Subject, firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { Balance } from '../models/customer.model';
 import { BalancesUpdate, HubConnectionInfo, MessageStatusUpdate } from '../models/hub.model';
 import { NotificationMessage } from '../models/notification-message.model';
@@ -15,6 +15,7 @@ import { HubConnectionFactory, isActive } from './hub-connection.factory';
  */
 @Injectable({ providedIn: 'root' })
 export class SignalRService {
+  private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly factory = inject(HubConnectionFactory);
   private readonly zone = inject(NgZone);
@@ -75,7 +76,7 @@ export class SignalRService {
   }
 
   private async connect(generation: number): Promise<void> {
-    const info = await firstValueFrom(this.http.get<HubConnectionInfo>(`${environment.apiUrl}/api/signalr/init`));
+    const info = await firstValueFrom(this.http.get<HubConnectionInfo>(`${this.settings.apiUrl}/api/signalr/init`));
     if (generation !== this.generation) {
       return;
     }

@@ -7,6 +7,8 @@ import {
   chevronForward,
   close,
   informationCircleOutline,
+  peopleOutline,
+  settingsOutline,
 } from 'ionicons/icons';
 
 // Every icon the screens name is bundled here, so nothing is fetched at run time.
@@ -20,5 +22,7 @@ export function registerIcons(): void {
     'chevron-forward': chevronForward,
     close,
     'information-circle-outline': informationCircleOutline,
+    'people-outline': peopleOutline,
+    'settings-outline': settingsOutline,
   });
 }

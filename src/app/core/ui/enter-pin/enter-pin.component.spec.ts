@@ -10,9 +10,9 @@ import { fakePlatform } from '../../platform/platform.fakes';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessages } from '../screen-messages';
+import { ScreenMessagesService } from '../screen-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
-import { FakeScreenMessages } from '../testing/screen-messages.fake';
+import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { EnterPinComponent } from './enter-pin.component';
 
 const wrongPin = () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Wrong PIN, 2 attempts left' }));
@@ -28,7 +28,7 @@ describe('EnterPinComponent', () => {
   } = {}) {
     const platform = fakePlatform('android');
     platform.keyValueStore.raw.set('use-biometrics', JSON.stringify(options.biometricsOn ?? false));
-    const messages = new FakeScreenMessages();
+    const messages = new FakeScreenMessagesService();
     const authentication = { verifyPin: vi.fn(options.verifyPin ?? (() => of({}))) };
     const otp = { sendOTP: vi.fn(options.sendOTP ?? (() => of({ deliveryChannel: DeliveryChannel.SMS }))) };
     const customer = options.customer === undefined ? { phone: '7700900123', mobileCountryId: 1, id: 9 } : options.customer;
@@ -40,7 +40,7 @@ describe('EnterPinComponent', () => {
         { provide: AuthenticationService, useValue: authentication },
         { provide: OtpMessagesService, useValue: otp },
         { provide: CustomerService, useValue: { loadCustomerDetails$: () => of(customer) } },
-        { provide: ScreenMessages, useValue: messages },
+        { provide: ScreenMessagesService, useValue: messages },
         provideRouter([]),
       ],
     });

@@ -7,7 +7,7 @@ import { BiometricsService } from '../../services/biometrics.service';
 import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { PIN_LENGTH } from '../create-pin/create-pin.component';
-import { ScreenMessages, failureMessage } from '../screen-messages';
+import { ScreenMessagesService, failureMessage } from '../screen-messages.service';
 
 /** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
 export type PinValidation = Observable<unknown> | ((pin: string) => Observable<unknown>);
@@ -35,7 +35,7 @@ export class EnterPinComponent implements OnInit {
   private readonly authentication = inject(AuthenticationService);
   private readonly otp = inject(OtpMessagesService);
   private readonly customers = inject(CustomerService);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly router = inject(Router);
 
   @Input() externalPinValidation?: PinValidation | null;

@@ -4,7 +4,7 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, O
 @Component({
   selector: 'app-number-entry',
   templateUrl: './number-entry.component.html',
-  styleUrl: './number-entry.component.scss',
+  styleUrls: ['../digit-box.scss', './number-entry.component.scss'],
   standalone: false,
 })
 export class NumberEntryComponent implements AfterViewInit, OnDestroy {

@@ -6,9 +6,9 @@ import { Observable, of, throwError } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { fakePlatform } from '../../platform/platform.fakes';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessages } from '../screen-messages';
+import { ScreenMessagesService } from '../screen-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
-import { FakeScreenMessages } from '../testing/screen-messages.fake';
+import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { VerificationCodeComponent } from './verification-code.component';
 
 const refused = (message: string) => () => throwError(() => new HttpErrorResponse({ status: 400, error: message }));
@@ -24,7 +24,7 @@ describe('VerificationCodeComponent', () => {
     } = {},
   ) {
     const platform = fakePlatform('android');
-    const messages = new FakeScreenMessages();
+    const messages = new FakeScreenMessagesService();
     const errors = { handleError: vi.fn() };
     const otp = {
       verifyOTP: vi.fn(options.verifyOTP ?? (() => of(null))),
@@ -35,7 +35,7 @@ describe('VerificationCodeComponent', () => {
       providers: [
         ...platform.providers,
         { provide: OtpMessagesService, useValue: otp },
-        { provide: ScreenMessages, useValue: messages },
+        { provide: ScreenMessagesService, useValue: messages },
         { provide: ErrorHandler, useValue: errors },
         provideRouter([]),
       ],

@@ -17,7 +17,7 @@ import { Subscription, take } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessages, failureMessage } from '../screen-messages';
+import { ScreenMessagesService, failureMessage } from '../screen-messages.service';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_START = 60;
@@ -27,13 +27,13 @@ const SIX_DIGITS = /^\d{6}$/;
 @Component({
   selector: 'app-verification-code-component',
   templateUrl: './verification-code.component.html',
-  styleUrl: './verification-code.component.scss',
+  styleUrls: ['../digit-box.scss', './verification-code.component.scss'],
   standalone: false,
 })
 export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly otp = inject(OtpMessagesService);
   private readonly sms = inject(SmsRetriever);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
 

@@ -10,7 +10,7 @@ export function failureMessage(failure: unknown): string {
 
 /** Toasts and the plain loading spinner that the shared screen parts show. */
 @Injectable({ providedIn: 'root' })
-export class ScreenMessages {
+export class ScreenMessagesService {
   private readonly toasts = inject(ToastController);
   private readonly loadings = inject(LoadingController);
 

@@ -1,7 +1,7 @@
-import { ScreenMessages } from '../screen-messages';
+import { ScreenMessagesService } from '../screen-messages.service';
 
 /** Records toasts and counts open spinners instead of showing them. */
-export class FakeScreenMessages implements Pick<ScreenMessages, 'toast' | 'spinner'> {
+export class FakeScreenMessagesService implements Pick<ScreenMessagesService, 'toast' | 'spinner'> {
   readonly toasts: { message: string; duration: number; position: string }[] = [];
   openSpinners = 0;
   spinnersShown = 0;

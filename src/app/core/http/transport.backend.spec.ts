@@ -1,0 +1,48 @@
+import { HttpClient, HttpErrorResponse, HttpXhrBackend, provideHttpClient } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { FakeNativeHttp } from '../platform/native-http.fake';
+import { NativeHttp } from '../platform/native-http';
+import { TransportBackend } from './transport.backend';
+
+describe('TransportBackend over the native stack', () => {
+  let native: FakeNativeHttp;
+  let http: HttpClient;
+  const browser = { handle: vi.fn() };
+
+  beforeEach(() => {
+    native = new FakeNativeHttp();
+    native.available = true;
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), { provide: NativeHttp, useValue: native }, { provide: HttpXhrBackend, useValue: browser }],
+    });
+    http = new HttpClient(TestBed.runInInjectionContext(() => new TransportBackend()));
+  });
+
+  it('sends the serialised body with its content type and reads a JSON reply', async () => {
+    native.reply = async () => ({ status: 200, headers: {}, data: '{"ok":true}' });
+    const reply = await firstValueFrom(http.post('/api/verifyPin', { pin: '1' }, { params: { a: 'b' } }));
+    expect(reply).toEqual({ ok: true });
+    expect(native.sent).toEqual([
+      { method: 'POST', url: '/api/verifyPin?a=b', headers: { 'Content-Type': 'application/json' }, data: '{"pin":"1"}' },
+    ]);
+    expect(browser.handle).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP failure keeps its status and body', async () => ({ status: 400, headers: {}, data: '"Invalid PIN"' }), 400, 'Invalid PIN'],
+    ['host not found keeps the stack code', () => Promise.reject({ status: -3, error: 'host not found' }), -3, 'host not found'],
+    ['an unexplained failure reads as no reply', () => Promise.reject(new Error('bridge gone')), 0, expect.any(Error)],
+  ])('%s', async (_label, reply, status, error) => {
+    native.reply = reply as FakeNativeHttp['reply'];
+    const failure = (await firstValueFrom(http.get('/api/a')).catch((e) => e)) as HttpErrorResponse;
+    expect(failure).toBeInstanceOf(HttpErrorResponse);
+    expect(failure.status).toBe(status);
+    expect(failure.error).toEqual(error);
+  });
+
+  it('reads a text reply as text', async () => {
+    native.reply = async () => ({ status: 200, headers: {}, data: '<p>terms</p>' });
+    expect(await firstValueFrom(http.get('/api/termsOfService/UK', { responseType: 'text' }))).toBe('<p>terms</p>');
+  });
+});
