@@ -188,6 +188,16 @@ test.describe('dates in the phone’s time zone', () => {
   }
 });
 
+test.describe('a payment date five hours behind UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('is the local date of 00:30 UTC, the day before', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto(personal('1005/direct-debit'));
+    expect(await rowsOf(page)).toContainEqual(['Payment Date', '6 Mar 2023']);
+  });
+});
+
 test.describe('a bank withdrawal left open', () => {
   test.use({ timezoneId: 'UTC' });
 
@@ -288,5 +298,65 @@ test.describe('long values', () => {
     });
     expect(cell.right).toBeLessThanOrEqual(card.right);
     expect(cell.height).toBeGreaterThan(lineHeight * 1.5);
+  });
+});
+
+test.describe('items opened from the home screens', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  const homeItem = (page: Page, title: string) => page.locator('app-home ion-item.update', { hasText: title });
+
+  for (const [itemTitle, screenTitle, row] of [
+    ['Payment received from J Smith', 'Bank Deposit', ['Amount', 'GBP 250.00']],
+    ['Payment to Acme Energy', 'Bank Withdrawal', ['Status', 'Pending']],
+    ['Tesco Stores, London', 'Card Operation', ['Billing Amount', '23.45 GBP']],
+    ['Direct debit to Thames Water', 'Direct Debit', ['Payment Date', '7 Mar 2023']],
+    ['Withdrawal from Fixed Income Fund', 'Investment', ['Amount', 'GBP 1,000.125']],
+    ['International payment to M Rossi', 'INTERNATIONAL TRANSFER', ['Amount', 'EUR 345.50']],
+    ['Exchange GBP to EUR', 'EXCHANGE CURRENCY', ['Exchange Rate', '20345.125']],
+    ['Your card is on its way', 'Details', ['Card', 'Pluvo debit card ending 0042']],
+  ]) {
+    test(`"${itemTitle}" opens "${screenTitle}" and the back arrow returns home`, async ({ page, sandbox }) => {
+      await signIn(page, sandbox, ALICE);
+      await page.goto('/accounts/personal/tabs/home');
+      await homeItem(page, itemTitle as string).first().click();
+
+      await expectTitle(page, screenTitle as string);
+      expect(await rowsOf(page)).toContainEqual(row);
+      await detailScreen(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+      await expect(homeItem(page, itemTitle as string).first()).toBeVisible();
+    });
+  }
+
+  test('a company item opens under the company and goes back to its home', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, BOB);
+    await page.goto(`/accounts/business/${NORTHWIND}/tabs/home`);
+    await homeItem(page, 'International payment to Contoso GmbH').click();
+
+    await expect(page).toHaveURL(new RegExp(`/accounts/business/${NORTHWIND}/notifications/5003/international-transfer-out$`));
+    await expectTitle(page, 'INTERNATIONAL TRANSFER');
+    expect(await rowsOf(page)).toContainEqual(['Amount', 'GBP 2,000.00']);
+    expect(await sandbox.log(`/api/companies/${NORTHWIND}/notifications/5003`)).toHaveLength(1);
+    await detailScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(new RegExp(`/accounts/business/${NORTHWIND}/tabs/home$`));
+  });
+
+  test('an item the API refuses: its message in a toast, the home stays', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await sandbox.script('GET', '/api/notifications/1001', [{ status: 400, body: { message: 'This item is no longer available' } }]);
+    await page.goto('/accounts/personal/tabs/home');
+    await homeItem(page, 'Payment received from J Smith').click();
+
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('This item is no longer available');
+    expect(await toast.evaluate((el: HTMLElement & { duration?: number; position?: string }) => [el.duration, el.position])).toEqual([
+      5000,
+      'middle',
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+    await expect(detailScreen(page)).toHaveCount(0);
+    await expect(homeItem(page, 'Payment received from J Smith')).toBeVisible();
   });
 });

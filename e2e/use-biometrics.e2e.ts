@@ -44,7 +44,7 @@ test.describe('biometrics opt-in page', () => {
     await expect.poll(() => flag(page)).toBe('true');
     const [check] = await sandbox.log('/api/verifyPin');
     expect(check.body).toEqual({ pin: '246810' });
-    expect(check.headers.authorization).toBe('Bearer sandbox-access-token');
+    expect(check.headers['authorization']).toBe('Bearer sandbox-access-token');
     // The PIN went only into the request body and the biometric store.
     expect(page.url()).not.toContain('246810');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify(history.state));

@@ -100,6 +100,7 @@ function personalEdgeCases(): Map<number, DetailRecord> {
       title: '<b>Your card is on its way</b>', message: '<p>It should arrive within <i>5 working days</i>.</p>',
       additionalMessage: 'Activate it in the Cards tab when it arrives.',
     }],
+    [1005, { merchantName: 'Thames Water', paymentDate: '2023-03-07T00:30:00Z' }],
     [1006, { payeeName: 'Landlord Ltd', payeeIban: LONG_IBAN, payeeBic: 'MALTMTMT', status: 'Completed' }],
     [1008, {
       additionalfields: [{ key: hostileHtml('Key'), value: hostileHtml('Value') }],

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { EMPTY, Observable, catchError, defer, finalize, first, from, switchMap } from 'rxjs';
-import { ScreenMessages, failureMessage } from './screen-messages';
+import { ScreenMessagesService, failureMessage } from './screen-messages.service';
 
 /**
  * How route data loaders fetch: under a loading overlay; a failure shows its message in a
@@ -10,7 +10,7 @@ import { ScreenMessages, failureMessage } from './screen-messages';
 @Injectable({ providedIn: 'root' })
 export class RouteDataLoader {
   private readonly loadings = inject(LoadingController);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
   /** Yields the first reply; completes empty on failure, which the router takes as a refusal. */

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
-import { ScreenMessages, failureMessage } from '../../../core/ui/screen-messages';
+import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
 import { AccountSections, splitAccounts } from './accounts-list';
 
 @Component({
@@ -15,7 +15,7 @@ import { AccountSections, splitAccounts } from './accounts-list';
 export class AccountsListPage {
   private readonly nav = inject(NavController);
   private readonly accountService = inject(AccountService);
-  private readonly messages = inject(ScreenMessages);
+  private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
   sections: AccountSections = splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []);
