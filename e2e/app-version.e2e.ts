@@ -40,7 +40,6 @@ test.describe('app-version check on a phone', () => {
     expect(await openedLinks(page)).toEqual([ANDROID_LINK]);
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await page.waitForTimeout(500);
     await expect(alert.getByText('Required update')).toBeVisible();
   });

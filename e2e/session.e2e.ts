@@ -11,10 +11,9 @@ test.describe('a seeded session', () => {
       .toEqual([`Bearer ${record.access_token}`]);
   });
 
-  test('an expired access token is refreshed once and the request repeated with the new token', async ({ page, sandbox }) => {
-    await sandbox.tokenLifetime(0);
+  test('a 401 is answered by one refresh and the request repeated with the new token', async ({ page, sandbox }) => {
     const record = await signIn(page, sandbox, ALICE);
-    await sandbox.tokenLifetime(3600);
+    await sandbox.script('GET', '/api/countries/available', [{ status: 401, body: { message: 'Unauthorized' } }]);
     await page.goto('/');
 
     await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBe(2);
@@ -32,8 +31,8 @@ test.describe('a seeded session', () => {
   });
 
   test('a refused refresh ends the session with the notice', async ({ page, sandbox }) => {
-    await sandbox.tokenLifetime(0);
     await signIn(page, sandbox, ALICE);
+    await sandbox.script('GET', '/api/countries/available', [{ status: 401, body: { message: 'Unauthorized' } }]);
     await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
     await page.goto('/');
 
@@ -41,4 +40,21 @@ test.describe('a seeded session', () => {
     expect(await page.evaluate(() => localStorage.getItem('pluvo-protected:auth-tokens'))).toBeNull();
     expect(await sandbox.log('/api/countries/available')).toHaveLength(1);
   });
+});
+
+test('the sandbox refuses an expired access token and its refresh grant issues a working one', async ({ sandbox }) => {
+  await sandbox.tokenLifetime(0);
+  const record = await sandbox.session(ALICE);
+  const details = (token: string) =>
+    fetch(new URL('/api/customer/details', sandbox.baseURL), { headers: { authorization: `Bearer ${token}` } });
+  expect((await details(record.access_token)).status).toBe(401);
+
+  await sandbox.tokenLifetime(3600);
+  const refreshed = await fetch(new URL('/api/auth', sandbox.baseURL), {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `refresh_token=${record.refresh_token}&grant_type=refresh_token&scope=openid%20offline_access`,
+  });
+  const tokens = (await refreshed.json()) as { access_token: string };
+  expect((await details(tokens.access_token)).status).toBe(200);
 });

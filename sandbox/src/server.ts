@@ -48,7 +48,6 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
-  registerBearerCheck(app);
   app.get('/healthz', async () => ({ ok: true }));
 
   openApiRoutes(app);

@@ -1,4 +1,4 @@
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyReply, FastifyRequest } from 'fastify';
 import { createHmac, randomBytes } from 'node:crypto';
 import { sandboxConfig } from './config';
 import { DemoUser, findUser } from './demo/customers';
@@ -93,21 +93,6 @@ export function bearerOf(request: FastifyRequest): string | null {
 function userOf(token: string | null): DemoUser | undefined {
   const session = token ? sessions.list.find((entry) => entry.accessToken === token) : undefined;
   return session && session.accessExpiresAt > Date.now() ? findUser(session.userId) : undefined;
-}
-
-/**
- * A bearer token that is expired or unknown gets 401 on every API path, open ones included;
- * the token endpoint takes the expired token of a refresh.
- */
-export function registerBearerCheck(app: FastifyInstance): void {
-  app.addHook('preHandler', async (request, reply) => {
-    const path = request.url.split('?')[0];
-    const token = bearerOf(request);
-    if (token !== null && path.startsWith('/api/') && path !== '/api/auth' && !userOf(token)) {
-      return reply.code(401).send({ message: 'Unauthorized' });
-    }
-    return;
-  });
 }
 
 /** The signed-in user of a request, or a 401 sent (no token, unknown token or expired). */

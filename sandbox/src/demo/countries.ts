@@ -1,21 +1,12 @@
+import type { Country } from '../../../src/app/core/models/country.model';
 import { registerSlice } from '../state';
-
-export interface DemoCountry {
-  id: number;
-  name: string;
-  phoneCode: string;
-  phoneNumberLength: number | null;
-  available: boolean;
-  alpha3Code: string;
-  visible: boolean;
-}
 
 export const UK_COUNTRY_ID = 1;
 export const HK_COUNTRY_ID = 2;
 
 /** The countries the sandbox API offers (GET /api/countries/available). */
 export const countries = registerSlice({
-  list: [] as DemoCountry[],
+  list: [] as Country[],
   reset() {
     this.list = [
       { id: UK_COUNTRY_ID, name: 'United Kingdom', phoneCode: '44', phoneNumberLength: 10, available: true, alpha3Code: 'GBR', visible: true },

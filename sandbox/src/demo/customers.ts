@@ -1,3 +1,4 @@
+import type { Balance } from '../../../src/app/core/models/customer.model';
 import { registerSlice } from '../state';
 import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
 
@@ -6,18 +7,8 @@ export const CustomerStatus = { PreKYC: 0, SubmittedKYC: 1, Approved: 2, Rejecte
 export const KycType = { UK: 0, HNWI: 1, HK: 2 } as const;
 export const AccountType = { NotSet: 0, Personal: 1, Business: 2, Multi: 3 } as const;
 
-export interface DemoBalance {
-  currencyId: number;
-  name: string;
-  symbol: string;
-  balanceAvailable: number;
-  externalBalance: number;
-  available: boolean;
-  balance: number;
-  decimalPlaces: number;
-  displayOrder: number;
-  type: number;
-}
+/** A balance with every field the API sends. */
+export type DemoBalance = Required<Balance>;
 
 /** One person who can sign in: the sign-in values, the account and the customer record. */
 export interface DemoUser {

@@ -5,7 +5,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { fakePlatform } from '../platform/platform.fakes';
+import { fakePlatform } from '../platform/platform.fake';
 import { PreferencesStore } from '../platform/preferences-store';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
 import { ProtectedStore } from '../platform/protected-store';

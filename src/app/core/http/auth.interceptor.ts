@@ -1,7 +1,6 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AsyncSubject, Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 import { AuthenticationService, TOKEN_REQUEST } from '../services/authentication.service';
 
@@ -20,7 +19,6 @@ export class AuthInterceptor implements HttpInterceptor {
   // The session service sends its token requests through this stage: reach it lazily.
   private readonly injector = inject(Injector);
   private readonly navigation = inject(NavController);
-  private readonly toasts = inject(ToastController);
 
   refreshTokenInProgress = false;
   /** Released once by each refresh, to every request waiting for it: a value on success, else its failure. */
@@ -93,7 +91,11 @@ export class AuthInterceptor implements HttpInterceptor {
     this.sessionEnding = this.navigation
       .navigateRoot('/', { replaceUrl: true })
       .then(async () => {
-        const toast = await this.toasts.create({ message: SESSION_EXPIRED_TEXT, duration: 3000, position: 'bottom' });
+        // Loaded when first needed: the toast stays out of the start-up bundle.
+        const { ToastController } = await import('@ionic/angular/toast-controller');
+        const toast = await this.injector
+          .get(ToastController)
+          .create({ message: SESSION_EXPIRED_TEXT, duration: 3000, position: 'bottom' });
         await toast.present();
       })
       .catch((failure: unknown) => console.warn('Ending the session failed', failure))

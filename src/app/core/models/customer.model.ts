@@ -1,3 +1,5 @@
+import { AccountFeatureFlags } from './feature-flags.model';
+
 /** Identity-verification state of a private customer. */
 export enum CustomerStatus {
   PreKYC = 0,
@@ -27,7 +29,7 @@ export function kycTypeName(kycType: KycType): KycTypeName {
  * The signed-in private customer as GET /api/customer/details returns it. The whole reply is
  * kept, so every field is optional: screens start from an empty record.
  */
-export interface CustomerDetails {
+export interface CustomerDetails extends AccountFeatureFlags {
   id?: number;
   email?: string;
   phone?: string;
@@ -48,17 +50,9 @@ export interface CustomerDetails {
   country?: string;
   countryId?: number;
   postCode?: string;
-  canCreateInternationalPaymentRequest?: boolean;
-  canCreateExchangeCurrencyRequest?: boolean;
   canCreateWithdrawalRequest?: boolean;
   transferToInvestmentAccountsEnabled?: boolean;
   disableCryptoCurrencyFeature?: boolean;
-  canMakeBankStatement?: boolean;
-  faqShow?: boolean;
-  termsShow?: boolean;
-  helpShow?: boolean;
-  canCreateFeedback?: boolean;
-  canUploadDocuments?: boolean;
   [field: string]: unknown;
 }
 

@@ -2,7 +2,8 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertButton, AlertOptions } from '@ionic/core/components';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Platform } from '@ionic/angular/platform';
+import { Observable, Subscription, of, throwError } from 'rxjs';
 import { AppVersionDetails, AppVersionRequest } from '../models/app-version-details';
 import { DevicePlatform, PlatformName } from '../platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
@@ -25,11 +26,14 @@ describe('AppVersionService', () => {
   let browser: FakeExternalBrowser;
   let sent: AppVersionRequest[];
   let errors: unknown[];
+  let backBlocks: { priority: number; subscription: Subscription }[];
+  let dismiss: () => void;
 
   function setUp(version: string | null, reply: () => Observable<AppVersionDetails>, platform: PlatformName = 'android') {
     shown = [];
     sent = [];
     errors = [];
+    backBlocks = [];
     store = new FakeKeyValueStore();
     browser = new FakeExternalBrowser();
     TestBed.configureTestingModule({
@@ -48,11 +52,24 @@ describe('AppVersionService', () => {
           },
         },
         {
+          provide: Platform,
+          useValue: {
+            backButton: {
+              subscribeWithPriority: (priority: number) => {
+                const subscription = new Subscription();
+                backBlocks.push({ priority, subscription });
+                return subscription;
+              },
+            },
+          },
+        },
+        {
           provide: AlertController,
           useValue: {
             create: async (options: AlertOptions) => {
               shown.push(options);
-              return { present: async () => undefined };
+              const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
+              return { present: async () => undefined, onDidDismiss: () => dismissed };
             },
           },
         },
@@ -80,6 +97,17 @@ describe('AppVersionService', () => {
     expect(shown[0].buttons).toHaveLength(1);
     expect(button('UPDATE NOW').handler!(undefined)).toBe(false);
     expect(browser.opened).toEqual(['https://play.example/pluvo']);
+  });
+
+  it.each([
+    ['required', '1.2.0', false],
+    ['optional', '1.3.0', true],
+  ])('takes the back button over while the %s alert is open', async (_kind, version, releasedOnDismiss) => {
+    await setUp(version, () => of(DETAILS)).check();
+    expect(backBlocks.map((b) => b.priority)).toEqual([101]);
+    dismiss?.();
+    await Promise.resolve();
+    expect(backBlocks[0].subscription.closed).toBe(releasedOnDismiss);
   });
 
   it('stores "NO, THANKS" as the JSON text of an ISO time', async () => {

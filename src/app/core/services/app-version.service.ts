@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { AppVersionDetails, AppVersionRequest } from '../models/app-version-details';
 import { DevicePlatform } from '../platform/device-platform';
@@ -7,6 +8,10 @@ import { ExternalBrowser } from '../platform/external-browser';
 import { KeyValueStore } from '../platform/key-value-store';
 import { OPTIONAL_UPDATE_DECLINE_KEY, updateVerdict } from './app-version.rules';
 import { AuthenticationService } from './authentication.service';
+
+// Above the overlays' own handler (100), so the back button neither closes the alert nor
+// navigates the screens behind it.
+const BLOCK_BACK_BUTTON_PRIORITY = 101;
 
 // The line breaks are kept as text; the alert class shows them (pre-line), no HTML is interpreted.
 const REQUIRED_MESSAGE =
@@ -23,6 +28,7 @@ export class AppVersionService {
   private readonly browser = inject(ExternalBrowser);
   private readonly alerts = inject(AlertController);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly platform = inject(Platform);
 
   async check(): Promise<void> {
     const platform = this.device.platformName();
@@ -61,6 +67,7 @@ export class AppVersionService {
         },
       ],
     });
+    this.platform.backButton.subscribeWithPriority(BLOCK_BACK_BUTTON_PRIORITY, () => undefined);
     await alert.present();
   }
 
@@ -82,6 +89,8 @@ export class AppVersionService {
         { text: 'UPDATE', handler: () => this.openStore(storeLink) },
       ],
     });
+    const backBlock = this.platform.backButton.subscribeWithPriority(BLOCK_BACK_BUTTON_PRIORITY, () => undefined);
+    void alert.onDidDismiss().then(() => backBlock.unsubscribe());
     await alert.present();
   }
 
