@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { Country, UNITED_KINGDOM } from '../../models/country.model';
-import { fakePlatform } from '../../platform/platform.fakes';
+import { fakePlatform } from '../../platform/platform.fake';
 import { CountriesService } from '../../services/countries.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EnterPhoneComponent, isPhoneNumberValid } from './enter-phone.component';

@@ -6,7 +6,7 @@ import { CustomerDetails } from '../../models/customer.model';
 import { DeliveryChannel, OtpRequest, OtpSource } from '../../models/otp.model';
 import { BiometricSecretStore } from '../../platform/biometric-secret-store';
 import { FakeBiometricSecretStore } from '../../platform/biometric-secret-store.fake';
-import { fakePlatform } from '../../platform/platform.fakes';
+import { fakePlatform } from '../../platform/platform.fake';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';

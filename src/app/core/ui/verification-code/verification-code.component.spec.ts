@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
-import { fakePlatform } from '../../platform/platform.fakes';
+import { fakePlatform } from '../../platform/platform.fake';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { ScreenMessagesService } from '../screen-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
