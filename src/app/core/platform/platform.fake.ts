@@ -1,4 +1,6 @@
 import { Provider } from '@angular/core';
+import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { AnalyticsTracker } from './analytics-tracker';
@@ -9,6 +11,8 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { HardwareBackButton } from './hardware-back-button';
+import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { NativeHttp } from './native-http';
@@ -39,6 +43,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     biometrics: new FakeBiometricSecretStore({ available: false }),
     analytics: new FakeAnalyticsTracker(),
     crashReporter: new FakeCrashReporter(),
+    appState: new FakeAppState(),
+    backButton: new FakeHardwareBackButton(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -53,6 +59,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
     { provide: AnalyticsTracker, useValue: fakes.analytics },
     { provide: CrashReporter, useValue: fakes.crashReporter },
+    { provide: AppState, useValue: fakes.appState },
+    { provide: HardwareBackButton, useValue: fakes.backButton },
   ];
   return { ...fakes, providers };
 }
