@@ -4,6 +4,7 @@ import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 const ALICE = '7700900001';
 const ALICE_ID = 1;
 const BOB = '7700900005';
+const BOB_ID = 5;
 const NORTHWIND = 501;
 
 const personal = (path: string) => `/accounts/personal/notifications/${path}`;
@@ -27,23 +28,8 @@ async function expectTitle(page: Page, title: string): Promise<void> {
   await expect(detailScreen(page).locator('ion-title')).toHaveText(title);
 }
 
-/** Waits until the app's hub connection of the customer or company is up. */
-async function hubConnected(sandbox: SandboxControl, owner: { customerId?: number; companyId?: number }): Promise<void> {
-  await expect
-    .poll(async () => {
-      const connections = (await (await fetch(new URL('/__sandbox/hub/connections', sandbox.baseURL))).json()) as {
-        customerId: number;
-        companyIds: number[];
-      }[];
-      return connections.some((c) =>
-        owner.customerId !== undefined ? c.customerId === owner.customerId : c.companyIds.includes(owner.companyId as number),
-      );
-    })
-    .toBe(true);
-}
-
-async function sendStatusChange(sandbox: SandboxControl, to: { customerId?: number; companyId?: number }, change: object) {
-  await sandbox.post('/__sandbox/hub/send', { event: 'updateMessage', ...to, arguments: [JSON.stringify(change)] });
+async function sendStatusChange(sandbox: SandboxControl, to: { customerId: number } | { companyId: number }, change: object) {
+  await sandbox.hubSend('updateMessage', to, [JSON.stringify(change)]);
 }
 
 test.describe('activity detail screens opened by path', () => {
@@ -211,7 +197,7 @@ test.describe('a bank withdrawal left open', () => {
     await expect(status(page)).toHaveText('Pending');
     await expect(status(page)).toHaveCSS('color', 'rgb(128, 128, 128)');
     await expect(note(page)).toHaveText('Waiting for the bank to confirm');
-    await hubConnected(sandbox, { customerId: ALICE_ID });
+    await sandbox.waitForHub(ALICE_ID);
 
     // Another owner, another item, or no owner: nothing changes.
     await sendStatusChange(sandbox, { customerId: ALICE_ID }, { id: 1002, customerId: 2, status: 'FAILED', message: 'x' });
@@ -235,7 +221,7 @@ test.describe('a bank withdrawal left open', () => {
     await signIn(page, sandbox, BOB);
     await page.goto(business('5002/bank-withdrawal'));
     await expect(status(page)).toHaveText('Pending');
-    await hubConnected(sandbox, { companyId: NORTHWIND });
+    await sandbox.waitForHub(BOB_ID);
 
     await sendStatusChange(sandbox, { companyId: NORTHWIND }, { id: 5002, companyId: 502, status: 'FAILED', message: 'x' });
     await sendStatusChange(sandbox, { companyId: NORTHWIND }, { id: 5002, customerId: 5, status: 'FAILED', message: 'x' });

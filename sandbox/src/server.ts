@@ -17,7 +17,7 @@ import { notificationRoutes } from './routes/notifications';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
 import { settingsRoutes } from './routes/settings';
-import { registerBearerCheck, requireUser } from './sessions';
+import { requireUser } from './sessions';
 
 export interface SandboxOptions {
   /** A built app to serve beside the API (browser tests); omitted under `ng serve`. */
