@@ -105,6 +105,18 @@ test.describe('activity detail screens opened by path', () => {
     ]);
   });
 
+  test('a reply without a record opens the screens all the same', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await sandbox.script('GET', '/api/notifications/1001', [{ status: 200, body: null }]);
+    await sandbox.script('GET', '/api/notifications/1004', [{ status: 200, body: null }]);
+    await page.goto(personal('1001/bank-deposit'));
+    expect(await rowsOf(page)).toEqual([['Amount', '']]);
+
+    await page.goto(personal('1004/details'));
+    await expectTitle(page, 'Details');
+    await expect(detailScreen(page).locator('.detail-row, .detail-block')).toHaveCount(0);
+  });
+
   test('an id that is no whole number is refused without a request', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);
     for (const id of ['-1', '1.5', '1e3']) {

@@ -91,16 +91,18 @@ function dateTimeRow(message: NotificationDetails): DetailRow[] {
 
 const NONE: NotificationDetails = {};
 
+/** The rows of the other bank account, each only when set: "Payer name" to "Payer BIC". */
+function bankAccountRows(party: 'Payer' | 'Payee', values: Value[]): DetailRow[] {
+  const parts = ['name', 'account number', 'sort code', 'IBAN', 'BIC'];
+  return parts.flatMap((part, i) => rowIfSet(`${party} ${part}`, values[i]));
+}
+
 export function bankDepositRows(record: NotificationDetails | null): DetailRow[] {
   const m = record ?? NONE;
   return [
     ...dateTimeRow(m),
     row('Amount', currencyThenAmount(m.currency, m.amount)),
-    ...rowIfSet('Payer name', m.payerName),
-    ...rowIfSet('Payer account number', m.payerAccountNumber),
-    ...rowIfSet('Payer sort code', m.payerSortCode),
-    ...rowIfSet('Payer IBAN', m.payerIban),
-    ...rowIfSet('Payer BIC', m.payerBic),
+    ...bankAccountRows('Payer', [m.payerName, m.payerAccountNumber, m.payerSortCode, m.payerIban, m.payerBic]),
     ...rowIfSet('Description', m.description),
   ];
 }
@@ -110,11 +112,7 @@ export function bankWithdrawalRows(record: NotificationDetails | null): DetailRo
   return [
     ...dateTimeRow(m),
     row('Amount', currencyThenAmount(m.currency, m.amount)),
-    ...rowIfSet('Payee name', m.payeeName),
-    ...rowIfSet('Payee account number', m.payeeAccountNumber),
-    ...rowIfSet('Payee sort code', m.payeeSortCode),
-    ...rowIfSet('Payee IBAN', m.payeeIban),
-    ...rowIfSet('Payee BIC', m.payeeBic),
+    ...bankAccountRows('Payee', [m.payeeName, m.payeeAccountNumber, m.payeeSortCode, m.payeeIban, m.payeeBic]),
     ...rowIfSet('Status', m.status, {
       statusClass: text(m.status).toLowerCase(),
       tone: statusTone(m.status),
