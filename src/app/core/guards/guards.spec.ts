@@ -3,12 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { GuardResult, RedirectCommand, Router, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { fakePlatform } from '../platform/platform.fake';
-import { PreferencesStore } from '../platform/preferences-store';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
-import { ProtectedStore } from '../platform/protected-store';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthGuard } from './auth.guard';
 import { INTRO_SEEN_KEY, IntroGuard } from './intro.guard';
@@ -35,18 +31,10 @@ describe('route guards', () => {
   let protectedStore: FakeProtectedStore;
 
   beforeEach(() => {
-    preferences = new FakePreferencesStore();
-    protectedStore = new FakeProtectedStore();
-    TestBed.configureTestingModule({
-      providers: [
-        // The session service behind the guards needs the other adapters and an HTTP client too.
-        ...fakePlatform().providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: PreferencesStore, useValue: preferences },
-        { provide: ProtectedStore, useValue: protectedStore },
-      ],
-    });
+    const platform = fakePlatform();
+    preferences = platform.preferences;
+    protectedStore = platform.protectedStore;
+    TestBed.configureTestingModule({ providers: platform.providers });
   });
 
   describe('each guard alone', () => {
