@@ -1,8 +1,10 @@
-import { CompanyMessageType, DemoMessage, EUR, MessageType, activityOf } from './activity';
+import { NotificationDetails } from '../../../src/app/core/models/notification-details.model';
+import { CompanyMessageType, MessageType } from '../../../src/app/core/models/notification-message.model';
 import { registerSlice } from '../state';
+import { DemoMessage, EUR, activityOf } from './activity';
 
-/** One activity item's detail record, as GET .../notifications/{id} returns it. */
-export type DetailRecord = Record<string, unknown>;
+/** One activity item's detail record, as GET .../notifications/{id} returns it: the app's own record. */
+export type DetailRecord = NotificationDetails;
 
 /** A 34-character IBAN, the longest the standard allows, to show that it wraps. */
 export const LONG_IBAN = 'MT84MALT011000012345MTLCAST001S123';
@@ -18,11 +20,13 @@ export function hostileHtml(text: string): string {
   );
 }
 
-type Kind = keyof typeof MessageType;
+function isCompanyItem(item: DemoMessage): boolean {
+  return item.companyId !== undefined && item.companyId !== null;
+}
 
-function kindOf(item: DemoMessage): Kind | undefined {
-  const table: Record<string, number> = item.companyId !== undefined ? CompanyMessageType : MessageType;
-  return (Object.keys(table) as Kind[]).find((name) => table[name] === item.type);
+/** The kind's name: a company item's type is read with the company table. */
+function kindOf(item: DemoMessage): string | undefined {
+  return isCompanyItem(item) ? CompanyMessageType[item.type] : MessageType[item.type];
 }
 
 /** The amount the list shows ("- £ 1,000.00"), as a number. */
@@ -32,7 +36,7 @@ function amountOf(item: DemoMessage): number {
 
 /** A plain record of the item's kind, built from the list item itself. */
 function derived(item: DemoMessage): DetailRecord {
-  const owner = item.companyId !== undefined ? { companyId: item.companyId } : { customerId: item.customerId };
+  const owner = isCompanyItem(item) ? { companyId: Number(item.companyId) } : { customerId: Number(item.customerId) };
   const base = { id: item.id, ...owner, createdUtc: item.createdUtc };
   const amount = amountOf(item);
   const currency = item.currencyId === EUR ? 'EUR' : 'GBP';
