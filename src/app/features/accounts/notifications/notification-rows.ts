@@ -97,28 +97,26 @@ function bankAccountRows(party: 'Payer' | 'Payee', values: Value[]): DetailRow[]
   return parts.flatMap((part, i) => rowIfSet(`${party} ${part}`, values[i]));
 }
 
-export function bankDepositRows(record: NotificationDetails | null): DetailRow[] {
-  const m = record ?? NONE;
+/** A bank transfer in or out: the amount, the other account, then `middle` and the description. */
+function bankTransferRows(m: NotificationDetails, party: 'Payer' | 'Payee', account: Value[], middle: DetailRow[]): DetailRow[] {
   return [
     ...dateTimeRow(m),
     row('Amount', currencyThenAmount(m.currency, m.amount)),
-    ...bankAccountRows('Payer', [m.payerName, m.payerAccountNumber, m.payerSortCode, m.payerIban, m.payerBic]),
+    ...bankAccountRows(party, account),
+    ...middle,
     ...rowIfSet('Description', m.description),
   ];
 }
 
+export function bankDepositRows(record: NotificationDetails | null): DetailRow[] {
+  const m = record ?? NONE;
+  return bankTransferRows(m, 'Payer', [m.payerName, m.payerAccountNumber, m.payerSortCode, m.payerIban, m.payerBic], []);
+}
+
 export function bankWithdrawalRows(record: NotificationDetails | null): DetailRow[] {
   const m = record ?? NONE;
-  return [
-    ...dateTimeRow(m),
-    row('Amount', currencyThenAmount(m.currency, m.amount)),
-    ...bankAccountRows('Payee', [m.payeeName, m.payeeAccountNumber, m.payeeSortCode, m.payeeIban, m.payeeBic]),
-    ...rowIfSet('Status', m.status, {
-      statusClass: text(m.status).toLowerCase(),
-      tone: statusTone(m.status),
-    }),
-    ...rowIfSet('Description', m.description),
-  ];
+  const status = rowIfSet('Status', m.status, { statusClass: text(m.status).toLowerCase(), tone: statusTone(m.status) });
+  return bankTransferRows(m, 'Payee', [m.payeeName, m.payeeAccountNumber, m.payeeSortCode, m.payeeIban, m.payeeBic], status);
 }
 
 /** The bank withdrawal's red note under its rows: plain text, or none. */
