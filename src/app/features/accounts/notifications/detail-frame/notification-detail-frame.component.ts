@@ -17,7 +17,7 @@ export type DetailWrap = 'anywhere' | 'spaces';
   styleUrl: './notification-detail-frame.component.scss',
 })
 export class NotificationDetailFrameComponent {
-  @Input({ required: true }) title = '';
+  @Input({ required: true }) heading = '';
   @Input() rows: DetailRow[] = [];
   @Input() wrap: DetailWrap = 'anywhere';
   /** Values stand right of their column, on a notice's details left. */

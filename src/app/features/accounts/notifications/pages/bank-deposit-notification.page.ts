@@ -6,7 +6,7 @@ import { bankDepositRows } from '../notification-rows';
 @Component({
   selector: 'app-bank-deposit-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="Bank Deposit" [rows]="rows"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="Bank Deposit" [rows]="rows"></app-notification-detail-frame>`,
 })
 export class BankDepositNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = bankDepositRows;

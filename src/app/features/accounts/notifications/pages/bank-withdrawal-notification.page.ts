@@ -15,7 +15,7 @@ import { ownerField } from '../notifications-tree';
   selector: 'app-bank-withdrawal-notification',
   standalone: false,
   template: `
-    <app-notification-detail-frame title="Bank Withdrawal" [rows]="rows">
+    <app-notification-detail-frame heading="Bank Withdrawal" [rows]="rows">
       @if (note) {
         <ion-row>
           <ion-col size="12" class="detail-block withdrawal-note">{{ note }}</ion-col>

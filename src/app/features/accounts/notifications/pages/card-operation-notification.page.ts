@@ -5,7 +5,7 @@ import { cardOperationRows } from '../notification-rows';
 @Component({
   selector: 'app-card-operation-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="Card Operation" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="Card Operation" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
 })
 export class CardOperationNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = cardOperationRows;

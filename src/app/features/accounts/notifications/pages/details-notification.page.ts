@@ -7,7 +7,7 @@ import { DetailBlock, detailsBlocks, detailsRows } from '../notification-rows';
   selector: 'app-details-notification',
   standalone: false,
   template: `
-    <app-notification-detail-frame title="Details" [rows]="rows" valueAlign="start">
+    <app-notification-detail-frame heading="Details" [rows]="rows" valueAlign="start">
       @for (block of blocks; track block.kind) {
         <ion-row>
           <ion-col size="12" class="detail-block" [ngClass]="'block-' + block.kind" [innerHTML]="block.html | safeContent: 'html'"></ion-col>

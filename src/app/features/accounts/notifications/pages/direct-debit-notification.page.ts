@@ -5,7 +5,7 @@ import { directDebitRows } from '../notification-rows';
 @Component({
   selector: 'app-direct-debit-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="Direct Debit" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="Direct Debit" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
 })
 export class DirectDebitNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = directDebitRows;

@@ -5,7 +5,7 @@ import { exchangeCurrencyRows } from '../notification-rows';
 @Component({
   selector: 'app-exchange-currency-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="EXCHANGE CURRENCY" [rows]="rows"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="EXCHANGE CURRENCY" [rows]="rows"></app-notification-detail-frame>`,
 })
 export class ExchangeCurrencyNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = exchangeCurrencyRows;

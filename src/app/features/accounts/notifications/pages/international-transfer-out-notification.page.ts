@@ -5,7 +5,7 @@ import { internationalTransferRows } from '../notification-rows';
 @Component({
   selector: 'app-international-transfer-out-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="INTERNATIONAL TRANSFER" [rows]="rows"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="INTERNATIONAL TRANSFER" [rows]="rows"></app-notification-detail-frame>`,
 })
 export class InternationalTransferOutNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = internationalTransferRows;

@@ -6,7 +6,7 @@ import { investmentWithdrawalRows } from '../notification-rows';
 @Component({
   selector: 'app-investment-withdrawal-notification',
   standalone: false,
-  template: `<app-notification-detail-frame title="Investment" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
+  template: `<app-notification-detail-frame heading="Investment" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
 })
 export class InvestmentWithdrawalNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = investmentWithdrawalRows;
