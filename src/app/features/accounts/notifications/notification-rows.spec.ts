@@ -9,10 +9,10 @@ import {
   detailsRows,
   directDebitRows,
   exchangeCurrencyRows,
-  formatRate,
   internationalTransferRows,
   investmentWithdrawalRows,
 } from './notification-rows';
+import { formatRate } from '../../../core/ui/formats';
 
 type Rows = (record: NotificationDetails | null) => DetailRow[];
 

@@ -1,5 +1,5 @@
 import { NotificationDetails } from '../../../core/models/notification-details.model';
-import { AmountValue, currencyDecimals, formatDate, formatDateTime, formatNumber } from '../../../core/ui/formats';
+import { AmountValue, currencyDecimals, formatDate, formatDateTime, formatNumber, formatRate } from '../../../core/ui/formats';
 import { StatusTone, statusTone } from '../home/activity-items';
 
 /** One row of a detail screen: a bold label and its value. */
@@ -43,36 +43,6 @@ export function currencyThenAmount(currency: string | null | undefined, amount: 
 /** "12.00 EUR", the card operation's order. */
 export function amountThenCurrency(amount: AmountValue | null | undefined, currency: string | null | undefined): string {
   return [formatNumber(amount), text(currency)].filter(Boolean).join(' ');
-}
-
-const EXPONENT = /^([+-]?)(\d+)(?:\.(\d+))?e([+-]?\d+)$/i;
-
-/**
- * A rate as the API sent it: the number's shortest decimal form, never rounded or grouped.
- * JavaScript writes very small and very large numbers with an exponent, which is spelled out.
- */
-export function formatRate(value: AmountValue | null | undefined): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
-  if (typeof value === 'number' && !Number.isFinite(value)) {
-    return '';
-  }
-  const written = String(value).trim();
-  const match = EXPONENT.exec(written);
-  if (!match) {
-    return written;
-  }
-  const [, sign, integer, fraction = '', exponent] = match;
-  const digits = integer + fraction;
-  const point = integer.length + Number(exponent);
-  const spelled =
-    point <= 0
-      ? `0.${'0'.repeat(-point)}${digits}`
-      : point >= digits.length
-        ? digits + '0'.repeat(point - digits.length)
-        : `${digits.slice(0, point)}.${digits.slice(point)}`;
-  return sign + spelled.replace(/^0+(?=\d)/, '');
 }
 
 function row(label: string, value: Value, extra: Partial<DetailRow> = {}): DetailRow {
