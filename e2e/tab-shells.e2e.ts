@@ -99,6 +99,20 @@ test.describe('the personal tab shell', () => {
     await expect(tab(page, 'Cards')).toHaveAttribute('aria-disabled', 'true');
     await expect(page).toHaveURL(/\/tabs\/payments$/);
   });
+  test('with a screen pushed over the shell, a return to the foreground reads nothing', async ({ page, sandbox, seams }) => {
+    await seams({ appState: true });
+    await signIn(page, sandbox, ALICE);
+    await page.goto('/accounts/personal/tabs/payments');
+    await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
+    await page.getByText('View direct debits').click();
+    await expect(page.locator('app-pending-feature')).toBeVisible();
+    await page.waitForTimeout(500);
+    const before = (await sandbox.log('/api/customer/details')).length;
+    await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));
+    await page.waitForTimeout(500);
+    expect((await sandbox.log('/api/customer/details')).length).toBe(before);
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
+  });
 });
 
 test.describe('the business tab shell', () => {
