@@ -50,6 +50,11 @@ test.describe('activity detail screens opened by path', () => {
       ['Description', 'Rent share'],
     ]);
     expect((await sandbox.log('/api/notifications/1001')).length).toBe(1);
+    // Values can be selected and copied; labels are bold.
+    const amountRow = detailScreen(page).locator('.detail-row', { hasText: 'Amount' });
+    await expect(amountRow.locator('.detail-value')).toHaveCSS('user-select', 'text');
+    await expect(amountRow.locator('.detail-value')).toHaveCSS('text-align', 'right');
+    await expect(amountRow.locator('.detail-label')).toHaveCSS('font-weight', '700');
   });
 
   test('a deposit with only IBAN and BIC', async ({ page, sandbox }) => {
