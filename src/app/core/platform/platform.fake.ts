@@ -1,10 +1,10 @@
 import { Provider } from '@angular/core';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
-import { AnalyticsTracker } from './analytics-tracker';
-import { FakeAnalyticsTracker } from './analytics-tracker.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker } from './analytics-tracker.fake';
 import { CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';

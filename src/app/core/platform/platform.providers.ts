@@ -33,9 +33,9 @@ export const platformProviders: Provider[] = [
   { provide: ExternalBrowser, useClass: CapacitorExternalBrowser },
   { provide: AnalyticsTracker, useClass: SilentAnalyticsTracker },
   { provide: CrashReporter, useClass: SilentCrashReporter },
+  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: NetworkAddress, useClass: CapacitorNetworkAddress },
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
-  { provide: BiometricSecretStore, useClass: CapacitorBiometricSecretStore },
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
 ];

@@ -6,8 +6,6 @@ import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-s
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
-import { BiometricSecretStore } from './biometric-secret-store';
-import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
@@ -120,10 +118,10 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
+      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
-      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
-      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
     );
   }
