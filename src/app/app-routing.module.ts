@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
+import { NoAuthGuard } from './core/guards/no-auth.guard';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
 
 // The first route whose path matches wins. Registration, sign-in, the signed-in accounts area and the
@@ -10,6 +11,11 @@ import { QuickLoginGuard } from './core/guards/quick-login.guard';
 // accounts area under `canMatch: loadGuards(AuthGuard)`), in their places around the entries below.
 export const routes: Routes = [
   { path: '', redirectTo: 'enter-pluvo', pathMatch: 'full' },
+  {
+    path: 'authorization',
+    canActivate: [NoAuthGuard],
+    loadChildren: () => import('./features/signin/authorization.module').then((m) => m.AuthorizationModule),
+  },
   {
     path: 'intro',
     loadChildren: () => import('./features/signin/intro/intro.module').then((m) => m.IntroPageModule),
@@ -23,6 +29,10 @@ export const routes: Routes = [
   {
     path: 'about',
     loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
+  },
+  {
+    path: 'registration',
+    loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
   },
   {
     path: 'accounts',

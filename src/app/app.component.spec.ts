@@ -18,6 +18,8 @@ import { FakeSplashScreen } from './core/platform/splash-screen.fake';
 import { AppStatusBar } from './core/platform/status-bar';
 import { FakeStatusBar } from './core/platform/status-bar.fake';
 import { AppVersionService } from './core/services/app-version.service';
+import { LocalNotificationsService } from './core/services/local-notifications.service';
+import { PushNotificationsService } from './core/services/push-notifications.service';
 
 describe('AppComponent', () => {
   let network: FakeNetworkStatus;
@@ -26,6 +28,7 @@ describe('AppComponent', () => {
   let splash: FakeSplashScreen;
   let versionChecks: number;
   let errors: unknown[];
+  let notificationSteps: string[];
 
   async function start(platform: PlatformName, lock: OrientationLock = (orientation = new FakeOrientationLock())) {
     network = new FakeNetworkStatus();
@@ -33,6 +36,8 @@ describe('AppComponent', () => {
     splash = new FakeSplashScreen();
     versionChecks = 0;
     errors = [];
+    notificationSteps = [];
+    const step = (name: string) => async () => void notificationSteps.push(name);
     await TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [IonApp, IonRouterOutlet],
@@ -46,6 +51,11 @@ describe('AppComponent', () => {
         { provide: AppSplashScreen, useValue: splash },
         { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker() },
         { provide: AppVersionService, useValue: { check: async () => void versionChecks++ } },
+        {
+          provide: PushNotificationsService,
+          useValue: { initPushNotifications: step('push'), clearDeliveredNotifications: step('clear') },
+        },
+        { provide: LocalNotificationsService, useValue: { initLocalNotifications: step('local') } },
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
       ],
     }).compileComponents();
@@ -63,6 +73,7 @@ describe('AppComponent', () => {
     expect(statusBar.calls).toEqual(statusBarCalls);
     expect(orientation.locked).toBe(true);
     expect(splash.hidden).toBe(true);
+    expect(notificationSteps).toEqual(['push', 'clear', 'local']);
     expect(versionChecks).toBe(1);
   });
 
@@ -71,6 +82,7 @@ describe('AppComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(statusBar.calls).toEqual([]);
     expect(orientation.locked).toBe(false);
+    expect(notificationSteps).toEqual([]);
     expect(versionChecks).toBe(0);
   });
 

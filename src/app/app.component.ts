@@ -7,6 +7,8 @@ import { OrientationLock } from './core/platform/orientation-lock';
 import { AppSplashScreen } from './core/platform/splash-screen';
 import { AppStatusBar } from './core/platform/status-bar';
 import { AnalyticsService } from './core/services/analytics.service';
+import { LocalNotificationsService } from './core/services/local-notifications.service';
+import { PushNotificationsService } from './core/services/push-notifications.service';
 
 /** The root screen: the offline banner above the screen stack, and the start-up sequence on a phone. */
 @Component({
@@ -23,6 +25,8 @@ export class AppComponent {
   private readonly orientation = inject(OrientationLock);
   private readonly splashScreen = inject(AppSplashScreen);
   private readonly analytics = inject(AnalyticsService);
+  private readonly pushNotifications = inject(PushNotificationsService);
+  private readonly localNotifications = inject(LocalNotificationsService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
@@ -73,8 +77,14 @@ export class AppComponent {
   private async startUp(): Promise<void> {
     this.analyticLogic();
     this.configuringStatusBar().catch((error: unknown) => this.errorHandler.handleError(error));
-    // The network facts service and the push and local notification set-up start here once they exist.
+    // The network facts service starts here once it exists.
     this.orientation.lockPortrait().catch((error: unknown) => this.errorHandler.handleError(error));
+    // Without notifications the app works on: a failed set-up is reported and the sequence goes on.
+    await this.pushNotifications.initPushNotifications().catch((error: unknown) => this.errorHandler.handleError(error));
+    this.pushNotifications.clearDeliveredNotifications();
+    await this.localNotifications
+      .initLocalNotifications()
+      .catch((error: unknown) => this.errorHandler.handleError(error));
     await this.splashScreen.hide().catch((error: unknown) => this.errorHandler.handleError(error));
     await this.appVersionCheck();
   }

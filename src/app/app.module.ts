@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
@@ -13,6 +13,8 @@ import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/app-error-handler';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
+import { PushNotificationsService } from './core/services/push-notifications.service';
+import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
@@ -32,6 +34,14 @@ registerIcons();
     { provide: ErrorHandler, useClass: AppErrorHandler },
     ...httpPipelineProviders,
     pinningInitializer,
+    {
+      provide: PUSH_NOTIFICATION_TOKEN,
+      // Looked up when asked: the push service itself waits on the session, which registers devices.
+      useFactory: () => {
+        const injector = inject(Injector);
+        return () => injector.get(PushNotificationsService).pushNotificationToken;
+      },
+    },
     countriesAtStart,
     ...provideHubSession(),
     ...platformProviders,

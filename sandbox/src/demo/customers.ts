@@ -84,6 +84,10 @@ interface UserSeed {
   kycType: number;
   status: number;
   companyIds?: number[];
+  /** The company a business user opens first; the first of `companyIds` unless set. */
+  defaultCompanyId?: number | null;
+  pinChangeRequired?: boolean;
+  locationCheckPassed?: boolean | null;
   customer?: Record<string, unknown>;
 }
 
@@ -96,11 +100,11 @@ export function demoUser(seed: UserSeed): DemoUser {
     phone: seed.phone,
     pin: seed.pin,
     email: seed.email,
-    pinChangeRequired: false,
+    pinChangeRequired: seed.pinChangeRequired ?? false,
     account: {
       type: seed.accountType,
       kycType: seed.kycType,
-      defaultCompanyId: seed.companyIds?.[0] ?? null,
+      defaultCompanyId: seed.defaultCompanyId !== undefined ? seed.defaultCompanyId : (seed.companyIds?.[0] ?? null),
       firstName: seed.firstName,
     },
     customer: {
@@ -136,7 +140,7 @@ export function demoUser(seed: UserSeed): DemoUser {
       bic: 'PLUVGB2L',
     },
     companyIds: seed.companyIds ?? [],
-    locationCheckPassed: null,
+    locationCheckPassed: seed.locationCheckPassed ?? null,
     hasDepositTransactions: true,
     lastDepositAmount: 250,
     devices: [],
@@ -209,6 +213,57 @@ export const users = registerSlice({
         userId: 10, phone: '7700900010', pin: '101010', email: 'dana@example.com',
         firstName: 'Dana', lastName: 'Due', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved,
+      }),
+      // One person per way the app can route after sign-in.
+      demoUser({
+        userId: 21, phone: '7700900021', pin: '210021', email: 'sam@example.com',
+        firstName: 'Sam', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 22, phone: '7700900022', pin: '220022', email: 'lena@example.com',
+        firstName: 'Lena', lastName: 'Located', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.SubmittedKYC, locationCheckPassed: true,
+      }),
+      demoUser({
+        userId: 23, phone: '7700900023', pin: '230023', email: 'ivan@example.com',
+        firstName: 'Ivan', lastName: 'Investor', accountType: AccountType.Personal,
+        kycType: KycType.HNWI, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 24, countryId: HK_COUNTRY_ID, phone: '91234574', pin: '240024', email: 'mei@example.com',
+        firstName: 'Mei', lastName: 'Submitted', accountType: AccountType.Personal,
+        kycType: KycType.HK, status: CustomerStatus.SubmittedKYC,
+      }),
+      demoUser({
+        userId: 25, phone: '7700900025', pin: '250025', email: 'paula@example.com',
+        firstName: 'Paula', lastName: 'Passed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.PassedKYC,
+      }),
+      demoUser({
+        userId: 26, phone: '7700900026', pin: '260026', email: 'rick@example.com',
+        firstName: 'Rick', lastName: 'Rejected', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Rejected,
+      }),
+      demoUser({
+        userId: 27, phone: '7700900027', pin: '270027', email: 'remy@example.com',
+        firstName: 'Remy', lastName: 'Removed', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Removed,
+      }),
+      demoUser({
+        userId: 28, phone: '7700900028', pin: '280028', email: 'nell@example.com',
+        firstName: 'Nell', lastName: 'Newinvestor', accountType: AccountType.NotSet,
+        kycType: KycType.HNWI, status: CustomerStatus.PreKYC,
+      }),
+      demoUser({
+        userId: 29, phone: '7700900029', pin: '290029', email: 'ben@example.com',
+        firstName: 'Ben', lastName: 'Nodefault', accountType: AccountType.Business,
+        kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [502], defaultCompanyId: null,
+      }),
+      demoUser({
+        userId: 30, phone: '7700900030', pin: '300030', email: 'carl@example.com',
+        firstName: 'Carl', lastName: 'Changepin', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, pinChangeRequired: true,
       }),
     ];
   },

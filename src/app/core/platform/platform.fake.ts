@@ -15,6 +15,8 @@ import { HardwareBackButton } from './hardware-back-button';
 import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
+import { LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NativeHttp } from './native-http';
 import { FakeNativeHttp } from './native-http.fake';
 import { NetworkAddress } from './network-address';
@@ -25,6 +27,8 @@ import { PreferencesStore } from './preferences-store';
 import { FakePreferencesStore } from './preferences-store.fake';
 import { ProtectedStore } from './protected-store';
 import { FakeProtectedStore } from './protected-store.fake';
+import { PushNotificationsPlatform } from './push-notifications';
+import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
 
@@ -41,6 +45,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     nativeHttp: new FakeNativeHttp(),
     sms: new FakeSmsRetriever(),
     biometrics: new FakeBiometricSecretStore({ available: false }),
+    push: new FakePushNotificationsPlatform(),
+    localNotifications: new FakeLocalNotificationsPlatform(),
     analytics: new FakeAnalyticsTracker(),
     crashReporter: new FakeCrashReporter(),
     appState: new FakeAppState(),
@@ -57,6 +63,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: NativeHttp, useValue: fakes.nativeHttp },
     { provide: SmsRetriever, useValue: fakes.sms },
     { provide: BiometricSecretStore, useValue: fakes.biometrics },
+    { provide: PushNotificationsPlatform, useValue: fakes.push },
+    { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
     { provide: AnalyticsTracker, useValue: fakes.analytics },
     { provide: CrashReporter, useValue: fakes.crashReporter },
     { provide: AppState, useValue: fakes.appState },

@@ -8,12 +8,14 @@ import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
+import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
 import { CapacitorNativeHttp, NativeHttp } from './native-http';
 import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
+import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
@@ -38,4 +40,6 @@ export const platformProviders: Provider[] = [
   { provide: DeviceFacts, useClass: CapacitorDeviceFacts },
   { provide: NativeHttp, useClass: CapacitorNativeHttp },
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
+  { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
+  { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
 ];

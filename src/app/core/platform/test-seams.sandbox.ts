@@ -13,11 +13,15 @@ import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
+import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NetworkAddress } from './network-address';
 import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
+import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
 import { AppSplashScreen } from './splash-screen';
@@ -47,10 +51,36 @@ export interface PluvoSeams {
   biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
   sms?: { appHash?: string; message?: string; delayMs?: number };
+  /**
+   * Push and local notifications: the permissions (granted unless set), the push token, a push
+   * whose tap started the app. The app fills in `controls`, through which a test delivers and
+   * taps notifications (`page.evaluate`).
+   */
+  notifications?: {
+    push?: NotificationPermission;
+    local?: NotificationPermission;
+    token?: string | null;
+    launchedBy?: PushMessage;
+    controls?: NotificationControls;
+  };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
+}
+
+/** What a browser test does with the phone's notifications (inside Angular's zone). */
+export interface NotificationControls {
+  /** A push arriving while the app is in front. */
+  receivePush(push: PushMessage): void;
+  tapPush(push: PushMessage): void;
+  /** Local notifications shown so far and not tapped. */
+  shownLocal(): LocalNotification[];
+  /** Taps a shown local notification; false when none with that id shows. */
+  tapLocal(id: number): boolean;
+  /** Ids of the channels created, push and local. */
+  channels(): string[];
+  pushToken(): string | null;
 }
 
 export interface PluvoSeamPresses {
@@ -118,12 +148,18 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
       { provide: ExternalBrowser, useValue: new FakeExternalBrowser(recorded.opened) },
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
-      // A browser posing as a phone has no native plugins: fakes stand in unless scripted below.
-      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
+      { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
+      // Notifications stay off unless a test scripts them.
+      { provide: PushNotificationsPlatform, useValue: new FakePushNotificationsPlatform({ permission: 'denied' }) },
+      { provide: LocalNotificationsPlatform, useValue: new FakeLocalNotificationsPlatform({ permission: 'denied' }) },
     );
+  }
+  if (seams.notifications) {
+    providers.push(...notificationProviders(seams.notifications));
   }
   if (seams.biometrics) {
     const { available, outcome, secret } = seams.biometrics;
@@ -164,6 +200,35 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     },
   };
   return providers;
+}
+
+function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): Provider[] {
+  const push = new FakePushNotificationsPlatform({ permission: seam.push ?? 'granted', token: seam.token });
+  const local = new FakeLocalNotificationsPlatform({ permission: seam.local ?? 'granted' });
+  if (seam.launchedBy) {
+    push.tap(seam.launchedBy);
+  }
+  // A phone delivers its notification events inside Angular's zone.
+  let zone: NgZone | null = null;
+  const inZone = <T>(act: () => T): T => (zone ? zone.run(act) : act());
+  seam.controls = {
+    receivePush: (message) => inZone(() => push.receive(message)),
+    tapPush: (message) => inZone(() => push.tap(message)),
+    shownLocal: () => [...local.shown],
+    tapLocal: (id) => inZone(() => local.tap(id)),
+    channels: () => [...push.channels, ...local.channels].map((channel) => channel.id),
+    pushToken: () => push.token,
+  };
+  return [
+    {
+      provide: PushNotificationsPlatform,
+      useFactory: () => {
+        zone = inject(NgZone);
+        return push;
+      },
+    },
+    { provide: LocalNotificationsPlatform, useValue: local },
+  ];
 }
 
 export const testSeamProviders: Provider[] = seamProviders(

@@ -1,17 +1,13 @@
-import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { SharedModule } from '../../../core/ui/shared.module';
+import { QuickLoginEnterPinPage } from './quick-login-enter-pin.page';
 
-/** Where a start with a stored session lands; the PIN and biometrics sign-in comes with the session screens. */
-@Component({
-  selector: 'app-quick-login-enter-pin',
-  template: '<ion-content></ion-content>',
-  standalone: false,
-})
-export class QuickLoginEnterPinPage {}
+const routes: Routes = [{ path: '', component: QuickLoginEnterPinPage }];
 
 @NgModule({
   declarations: [QuickLoginEnterPinPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: QuickLoginEnterPinPage }])],
+  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class QuickLoginEnterPinPageModule {}

@@ -1,0 +1,58 @@
+import { Page, expect } from './fixtures';
+
+/** The sandbox's one-time code. */
+export const SANDBOX_CODE = '123456';
+
+/** Demo people of the sandbox (README), by the way they are routed after sign-in. */
+export const demo = {
+  approvedPersonal: { phone: '7700900001', pin: '111111' },
+  business: { phone: '7700900005', pin: '555555' },
+  businessWithoutDefault: { phone: '7700900029', pin: '290029' },
+  pinChangeRequired: { phone: '7700900030', pin: '300030' },
+} as const;
+
+/** The intro counts as seen from the first load on. Call before the first `page.goto`. */
+export async function introSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('pluvo-e2e-intro')) {
+      sessionStorage.setItem('pluvo-e2e-intro', '1');
+      localStorage.setItem('CapacitorStorage.intro-seen', 'true');
+    }
+  });
+}
+
+/** Sign-in by biometrics is switched on. Call before the first `page.goto`. */
+export async function biometricsSwitchedOn(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('pluvo:use-biometrics', 'true'));
+}
+
+/** Types a PIN on the pad of the current screen. */
+export async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.locator('app-enter-pin-component');
+  for (const digit of pin) {
+    await pad.getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** The phone screen: picks United Kingdom and types the number (the screen must be open). */
+export async function enterPhone(page: Page, phone: string): Promise<void> {
+  await page.getByLabel('Country').click();
+  await page.locator('ion-modal').getByRole('button', { name: '+ 44 United Kingdom' }).click();
+  await expect(page.locator('ion-modal')).toBeHidden();
+  await page.getByLabel('Phone Number').fill(phone);
+}
+
+export async function enterCode(page: Page, code: string): Promise<void> {
+  await page.getByLabel('Code digit 1').fill(code);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+/** The whole sign-in from the phone screen up to the code screen's "Confirm". */
+export async function signInByPhone(page: Page, user: { phone: string; pin: string }, code = SANDBOX_CODE): Promise<void> {
+  await enterPhone(page, user.phone);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
+  await typePin(page, user.pin);
+  await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
+  await enterCode(page, code);
+}

@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { SharedModule } from '../../core/ui/shared.module';
+import { SignInCodePage } from './sign-in-code/sign-in-code.page';
+import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
+import { SignInPinPage } from './sign-in-pin/sign-in-pin.page';
+
+const routes: Routes = [
+  { path: 'enter-your-phone', component: SignInPhonePage },
+  { path: 'enter-authorization-code', component: SignInCodePage },
+  { path: 'enter-authorization-pin', component: SignInPinPage },
+  { path: '', redirectTo: '/authorization/enter-your-phone', pathMatch: 'full' },
+];
+
+/** The full sign-in: phone, PIN and one-time code. */
+@NgModule({
+  declarations: [SignInPhonePage, SignInPinPage, SignInCodePage],
+  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
+})
+export class AuthorizationModule {}

@@ -1,0 +1,85 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { forkJoin, map, switchMap, take } from 'rxjs';
+import { AccountDetails } from '../../core/models/account.model';
+import { CustomerService } from '../../core/services/customer.service';
+import { LoadingService } from '../../core/services/loading.service';
+import { LocationService } from '../../core/services/location.service';
+import { NotificationRouteService } from '../../core/services/notification-route.service';
+import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
+import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
+
+/**
+ * How the caller signed in: `sign-in` (full sign-in, forced PIN change) keeps the
+ * `LoadingService` overlay up until just before the navigation and shows failures in a toast;
+ * `quick-sign-in` shows no overlay, hands failures to the error handler and may open a waiting
+ * push route.
+ */
+export type SignInKind = 'sign-in' | 'quick-sign-in';
+
+/** Sends a user who has just signed in to their first screen, replacing the sign-in screens. */
+@Injectable({ providedIn: 'root' })
+export class PostLoginRoutingService {
+  private readonly navigation = inject(NavController);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly loading = inject(LoadingService);
+  private readonly customers = inject(CustomerService);
+  private readonly location = inject(LocationService);
+  private readonly notificationRoutes = inject(NotificationRouteService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** Routes by the account details; the caller does not wait for the navigation. */
+  routeAfterSignIn(details: AccountDetails, kind: SignInKind): void {
+    this.notificationRoutes.markSignInPassed();
+    if (isPersonalAccount(details)) {
+      this.personalAccountLogin(details, kind);
+      return;
+    }
+    void this.settle(kind).then(() => this.open(postLoginTarget({ account: details })));
+  }
+
+  /** The personal branch: routes by the customer's fresh status and the location check. */
+  personalAccountLogin(details: AccountDetails, kind: SignInKind): void {
+    const customer = this.customers.getCustomerDetails().pipe(
+      take(1),
+      switchMap((record) => this.customers.updateCustomerDetails(record).pipe(map(() => record))),
+    );
+    const location = this.location.locationVerificationState().pipe(take(1));
+    forkJoin([customer, location]).subscribe({
+      next: ([record, state]) => {
+        const pushRoute = kind === 'quick-sign-in' ? this.notificationRoutes.pendingRoute : null;
+        const target = postLoginTarget({
+          account: details,
+          personal: { status: record.status, kycType: record.kycType, checkPassed: state.checkPassed === true },
+          pushRoute,
+        });
+        if (target?.takesPushRoute) {
+          this.notificationRoutes.pendingRoute = null;
+        }
+        void this.settle(kind).then(() => this.open(target));
+      },
+      error: (failure: unknown) => void this.fail(failure, kind),
+    });
+  }
+
+  /** The full sign-in's overlay closes before anything navigates, also when nothing does. */
+  private async settle(kind: SignInKind): Promise<void> {
+    if (kind === 'sign-in') {
+      await this.loading.dismiss();
+    }
+  }
+
+  private open(target: PostLoginTarget | null): void {
+    if (target) {
+      void this.navigation.navigateRoot(target.url, { replaceUrl: true });
+    }
+  }
+
+  private async fail(failure: unknown, kind: SignInKind): Promise<void> {
+    if (kind === 'sign-in') {
+      await this.loading.dismiss();
+      await this.messages.toast(failureMessage(failure));
+    }
+    this.errorHandler.handleError(failure);
+  }
+}

@@ -1,0 +1,68 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { AccountService } from '../../../core/services/account.service';
+import { AuthenticationService } from '../../../core/services/authentication.service';
+import { CustomerService } from '../../../core/services/customer.service';
+import { HUB_CONNECTION } from '../../../core/services/hub-connection';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { PostLoginRoutingService } from '../post-login-routing.service';
+
+/** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
+@Component({
+  selector: 'app-quick-login-enter-pin',
+  templateUrl: './quick-login-enter-pin.page.html',
+  standalone: false,
+})
+export class QuickLoginEnterPinPage {
+  private readonly platform = inject(Platform);
+  private readonly hub = inject(HUB_CONNECTION);
+  private readonly auth = inject(AuthenticationService);
+  private readonly accounts = inject(AccountService);
+  private readonly customers = inject(CustomerService);
+  private readonly routing = inject(PostLoginRoutingService);
+  private readonly navigation = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  pin = '';
+
+  async signIn(): Promise<void> {
+    await this.platform.ready();
+    this.hub.initConnection();
+    this.customers.reloadCustomerDetails().subscribe({ error: (failure: unknown) => this.errorHandler.handleError(failure) });
+    this.auth.registerDevice();
+    this.accounts.getAccountDetails().subscribe({
+      next: (details) => this.routing.routeAfterSignIn(details, 'quick-sign-in'),
+      error: (failure: unknown) => this.errorHandler.handleError(failure),
+    });
+  }
+
+  async confirmLogout(): Promise<void> {
+    const alert = await this.alerts.create({
+      message: 'Are you sure you want to log out from your account?',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'OK', handler: () => void this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async logout(): Promise<void> {
+    const close = await this.messages.spinner();
+    this.auth.logout().subscribe({
+      next: async () => {
+        await this.customers.clearCustomerDetailsAsync();
+        await close();
+        void this.navigation.navigateRoot('/enter-pluvo', { replaceUrl: true });
+      },
+      error: async (failure: unknown) => {
+        await close();
+        this.errorHandler.handleError(failure);
+      },
+    });
+  }
+}
