@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DemoCompany, findCompany } from '../demo/companies';
 import { requireUser } from '../sessions';
 
-export type CompanyRequest = FastifyRequest<{ Params: { companyId: string } }>;
+type CompanyRequest = FastifyRequest<{ Params: { companyId: string } }>;
 
 /** The company of the route, when the signed-in user acts for it; else 401 or 404 sent. */
 export function requireCompany(request: CompanyRequest, reply: FastifyReply): DemoCompany | null {
