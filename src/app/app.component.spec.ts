@@ -19,6 +19,7 @@ import { AppStatusBar } from './core/platform/status-bar';
 import { FakeStatusBar } from './core/platform/status-bar.fake';
 import { AppVersionService } from './core/services/app-version.service';
 import { LocalNotificationsService } from './core/services/local-notifications.service';
+import { NetworkService } from './core/services/network.service';
 import { PushNotificationsService } from './core/services/push-notifications.service';
 
 describe('AppComponent', () => {
@@ -28,7 +29,7 @@ describe('AppComponent', () => {
   let splash: FakeSplashScreen;
   let versionChecks: number;
   let errors: unknown[];
-  let notificationSteps: string[];
+  let steps: string[];
 
   async function start(platform: PlatformName, lock: OrientationLock = (orientation = new FakeOrientationLock())) {
     network = new FakeNetworkStatus();
@@ -36,8 +37,8 @@ describe('AppComponent', () => {
     splash = new FakeSplashScreen();
     versionChecks = 0;
     errors = [];
-    notificationSteps = [];
-    const step = (name: string) => async () => void notificationSteps.push(name);
+    steps = [];
+    const step = (name: string) => async () => void steps.push(name);
     await TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [IonApp, IonRouterOutlet],
@@ -56,6 +57,7 @@ describe('AppComponent', () => {
           useValue: { initPushNotifications: step('push'), clearDeliveredNotifications: step('clear') },
         },
         { provide: LocalNotificationsService, useValue: { initLocalNotifications: step('local') } },
+        { provide: NetworkService, useValue: { init: step('network facts') } },
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
       ],
     }).compileComponents();
@@ -73,7 +75,7 @@ describe('AppComponent', () => {
     expect(statusBar.calls).toEqual(statusBarCalls);
     expect(orientation.locked).toBe(true);
     expect(splash.hidden).toBe(true);
-    expect(notificationSteps).toEqual(['push', 'clear', 'local']);
+    expect(steps).toEqual(['network facts', 'push', 'clear', 'local']);
     expect(versionChecks).toBe(1);
   });
 
@@ -82,7 +84,7 @@ describe('AppComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(statusBar.calls).toEqual([]);
     expect(orientation.locked).toBe(false);
-    expect(notificationSteps).toEqual([]);
+    expect(steps).toEqual([]);
     expect(versionChecks).toBe(0);
   });
 

@@ -8,6 +8,7 @@ import { AppSplashScreen } from './core/platform/splash-screen';
 import { AppStatusBar } from './core/platform/status-bar';
 import { AnalyticsService } from './core/services/analytics.service';
 import { LocalNotificationsService } from './core/services/local-notifications.service';
+import { NetworkService } from './core/services/network.service';
 import { PushNotificationsService } from './core/services/push-notifications.service';
 
 /** The root screen: the offline banner above the screen stack, and the start-up sequence on a phone. */
@@ -27,6 +28,7 @@ export class AppComponent {
   private readonly analytics = inject(AnalyticsService);
   private readonly pushNotifications = inject(PushNotificationsService);
   private readonly localNotifications = inject(LocalNotificationsService);
+  private readonly networkFacts = inject(NetworkService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly errorHandler = inject(ErrorHandler);
@@ -77,7 +79,8 @@ export class AppComponent {
   private async startUp(): Promise<void> {
     this.analyticLogic();
     this.configuringStatusBar().catch((error: unknown) => this.errorHandler.handleError(error));
-    // The network facts service starts here once it exists.
+    // The facts the device registration sends; it takes whatever is known by then.
+    this.networkFacts.init().catch((error: unknown) => this.errorHandler.handleError(error));
     this.orientation.lockPortrait().catch((error: unknown) => this.errorHandler.handleError(error));
     // Without notifications the app works on: a failed set-up is reported and the sequence goes on.
     await this.pushNotifications.initPushNotifications().catch((error: unknown) => this.errorHandler.handleError(error));
