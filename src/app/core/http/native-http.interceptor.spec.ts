@@ -53,7 +53,8 @@ describe('NativeHttpInterceptor', () => {
       expect(doubles.alerts).toEqual([
         {
           header: 'Warning',
-          message: 'This version of app is obsolete. <br> <br>Please update app to the latest or contact to the support.',
+          message: 'This version of app is obsolete.\n\nPlease update app to the latest or contact to the support.',
+          cssClass: 'app-update-alert',
           backdropDismiss: false,
           buttons: [],
         },

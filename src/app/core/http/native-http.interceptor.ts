@@ -55,7 +55,9 @@ export class NativeHttpInterceptor implements HttpInterceptor {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
       header: 'Warning',
-      message: 'This version of app is obsolete. <br> <br>Please update app to the latest or contact to the support.',
+      // Alert messages show as text; the class keeps the line breaks.
+      message: 'This version of app is obsolete.\n\nPlease update app to the latest or contact to the support.',
+      cssClass: 'app-update-alert',
       // Neither a tap beside it nor the back button closes it: the app stays blocked.
       backdropDismiss: false,
       buttons: [],
