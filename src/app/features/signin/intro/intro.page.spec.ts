@@ -7,7 +7,7 @@ import { IntroPage } from './intro.page';
 
 describe('IntroPage', () => {
   let preferences: FakePreferencesStore;
-  let navigations: { url: string; seenAtThatTime: string | undefined; replaceUrl?: boolean }[];
+  let navigations: { kind: string; url: string; seenAtThatTime: string | undefined; replaceUrl?: boolean }[];
   let errors: unknown[];
 
   beforeEach(() => {
@@ -21,12 +21,15 @@ describe('IntroPage', () => {
         { provide: ErrorHandler, useValue: { handleError: (e: unknown) => errors.push(e) } },
         {
           provide: NavController,
-          useValue: {
-            navigateRoot: async (url: string, options: { replaceUrl?: boolean }) => {
-              navigations.push({ url, seenAtThatTime: preferences.values.get('intro-seen'), ...options });
-              return true;
-            },
-          },
+          useValue: Object.fromEntries(
+            ['navigateForward', 'navigateRoot', 'navigateBack'].map((kind) => [
+              kind,
+              async (url: string, options: { replaceUrl?: boolean }) => {
+                navigations.push({ kind, url, seenAtThatTime: preferences.values.get('intro-seen'), ...options });
+                return true;
+              },
+            ]),
+          ),
         },
       ],
     });
@@ -35,7 +38,10 @@ describe('IntroPage', () => {
   it('migrates the store, writes intro-seen and only then leaves the intro for good', async () => {
     await TestBed.inject(IntroPage).finish();
     expect(preferences.migrations).toBe(1);
-    expect(navigations).toEqual([{ url: '/enter-pluvo', seenAtThatTime: 'true', replaceUrl: true }]);
+    // Replaces the intro in the stack and the history.
+    expect(navigations).toEqual([
+      { kind: 'navigateForward', url: '/enter-pluvo', seenAtThatTime: 'true', replaceUrl: true },
+    ]);
   });
 
   it('stays on the last slide when the write fails, and tries again on the next press', async () => {

@@ -43,7 +43,7 @@ export class IntroPage {
     try {
       await this.preferences.migrate();
       await this.preferences.set(INTRO_SEEN_KEY, INTRO_SEEN_VALUE);
-      await this.nav.navigateRoot('/enter-pluvo', { replaceUrl: true });
+      await this.nav.navigateForward('/enter-pluvo', { replaceUrl: true });
     } catch (error) {
       this.errorHandler.handleError(error);
     } finally {
