@@ -1,0 +1,17 @@
+import { Router } from '@angular/router';
+
+type FieldKind = 'string' | 'number' | 'boolean';
+
+/**
+ * The navigation state a screen was opened with, when every listed field has its kind; null
+ * otherwise (a screen opened by its address alone, after a reload). Read it while the screen
+ * is built: the state belongs to the navigation that creates it.
+ */
+export function navigationStateOf<T extends object>(router: Router, fields: { [K in keyof T]?: FieldKind }): T | null {
+  const state = router.currentNavigation()?.extras.state as Record<string, unknown> | undefined;
+  if (!state) {
+    return null;
+  }
+  const complete = Object.entries(fields).every(([name, kind]) => typeof state[name] === kind);
+  return complete ? (state as T) : null;
+}
