@@ -41,6 +41,11 @@ export class SandboxControl {
     await this.post('/__sandbox/token-lifetime', { accessSeconds });
   }
 
+  /** Resends of codes of this source go by this channel (0 SMS, 1 e-mail) until the next reset. */
+  async otpResendChannel(source: number, deliveryChannel: number): Promise<void> {
+    await this.post('/__sandbox/otp-resend-channel', { source, deliveryChannel });
+  }
+
   async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseURL), {
       method: 'POST',

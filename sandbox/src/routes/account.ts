@@ -5,6 +5,7 @@ import { findCompany } from '../demo/companies';
 import { refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { invitationCodes } from './auth';
+import { OtpSource, channelMatches } from './otp';
 
 const DEVICE_FIELDS = [
   'platform',
@@ -28,6 +29,11 @@ const DEVICE_FIELDS = [
 
 const PIN = /^\d{6}$/;
 
+/** The amount is sent as a number (null or text never match), to the cent. */
+function depositMatches(user: { lastDepositAmount: number | null }, amount: unknown): boolean {
+  return typeof amount === 'number' && user.lastDepositAmount !== null && Math.abs(amount - user.lastDepositAmount) < 0.005;
+}
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message });
 }
@@ -38,6 +44,20 @@ function checkCode(reply: FastifyReply, code: unknown): boolean {
     return false;
   }
   return true;
+}
+
+/** A code sent for `source` to this number, named with the channel of its last send. */
+function checkSentCode(
+  reply: FastifyReply,
+  sent: { countryId: number; phone: string; source: number },
+  code: unknown,
+  channel: unknown,
+): boolean {
+  if (!channelMatches(sent.countryId, sent.phone, sent.source, channel)) {
+    void refuse(reply, 'The verification type does not match the code sent');
+    return false;
+  }
+  return checkCode(reply, code);
 }
 
 /** The account as a whole: details, list, registration, PIN, phone and e-mail, deposits, devices. */
@@ -120,8 +140,16 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!user || user.pin !== body['pin']) {
       return refuse(reply, 'Invalid phone number or PIN');
     }
-    if (!checkCode(reply, body['resetPhoneVerificationCode']) || !checkCode(reply, body['phoneVerificationVerificationCode'])) {
+    const oldCode = { countryId: body['countryId'], phone: body['phone'], source: OtpSource.PreLoginChangePhone };
+    const newCode = { countryId: body['newCountryId'], phone: body['newPhone'], source: OtpSource.PhoneVerification };
+    if (
+      !checkSentCode(reply, oldCode, body['resetPhoneVerificationCode'], body['resetPhoneDeliveryChannel']) ||
+      !checkSentCode(reply, newCode, body['phoneVerificationVerificationCode'], body['phoneVerificationDeliveryChannel'])
+    ) {
       return reply;
+    }
+    if (findUserByPhone(body['newCountryId'], body['newPhone'])) {
+      return refuse(reply, 'This phone number is already registered');
     }
     user.countryId = body['newCountryId'];
     user.phone = body['newPhone'];
@@ -143,11 +171,20 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    if (!checkCode(reply, values['firstFactorVerificationCode'])) {
+    const number = { countryId: values['countryId'], phone: values['phone'] };
+    const first = { ...number, source: OtpSource.ForgottenPassword };
+    if (!checkSentCode(reply, first, values['firstFactorVerificationCode'], values['firstFactorDeliveryChannel'])) {
       return reply;
     }
-    if (deposit ? Number(values['lastDepositAmount']) !== user.lastDepositAmount : !checkCode(reply, values['secondFactorVerificationCode'])) {
-      return reply.sent ? reply : refuse(reply, 'The amount does not match the last deposit');
+    if (deposit) {
+      if (!user.hasDepositTransactions || !depositMatches(user, values['lastDepositAmount'])) {
+        return refuse(reply, 'The amount does not match the last deposit');
+      }
+    } else {
+      const second = { ...number, source: OtpSource.ForgottenPasswordSecondFactor };
+      if (!checkSentCode(reply, second, values['secondFactorVerificationCode'], values['secondFactorDeliveryChannel'])) {
+        return reply;
+      }
     }
     if (!PIN.test(values['newPin'])) {
       return refuse(reply, 'The PIN must have 6 digits');
@@ -189,9 +226,9 @@ export function accountRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, ['countryId', 'phone', 'amount'], { ordered: true })) {
       return reply;
     }
-    const { countryId, phone, amount } = request.body as { countryId: number; phone: string; amount: number };
+    const { countryId, phone, amount } = request.body as { countryId: number; phone: string; amount: unknown };
     const user = findUserByPhone(countryId, phone);
-    return user && user.lastDepositAmount === Number(amount) ? { ok: true } : refuse(reply, 'The amount does not match the last deposit');
+    return user && depositMatches(user, amount) ? { ok: true } : refuse(reply, 'The amount does not match the last deposit');
   });
 
   app.post('/api/account/checkDepositTransactionsExists', async (request, reply) => {
@@ -234,12 +271,13 @@ export function accountRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
       return reply;
     }
-    const body = request.body as { countryId: number; phoneNumber: string; password: string; verificationCode: string };
+    const body = request.body as { countryId: number; phoneNumber: string; password: string; verificationCode: string; verificationType: number };
     const user = findUserByPhone(body.countryId, body.phoneNumber);
     if (!user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    if (!checkCode(reply, body.verificationCode)) {
+    const sent = { countryId: body.countryId, phone: body.phoneNumber, source: OtpSource.PreLoginChangePassword };
+    if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }
     if (!PIN.test(body.password)) {
