@@ -22,7 +22,8 @@ export default defineConfig({
   outputDir: 'test-results',
   forbidOnly: CI,
   retries: 0,
-  workers: CI ? 4 : undefined,
+  // Few local workers: several checkouts often run their suites side by side.
+  workers: CI ? 4 : Number(process.env['PW_WORKERS'] ?? 3),
   fullyParallel: true,
   timeout: 30_000,
   expect: { timeout: 7_000 },

@@ -4,6 +4,7 @@ import { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { buildServer } from '../sandbox/src/server';
 import type { PluvoSeams } from '../src/app/core/platform/test-seams.sandbox';
+import { seedStorage, stored } from './storage';
 
 /** Talks to this worker's sandbox through its test-only control surface. */
 export class SandboxControl {
@@ -67,25 +68,13 @@ export interface SeededTokenRecord {
   expiration_date: string;
 }
 
-/** Where the browser build keeps the protected store's `auth-tokens` record. */
-const STORED_TOKENS_KEY = 'pluvo-protected:auth-tokens';
-
 /**
- * Starts the app signed in as a demo user: mints a session and stores its token record before
- * the app loads. Call before the first `page.goto`.
+ * Starts the app signed in as a demo user: mints a session and stores its token record where the
+ * app keeps it. Call before the app's first `page.goto`.
  */
 export async function signIn(page: Page, sandbox: SandboxControl, phone: string, countryId = 1): Promise<SeededTokenRecord> {
   const record = await sandbox.session(phone, countryId);
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Only on the first load: a session the app ended must stay ended after a reload.
-      if (!sessionStorage.getItem('pluvo-e2e-seeded')) {
-        sessionStorage.setItem('pluvo-e2e-seeded', '1');
-        localStorage.setItem(key, value);
-      }
-    },
-    { key: STORED_TOKENS_KEY, value: JSON.stringify(record) },
-  );
+  await seedStorage(page, { [stored.authTokens]: JSON.stringify(record) });
   return record;
 }
 

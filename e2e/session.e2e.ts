@@ -1,4 +1,5 @@
 import { expect, signIn, test } from './fixtures';
+import { readStorage, seedStorage, stored } from './storage';
 
 const ALICE = '7700900001';
 
@@ -25,20 +26,24 @@ test.describe('a seeded session', () => {
     expect(repeat.headers['authorization']).toMatch(/^Bearer access-/);
     expect(repeat.headers['authorization']).not.toBe(first.headers['authorization']);
 
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pluvo-protected:auth-tokens') ?? 'null'));
-    expect(`Bearer ${stored.access_token}`).toBe(repeat.headers['authorization']);
+    const current = JSON.parse((await readStorage(page, stored.authTokens)) ?? 'null');
+    expect(`Bearer ${current.access_token}`).toBe(repeat.headers['authorization']);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('a refused refresh ends the session with the notice', async ({ page, sandbox }) => {
+  test('a refused refresh ends the session: the landing page as the only screen, and the notice', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);
+    await seedStorage(page, { [stored.introSeen]: 'true' });
     await sandbox.script('GET', '/api/countries/available', [{ status: 401, body: { message: 'Unauthorized' } }]);
     await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
     await page.goto('/');
 
     await expect(page.getByText('Session has expired, please re-login')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('pluvo-protected:auth-tokens'))).toBeNull();
+    await expect(page).toHaveURL(/\/enter-pluvo$/);
+    expect(await readStorage(page, stored.authTokens)).toBeNull();
     expect(await sandbox.log('/api/countries/available')).toHaveLength(1);
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/authorization\/quick-login$/);
   });
 });
 

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { APP_SETTINGS } from '../app/core/app-settings';
-import { httpInterceptorProviders } from '../app/core/http/http.providers';
+import { httpInterceptorProviders, httpPipelineProviders } from '../app/core/http/http.providers';
 import { TokenRecord } from '../app/core/models/token-record';
 import { FakePlatform, fakePlatform } from '../app/core/platform/platform.fake';
 import { environment } from '../environments/environment';
@@ -47,8 +47,13 @@ export interface PipelineDoubles {
   providers: (Provider | EnvironmentProviders)[];
 }
 
-/** The app's three request stages over Angular's testing backend, with every phone facility faked. */
-export function pipelineTestBed(options: { phone?: boolean; production?: boolean } = {}): PipelineDoubles {
+/**
+ * The app's three request stages over Angular's testing backend (or, with `transport`, over the
+ * app's own transport and the fake native stack), with every phone facility faked.
+ */
+export function pipelineTestBed(
+  options: { phone?: boolean; production?: boolean; transport?: boolean } = {},
+): PipelineDoubles {
   const platform = fakePlatform(options.phone ? 'android' : 'web');
   const toasts: PipelineDoubles['toasts'] = [];
   const alerts: PipelineDoubles['alerts'] = [];
@@ -56,8 +61,7 @@ export function pipelineTestBed(options: { phone?: boolean; production?: boolean
   const providers: (Provider | EnvironmentProviders)[] = [
     ...platform.providers,
     provideHttpClient(withInterceptorsFromDi()),
-    provideHttpClientTesting(),
-    ...httpInterceptorProviders,
+    ...(options.transport ? httpPipelineProviders : [provideHttpClientTesting(), ...httpInterceptorProviders]),
     { provide: APP_SETTINGS, useValue: { ...environment, production: options.production ?? false } },
     { provide: NavController, useValue: { navigateRoot } },
     {

@@ -1,5 +1,5 @@
 import { registerSlice } from '../state';
-import { DemoBalance, balance } from './customers';
+import { DemoBalance, accountFlags, balance } from './customers';
 
 export interface DemoCompany {
   id: number;
@@ -22,14 +22,7 @@ function company(id: number, legalName: string, gbp: number, changes: Partial<De
       legalName,
       frozen: false,
       hasCloseRequest: false,
-      canCreateInternationalPaymentRequest: true,
-      canCreateExchangeCurrencyRequest: true,
-      canMakeBankStatement: true,
-      faqShow: true,
-      termsShow: true,
-      helpShow: true,
-      canCreateFeedback: true,
-      canUploadDocuments: true,
+      ...accountFlags,
       ...details,
     },
     balances: [balance(1, 'GBP', '£', gbp), balance(2, 'EUR', '€', 90)],

@@ -53,18 +53,23 @@ export function balance(currencyId: number, name: string, symbol: string, availa
   };
 }
 
-const allFlags = {
+/** The flags a customer's and a company's record both carry, all on. */
+export const accountFlags = {
   canCreateInternationalPaymentRequest: true,
   canCreateExchangeCurrencyRequest: true,
-  canCreateWithdrawalRequest: true,
-  transferToInvestmentAccountsEnabled: true,
-  disableCryptoCurrencyFeature: false,
   canMakeBankStatement: true,
   faqShow: true,
   termsShow: true,
   helpShow: true,
   canCreateFeedback: true,
   canUploadDocuments: true,
+};
+
+const allFlags = {
+  ...accountFlags,
+  canCreateWithdrawalRequest: true,
+  transferToInvestmentAccountsEnabled: true,
+  disableCryptoCurrencyFeature: false,
 };
 
 interface UserSeed {

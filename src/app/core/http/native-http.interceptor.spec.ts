@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpBackend, HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -20,24 +20,35 @@ describe('NativeHttpInterceptor', () => {
   afterEach(() => log.mockRestore());
 
   describe('pinning in a release build on a phone', () => {
-    it('is set up once, before the first request leaves', async () => {
-      const { http, backend } = setUp({ phone: true, production: true });
+    function releasePhone(): HttpClient {
+      doubles = pipelineTestBed({ phone: true, production: true, transport: true });
+      doubles.platform.nativeHttp.available = true;
+      TestBed.configureTestingModule({ providers: doubles.providers });
+      return TestBed.inject(HttpClient);
+    }
+
+    it('is set up once, before the first request leaves, the stage-less app-version client included', async () => {
+      const http = releasePhone();
+      const native = doubles.platform.nativeHttp;
+      native.reply = async () => {
+        expect(native.pinned).toBe(true);
+        return { status: 200, headers: {}, data: '{}' };
+      };
       http.get('/api/a').subscribe();
-      http.get('/api/b').subscribe();
-      backend.expectNone('/api/a');
+      new HttpClient(TestBed.inject(HttpBackend)).post('/open/api/appVersionDetails', {}).subscribe();
+      expect(native.sent).toEqual([]);
       await settle();
-      expect(doubles.platform.nativeHttp.pinned).toBe(true);
-      expect(backend.match(() => true).map((r) => r.request.url)).toEqual(['/api/a', '/api/b']);
+      expect(native.sent.map((r) => r.url).sort()).toEqual(['/api/a', '/open/api/appVersionDetails']);
       expect(log.mock.calls.filter(([text]) => text === 'Congratulaions, you have set up SSL Pinning.')).toHaveLength(1);
       expect(log.mock.calls.some(([text]) => text === 'HTTP request')).toBe(false);
     });
 
     it('that fails blocks the app behind the Warning alert and lets no request out', async () => {
-      const { http, backend } = setUp({ phone: true, production: true });
+      const http = releasePhone();
       doubles.platform.nativeHttp.pinningFailure = new Error('certificate missing');
       const failure = firstValueFrom(http.get('/api/a')).catch((e: HttpErrorResponse) => e);
       expect(((await failure) as HttpErrorResponse).error).toBe(MAINTENANCE_TEXT);
-      backend.expectNone('/api/a');
+      expect(doubles.platform.nativeHttp.sent).toEqual([]);
       expect(log).toHaveBeenCalledWith('SSL pinning failed.');
       expect(doubles.alerts).toEqual([
         {

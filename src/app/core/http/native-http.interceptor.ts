@@ -1,20 +1,19 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { Observable, from, switchMap, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { DevicePlatform } from '../platform/device-platform';
 import { NativeHttp } from '../platform/native-http';
-import { toShownFailure } from './http-error.interceptor';
 import { maskHeaders, maskSecrets, maskUrl } from './traffic-log';
 
 /** What a request meets when the pinning could not be set up: a failed certificate check. */
 export const PINNING_FAILED_STATUS = -2;
 
 /**
- * Outermost request stage: puts the phone's HTTP stack into pinned-certificate mode before the
- * first request of a release build leaves the phone, and logs traffic (secrets masked) in a
- * debug build on a phone.
+ * Outermost request stage: puts the phone's HTTP stack into pinned-certificate mode once per run
+ * (the transport holds every request, the stage-less app-version request too, until it is set),
+ * and logs traffic (secrets masked) in a debug build on a phone.
  */
 @Injectable()
 export class NativeHttpInterceptor implements HttpInterceptor {
@@ -25,28 +24,14 @@ export class NativeHttpInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private pinning: Promise<boolean> | null = null;
 
-  /** Once per run; every request waits for it. Resolves false when pinning failed. */
+  /** Once per run; the transport sends nothing before it. Resolves false when pinning failed. */
   setUpPinning(): Promise<boolean> {
     this.pinning ??= this.pin();
     return this.pinning;
   }
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!this.device.isPhone()) {
-      return next.handle(request);
-    }
-    if (this.settings.production) {
-      return from(this.setUpPinning()).pipe(
-        switchMap((pinned) => {
-          if (!pinned) {
-            // Never let a request out unpinned. This stage is outside the error stage: word it here.
-            throw toShownFailure(new HttpErrorResponse({ status: PINNING_FAILED_STATUS }));
-          }
-          return next.handle(request);
-        }),
-      );
-    }
-    return this.logged(request, next);
+    return this.device.isPhone() && !this.settings.production ? this.logged(request, next) : next.handle(request);
   }
 
   private async pin(): Promise<boolean> {

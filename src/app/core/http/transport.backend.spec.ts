@@ -2,7 +2,8 @@ import { HttpClient, HttpErrorResponse, HttpXhrBackend, provideHttpClient } from
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { FakeNativeHttp } from '../platform/native-http.fake';
-import { NativeHttp } from '../platform/native-http';
+import { fakePlatform } from '../platform/platform.fake';
+import { NativeHttpInterceptor } from './native-http.interceptor';
 import { TransportBackend } from './transport.backend';
 
 describe('TransportBackend over the native stack', () => {
@@ -11,10 +12,11 @@ describe('TransportBackend over the native stack', () => {
   const browser = { handle: vi.fn() };
 
   beforeEach(() => {
-    native = new FakeNativeHttp();
+    const platform = fakePlatform('android');
+    native = platform.nativeHttp;
     native.available = true;
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), { provide: NativeHttp, useValue: native }, { provide: HttpXhrBackend, useValue: browser }],
+      providers: [provideHttpClient(), ...platform.providers, NativeHttpInterceptor, { provide: HttpXhrBackend, useValue: browser }],
     });
     http = new HttpClient(TestBed.runInInjectionContext(() => new TransportBackend()));
   });

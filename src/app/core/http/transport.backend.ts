@@ -8,23 +8,33 @@ import {
   HttpXhrBackend,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, map } from 'rxjs';
+import { Observable, from, map, switchMap } from 'rxjs';
 import { NativeHttp, NativeHttpResponse, isNativeHttpFailure } from '../platform/native-http';
+import { NativeHttpInterceptor, PINNING_FAILED_STATUS } from './native-http.interceptor';
 
 /** No reply came and the stack named no reason. */
 const NO_REPLY = 0;
 
 /**
  * The transport under every HTTP client: the phone's native stack where one is installed,
- * else the browser's own HTTP. Chosen per request.
+ * else the browser's own HTTP, chosen per request. Nothing leaves before the pinning is set up,
+ * and nothing at all when it failed.
  */
 @Injectable()
 export class TransportBackend implements HttpBackend {
   private readonly native = inject(NativeHttp);
   private readonly browser = inject(HttpXhrBackend);
+  private readonly pinning = inject(NativeHttpInterceptor);
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return this.native.isAvailable() ? this.sendNative(request) : this.browser.handle(request);
+    return from(this.pinning.setUpPinning()).pipe(
+      switchMap((pinned) => {
+        if (!pinned) {
+          throw new HttpErrorResponse({ url: request.urlWithParams, status: PINNING_FAILED_STATUS });
+        }
+        return this.native.isAvailable() ? this.sendNative(request) : this.browser.handle(request);
+      }),
+    );
   }
 
   private sendNative(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {

@@ -1,7 +1,20 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { SmsRetriever as SmsRetrieverPlugin } from 'capacitor-sms-retriever';
+import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { EMPTY, Observable } from 'rxjs';
 import { DevicePlatform } from './device-platform';
+
+/** The native side of SMS retrieval; an Android build ships a plugin registered under this name. */
+interface SmsRetrieverNative {
+  getAppSignature(): Promise<{ signature: string }>;
+  startSmsReceiver(): Promise<void>;
+  removeSmsReceiver(): Promise<void>;
+  addListener(
+    event: 'onSmsReceive',
+    listener: (received: { message?: string; error?: string }) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+const SmsRetrieverPlugin = registerPlugin<SmsRetrieverNative>('SmsRetriever');
 
 /**
  * SMS code retrieval (Android's SMS retriever): the app hash that lets the phone hand the

@@ -50,7 +50,6 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   @Output() readonly verificationCodeValid = new EventEmitter<void>();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
-  readonly DeliveryChannel = DeliveryChannel;
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
   remainSeconds = 0;
   code = '';
@@ -73,6 +72,14 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   ngOnDestroy(): void {
     clearTimeout(this.countdownTimer);
     this.smsWatch?.unsubscribe();
+  }
+
+  /** Where the headline says the code went; none while the host gives no channel. */
+  get sentTo(): 'phone' | 'email address' | null {
+    if (this.deliveryChannel === DeliveryChannel.SMS) {
+      return 'phone';
+    }
+    return this.deliveryChannel === DeliveryChannel.Email ? 'email address' : null;
   }
 
   get resendLabel(): string {
