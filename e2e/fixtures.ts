@@ -47,6 +47,32 @@ export class SandboxControl {
     await this.post('/__sandbox/otp-resend-channel', { source, deliveryChannel });
   }
 
+  /** Sends a hub event to the connected customer (`customerId`) or to a company's people (`companyId`). */
+  async hubSend(
+    event: 'newMessage' | 'newCompanyMessage' | 'updateBalances' | 'updateMessage',
+    to: { customerId: number } | { companyId: number },
+    args: unknown[],
+  ): Promise<number> {
+    const { delivered } = (await this.post('/__sandbox/hub/send', { event, ...to, arguments: args })) as { delivered: number };
+    return delivered;
+  }
+
+  /** The hub connections that completed their handshake. */
+  async hubConnections(): Promise<{ customerId: number; companyIds: number[]; accessToken: string }[]> {
+    return (await fetch(new URL('/__sandbox/hub/connections', this.baseURL))).json() as Promise<
+      { customerId: number; companyIds: number[]; accessToken: string }[]
+    >;
+  }
+
+  /** Waits until the given customer's app is connected to the hub. */
+  async waitForHub(customerId: number): Promise<void> {
+    await expect
+      .poll(async () => (await this.hubConnections()).filter((c) => c.customerId === customerId).length, {
+        message: `customer ${customerId} connects to the hub`,
+      })
+      .toBeGreaterThan(0);
+  }
+
   async post(path: string, body: unknown): Promise<unknown> {
     const response = await fetch(new URL(path, this.baseURL), {
       method: 'POST',

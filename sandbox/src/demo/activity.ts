@@ -1,22 +1,10 @@
+import type { NotificationMessage } from '../../../src/app/core/models/notification-message.model';
 import { registerSlice } from '../state';
 
-/** One activity item as the list replies and the hub carry it. */
-export interface DemoMessage {
-  id: number;
-  type: number;
-  title: string;
-  content: string | null;
-  additionalContent: string | null;
-  createdUtc: string;
-  currencyId: number | null;
-  reference: string | null;
-  hasDetails: boolean;
-  referenceStatus: string | null;
-  customerId?: number;
-  companyId?: number;
-}
+/** One activity item as the list replies and the hub carry it: the app's own record. */
+export type DemoMessage = NotificationMessage;
 
-/** Item kinds as the API numbers them. */
+/** Item kinds as the API numbers them (the app's enums hold the same numbers). */
 export const MessageType = {
   BankDeposit: 0, BankWithdrawal: 1, Info: 2, Error: 3, CardOperation: 4, DirectDebit: 5,
   InfoWithNavigation: 6, InvestmentWithdrawal: 7, InternationalPayment: 8, ExchangeCurrency: 9,

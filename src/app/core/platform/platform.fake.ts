@@ -1,14 +1,18 @@
 import { Provider } from '@angular/core';
-import { AnalyticsTracker } from './analytics-tracker';
-import { FakeAnalyticsTracker } from './analytics-tracker.fake';
+import { AppState } from './app-state';
+import { FakeAppState } from './app-state.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { AnalyticsTracker } from './analytics-tracker';
+import { FakeAnalyticsTracker } from './analytics-tracker.fake';
 import { CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { HardwareBackButton } from './hardware-back-button';
+import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
 import { FakeKeyValueStore } from './key-value-store.fake';
 import { LocalNotificationsPlatform } from './local-notifications';
@@ -45,6 +49,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     localNotifications: new FakeLocalNotificationsPlatform(),
     analytics: new FakeAnalyticsTracker(),
     crashReporter: new FakeCrashReporter(),
+    appState: new FakeAppState(),
+    backButton: new FakeHardwareBackButton(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -61,6 +67,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: LocalNotificationsPlatform, useValue: fakes.localNotifications },
     { provide: AnalyticsTracker, useValue: fakes.analytics },
     { provide: CrashReporter, useValue: fakes.crashReporter },
+    { provide: AppState, useValue: fakes.appState },
+    { provide: HardwareBackButton, useValue: fakes.backButton },
   ];
   return { ...fakes, providers };
 }
