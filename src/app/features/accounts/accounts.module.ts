@@ -33,6 +33,13 @@ const routes: Routes = [
     canActivate: [validRouteParams('kycType')],
     resolve: { termsOfServiceHtml: TermsOfServiceResolver },
   },
+  {
+    path: 'use-biometrics-enter-pin',
+    loadChildren: () =>
+      import('./use-biometrics-enter-pin/use-biometrics-enter-pin.module').then(
+        (m) => m.UseBiometricsEnterPinPageModule,
+      ),
+  },
 ];
 
 /** The signed-in area: the account trees, the accounts list, the opening choice and settings texts. */
