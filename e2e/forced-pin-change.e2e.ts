@@ -30,7 +30,7 @@ test.describe('forced PIN change at sign-in', () => {
 
   test('from the phone check to the personal home, the offer keeping the new PIN', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true, outcome: 'success' } });
-    const console = consoleLines(page);
+    const consoleSeen = consoleLines(page);
     await page.goto('/authorization/enter-your-phone');
     await enterPhone(page, demo.pinChangeRequired.phone);
     await page.getByRole('button', { name: 'Next' }).click();
@@ -82,11 +82,11 @@ test.describe('forced PIN change at sign-in', () => {
     await expect(offer).toContainText('Do you agree to use biometrics to login next time?');
     await offer.getByRole('button', { name: 'Agree', exact: true }).click();
     await expect.poll(() => flag(page)).toBe('true');
-    await expectNoSecretsLeft(page, console, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
   });
 
   test('a failed sign-in after the accepted change: "Confirm" again signs in without a second change', async ({ page, sandbox }) => {
-    const console = consoleLines(page);
+    const consoleSeen = consoleLines(page);
     await changePinUpToCode(page);
     await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Sign-in is paused, try again' } }]);
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
@@ -102,6 +102,6 @@ test.describe('forced PIN change at sign-in', () => {
     expect(await sandbox.log('/api/account/preLoginChangePin')).toHaveLength(1);
     expect(await sandbox.log('/api/auth')).toHaveLength(2);
     expect(await sandbox.log('/api/OTPMessages/verify')).toHaveLength(2);
-    await expectNoSecretsLeft(page, console, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
   });
 });

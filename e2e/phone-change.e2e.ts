@@ -12,7 +12,7 @@ test.describe('phone change before sign-in', () => {
   });
 
   test('moves the account to the new number, which then signs in', async ({ page, sandbox }) => {
-    const console = consoleLines(page);
+    const consoleSeen = consoleLines(page);
     const user = demo.approvedPersonal;
     await page.goto('/authorization/enter-your-phone');
     await enterPhone(page, user.phone);
@@ -65,7 +65,7 @@ test.describe('phone change before sign-in', () => {
       phoneVerificationVerificationCode: SANDBOX_CODE,
       pin: user.pin,
     });
-    await expectNoSecretsLeft(page, console, [user.pin, SANDBOX_CODE]);
+    await expectNoSecretsLeft(page, consoleSeen, [user.pin, SANDBOX_CODE]);
 
     await complete.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-your-phone$/);

@@ -35,7 +35,7 @@ test.describe('forgotten-PIN reset', () => {
   });
 
   test('from the sign-in PIN screen through the deposit amount, back there with the new PIN', async ({ page, sandbox }) => {
-    const console = consoleLines(page);
+    const consoleSeen = consoleLines(page);
     const user = demo.approvedPersonal;
     await forgottenFromSignIn(page, user.phone);
     const [firstSend] = await sandbox.log('/api/OTPMessages/send');
@@ -56,6 +56,7 @@ test.describe('forgotten-PIN reset', () => {
     await expect(page).toHaveURL(/\/reset-pin\/last-transaction-amount$/);
     await amount.fill('250');
     await amountStep.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page).toHaveURL(/\/reset-pin\/enter-new-pin$/);
     expect((await sandbox.log('/api/account/verifyLastDepositAmount')).map((entry) => entry.body)).toEqual([
       { countryId: 1, phone: user.phone, amount: 12.5 },
       { countryId: 1, phone: user.phone, amount: 250 },
@@ -74,7 +75,7 @@ test.describe('forgotten-PIN reset', () => {
     });
     await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/reset-pin\/reset-pin-complete$/);
-    await expectNoSecretsLeft(page, console, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
 
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
@@ -89,7 +90,7 @@ test.describe('forgotten-PIN reset', () => {
   });
 
   test('without deposits: a second code, resent by e-mail, verified twice and carried into the reset', async ({ page, sandbox }) => {
-    const console = consoleLines(page);
+    const consoleSeen = consoleLines(page);
     const user = demo.withoutDeposits;
     await page.clock.install();
     await forgottenFromSignIn(page, user.phone);
@@ -126,7 +127,7 @@ test.describe('forgotten-PIN reset', () => {
       newPin: NEW_PIN,
       lastDepositCheck: false,
     });
-    await expectNoSecretsLeft(page, console, [NEW_PIN, SANDBOX_CODE]);
+    await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
   });
@@ -134,9 +135,14 @@ test.describe('forgotten-PIN reset', () => {
 
 test('a reset from the biometrics opt-in page returns there, where the new PIN is kept', async ({ page, sandbox, seams }) => {
   await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true, outcome: 'success' } });
-  const console = consoleLines(page);
+  const consoleSeen = consoleLines(page);
   const user = demo.approvedPersonal;
-  await signIn(page, sandbox, user.phone);
+  const session = await signIn(page, sandbox, user.phone);
+  // What sign-in would have stored: the PIN pad takes the phone and country from it.
+  const customer = await (
+    await fetch(new URL('/api/customer/details', sandbox.baseURL), { headers: { authorization: `Bearer ${session.access_token}` } })
+  ).json();
+  await page.addInitScript((record) => localStorage.setItem('pluvo:customer-data', record), JSON.stringify(customer));
   await page.goto('/accounts/use-biometrics-enter-pin');
   await expect(page.getByText('Enter your PIN')).toBeVisible();
   await page.getByRole('button', { name: 'Forgotten your PIN?' }).click();
@@ -151,5 +157,5 @@ test('a reset from the biometrics opt-in page returns there, where the new PIN i
   await typePin(page, NEW_PIN);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('pluvo:use-biometrics'))).toBe('true');
   expect((await sandbox.log('/api/verifyPin')).map((entry) => entry.body)).toEqual([{ pin: NEW_PIN }]);
-  await expectNoSecretsLeft(page, console, [NEW_PIN, SANDBOX_CODE]);
+  await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
 });

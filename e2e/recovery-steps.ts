@@ -16,19 +16,24 @@ export function consoleLines(page: Page): string[] {
 }
 
 /** None of the secrets stands in the page's stores, the history state, the address or the console. */
-export async function expectNoSecretsLeft(page: Page, console: string[], secrets: string[]): Promise<void> {
+export async function expectNoSecretsLeft(page: Page, consoleSeen: string[], secrets: string[]): Promise<void> {
   const kept = await page.evaluate(() =>
     JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, history: history.state }),
   );
   for (const secret of secrets) {
     expect(kept, 'stores and history state').not.toContain(secret);
     expect(page.url()).not.toContain(secret);
-    expect(console.filter((line) => line.includes(secret)), 'console').toEqual([]);
+    expect(consoleSeen.filter((line) => line.includes(secret)), 'console').toEqual([]);
   }
 }
 
-/** Fires the phone's hardware back button (the app must have been started with seams). */
+/**
+ * Fires the phone's hardware back button (the app must have been started with seams), once the
+ * screen transition has ended: a screen takes the button over when it did enter.
+ */
 export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.waitForTimeout(200);
   await page.evaluate(() => window.__pluvoSeams?.press?.backButton());
 }
 

@@ -25,7 +25,8 @@ export class RequestStepService {
       return { value };
     } catch (failure) {
       await close();
-      await this.messages.toast(failureMessage(failure));
+      // Not awaited: the step is usable again at once, while the message shows.
+      void this.messages.toast(failureMessage(failure));
       this.errorHandler.handleError(failure);
       return null;
     }
