@@ -1,4 +1,8 @@
+import { Directive, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { SecretHandoffService } from '../../core/services/secret-handoff.service';
 
 type FieldKind = 'string' | 'number' | 'boolean';
 
@@ -14,4 +18,59 @@ export function navigationStateOf<T extends object>(router: Router, fields: { [K
   }
   const complete = Object.entries(fields).every(([name, kind]) => typeof state[name] === kind);
   return complete ? (state as T) : null;
+}
+
+/**
+ * A step of a flow before sign-in. Its navigation state carries no secret; PINs and codes come
+ * beside it through the flow's hand-off slot, which the step empties when it is built (it keeps
+ * them itself while it lives) and fills again for the step it opens.
+ */
+@Directive()
+export abstract class FlowStepScreen implements OnDestroy {
+  protected readonly router = inject(Router);
+  protected readonly navigation = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly secrets = inject(SecretHandoffService);
+
+  constructor(
+    private readonly slot: string,
+    /** Where the flow starts again when a step lacks what the steps before it hand on. */
+    private readonly restartPath: string,
+  ) {}
+
+  /** False when the step was opened without what the steps before it hand on (a reload). */
+  protected abstract canRun(): boolean;
+
+  ionViewWillEnter(): void {
+    if (!this.canRun()) {
+      void this.navigation.navigateRoot(this.restartPath, { replaceUrl: true });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.secrets.drop(this.slot);
+  }
+
+  /** What the step before handed on, taken out of the slot; null when nothing was. */
+  protected takeSecrets(): Readonly<Record<string, string>> | null {
+    const secrets = this.secrets.read(this.slot);
+    this.secrets.drop(this.slot);
+    return secrets;
+  }
+
+  protected goForward(path: string, state?: object, secrets?: Record<string, string>): void {
+    if (secrets) {
+      this.secrets.hand(this.slot, secrets);
+    }
+    void this.navigation.navigateForward(path, state ? { state } : {});
+  }
+
+  /** Back to the previous screen, or to the restart path when the step is the only one. */
+  protected backOrRestart(): void {
+    if (this.outlet?.canGoBack()) {
+      void this.navigation.back();
+    } else {
+      void this.navigation.navigateRoot(this.restartPath, { replaceUrl: true });
+    }
+  }
 }

@@ -1,8 +1,6 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
+import { FlowStepScreen } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { SignInCodeState, SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
@@ -14,31 +12,23 @@ import { PreLoginChangePinService } from '../pre-login-change-pin.service';
   templateUrl: './pre-login-confirm-pin.page.html',
   standalone: false,
 })
-export class PreLoginConfirmPinPage implements OnDestroy {
+export class PreLoginConfirmPinPage extends FlowStepScreen {
   private readonly flow = inject(PreLoginChangePinService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
   private readonly steps = inject(RequestStepService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
-  readonly phone: SignInPhoneState | null = phoneStateOf(inject(Router));
+  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   /** Kept in this screen only, for the comparison and the code request. */
-  readonly newPin: string | null = this.secrets.value(CHANGE_PIN_SECRETS, 'pin');
+  readonly newPin: string | null = this.takeSecrets()?.['pin'] ?? null;
   pin = '';
   private sending = false;
 
   constructor() {
-    this.secrets.drop(CHANGE_PIN_SECRETS);
+    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.phone || this.newPin === null) {
-      void this.navigation.navigateRoot(CHANGE_PIN_PATHS.restart, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(CHANGE_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.phone !== null && this.newPin !== null;
   }
 
   async confirm(): Promise<void> {
@@ -55,9 +45,8 @@ export class PreLoginConfirmPinPage implements OnDestroy {
     const sent = await this.steps.run(this.flow.sendCode({ phoneNumber, countryId }, pin));
     this.sending = false;
     if (sent) {
-      this.secrets.hand(CHANGE_PIN_SECRETS, { pin });
       const state: SignInCodeState = { phoneNumber, countryId, deliveryChannel: sent.value.deliveryChannel };
-      void this.navigation.navigateForward(CHANGE_PIN_PATHS.code, { state });
+      this.goForward(CHANGE_PIN_PATHS.code, state, { pin });
     }
   }
 }

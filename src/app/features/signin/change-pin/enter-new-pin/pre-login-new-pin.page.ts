@@ -1,7 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { Component } from '@angular/core';
+import { FlowStepScreen } from '../../flow-state';
 import { SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
 
@@ -11,25 +9,23 @@ import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
   templateUrl: './pre-login-new-pin.page.html',
   standalone: false,
 })
-export class PreLoginNewPinPage {
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
-
-  readonly phone: SignInPhoneState | null = phoneStateOf(inject(Router));
+export class PreLoginNewPinPage extends FlowStepScreen {
+  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   pin = '';
 
-  ionViewWillEnter(): void {
-    if (!this.phone) {
-      void this.navigation.navigateRoot(CHANGE_PIN_PATHS.restart, { replaceUrl: true });
-    }
+  constructor() {
+    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
+  }
+
+  protected canRun(): boolean {
+    return this.phone !== null;
   }
 
   next(): void {
     if (!this.phone) {
       return;
     }
-    this.secrets.hand(CHANGE_PIN_SECRETS, { pin: this.pin });
     const state: SignInPhoneState = { phoneNumber: this.phone.phoneNumber, countryId: this.phone.countryId };
-    void this.navigation.navigateForward(CHANGE_PIN_PATHS.confirmPin, { state });
+    this.goForward(CHANGE_PIN_PATHS.confirmPin, state, { pin: this.pin });
   }
 }

@@ -1,8 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../flow-state';
 import { SignInCodeState, phoneStateOf } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
 import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-change-pin.service';
@@ -13,15 +11,13 @@ import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-c
   templateUrl: './pre-login-code.page.html',
   standalone: false,
 })
-export class PreLoginCodePage implements OnDestroy {
+export class PreLoginCodePage extends FlowStepScreen {
   private readonly flowService = inject(PreLoginChangePinService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
   readonly OtpSource = OtpSource;
-  readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(inject(Router));
+  readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(this.router);
   /** The new PIN, kept in this screen only: it goes out in the change, the sign-in and, if agreed, to biometrics. */
-  readonly pin: string | null = this.secrets.value(CHANGE_PIN_SECRETS, 'pin');
+  readonly pin: string | null = this.takeSecrets()?.['pin'] ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
   private busy = false;
@@ -29,17 +25,11 @@ export class PreLoginCodePage implements OnDestroy {
   private readonly progress = freshChangePinProgress();
 
   constructor() {
-    this.secrets.drop(CHANGE_PIN_SECRETS);
+    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.pin === null) {
-      void this.navigation.navigateRoot(CHANGE_PIN_PATHS.restart, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(CHANGE_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && this.pin !== null;
   }
 
   async changePin(): Promise<void> {

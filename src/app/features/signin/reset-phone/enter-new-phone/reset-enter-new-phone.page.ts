@@ -1,8 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
-import { navigationStateOf } from '../../flow-state';
+import { Component, inject } from '@angular/core';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState, ResetPhoneNewPhoneState } from '../reset-phone-flow';
 import { ResetPhoneService } from '../reset-phone.service';
@@ -13,50 +10,39 @@ import { ResetPhoneService } from '../reset-phone.service';
   templateUrl: './reset-enter-new-phone.page.html',
   standalone: false,
 })
-export class ResetEnterNewPhonePage implements OnDestroy {
+export class ResetEnterNewPhonePage extends FlowStepScreen {
   private readonly flowService = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
-  readonly flow = navigationStateOf<ResetPhoneNewPhoneState>(inject(Router), {
+  readonly flow = navigationStateOf<ResetPhoneNewPhoneState>(this.router, {
     phoneNumber: 'string',
     countryId: 'number',
     resetPhoneDeliveryChannel: 'number',
   });
-  private readonly handed = this.secrets.read(RESET_PHONE_SECRETS);
-  private readonly pin = this.handed?.['pin'] ?? null;
-  private readonly resetPhoneVerificationCode = this.handed?.['resetPhoneVerificationCode'] ?? null;
+  private readonly handed = this.takeSecrets();
   newPhoneNumber = '';
   newCountryId: number | null = null;
   private sending = false;
 
   constructor() {
-    this.secrets.drop(RESET_PHONE_SECRETS);
+    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.pin === null || this.resetPhoneVerificationCode === null) {
-      void this.navigation.navigateRoot(RESET_PHONE_PATHS.signIn, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PHONE_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && !!this.handed?.['pin'] && !!this.handed['resetPhoneVerificationCode'];
   }
 
   async next(): Promise<void> {
-    if (!this.flow || this.pin === null || this.resetPhoneVerificationCode === null || this.sending) {
+    if (!this.flow || !this.handed || !this.canRun() || this.sending) {
       return;
     }
     this.sending = true;
     // Without a chosen country the API refuses the number with its own message.
     const newCountryId = this.newCountryId as number;
     const newPhoneNumber = this.newPhoneNumber;
-    const sent = await this.steps.run(this.flowService.sendNewNumberCode(newCountryId, newPhoneNumber, this.pin));
+    const sent = await this.steps.run(this.flowService.sendNewNumberCode(newCountryId, newPhoneNumber, this.handed['pin']));
     this.sending = false;
     if (sent) {
-      this.secrets.hand(RESET_PHONE_SECRETS, { pin: this.pin, resetPhoneVerificationCode: this.resetPhoneVerificationCode });
       const state: ResetPhoneNewCodeState = {
         oldPhoneNumber: this.flow.phoneNumber,
         oldCountryId: this.flow.countryId,
@@ -65,7 +51,7 @@ export class ResetEnterNewPhonePage implements OnDestroy {
         resetPhoneDeliveryChannel: this.flow.resetPhoneDeliveryChannel,
         phoneVerificationDeliveryChannel: sent.value.deliveryChannel,
       };
-      void this.navigation.navigateForward(RESET_PHONE_PATHS.newCode, { state });
+      this.goForward(RESET_PHONE_PATHS.newCode, state, { ...this.handed });
     }
   }
 }

@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { of } from 'rxjs';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState } from '../reset-phone-flow';
@@ -15,32 +12,27 @@ import { ResetPhoneService } from '../reset-phone.service';
   templateUrl: './reset-phone-enter-pin.page.html',
   standalone: false,
 })
-export class ResetPhoneEnterPinPage {
+export class ResetPhoneEnterPinPage extends FlowStepScreen {
   private readonly flow = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** Read once: the forgotten-PIN reset comes back here without any state. */
-  readonly phone: SignInPhoneState | null = phoneStateOf(inject(Router));
+  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   /** Any six digits pass here; the PIN goes to the API inside the requests that follow. */
   readonly acceptAnyPin = of(true);
   pin = '';
   private sending = false;
 
-  ionViewWillEnter(): void {
-    if (!this.phone) {
-      void this.navigation.navigateRoot(RESET_PHONE_PATHS.signIn, { replaceUrl: true });
-    }
+  constructor() {
+    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
+  }
+
+  protected canRun(): boolean {
+    return this.phone !== null;
   }
 
   close(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.navigation.back();
-    } else {
-      void this.navigation.navigateRoot(RESET_PHONE_PATHS.signIn, { replaceUrl: true });
-    }
+    this.backOrRestart();
   }
 
   async sendCode(): Promise<void> {
@@ -53,9 +45,8 @@ export class ResetPhoneEnterPinPage {
     const sent = await this.steps.run(this.flow.sendOldNumberCode({ phoneNumber, countryId }, pin));
     this.sending = false;
     if (sent) {
-      this.secrets.hand(RESET_PHONE_SECRETS, { pin });
       const state: ResetPhoneCodeState = { phoneNumber, countryId, deliveryChannel: sent.value.deliveryChannel };
-      void this.navigation.navigateForward(RESET_PHONE_PATHS.oldCode, { state });
+      this.goForward(RESET_PHONE_PATHS.oldCode, state, { pin });
     }
   }
 }

@@ -1,9 +1,6 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
-import { navigationStateOf } from '../../flow-state';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState } from '../reset-phone-flow';
 import { ResetPhoneService } from '../reset-phone.service';
@@ -14,14 +11,12 @@ import { ResetPhoneService } from '../reset-phone.service';
   templateUrl: './phone-verification-code.page.html',
   standalone: false,
 })
-export class PhoneVerificationCodePage implements OnDestroy {
+export class PhoneVerificationCodePage extends FlowStepScreen {
   private readonly flowService = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
   readonly OtpSource = OtpSource;
-  readonly flow = navigationStateOf<ResetPhoneNewCodeState>(inject(Router), {
+  readonly flow = navigationStateOf<ResetPhoneNewCodeState>(this.router, {
     oldPhoneNumber: 'string',
     oldCountryId: 'number',
     newPhoneNumber: 'string',
@@ -29,29 +24,22 @@ export class PhoneVerificationCodePage implements OnDestroy {
     resetPhoneDeliveryChannel: 'number',
     phoneVerificationDeliveryChannel: 'number',
   });
-  private readonly handed = this.secrets.read(RESET_PHONE_SECRETS);
+  private readonly handed = this.takeSecrets();
   readonly pin = this.handed?.['pin'] ?? null;
-  private readonly resetPhoneVerificationCode = this.handed?.['resetPhoneVerificationCode'] ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.phoneVerificationDeliveryChannel ?? null;
   verificationCode = '';
   private sending = false;
 
   constructor() {
-    this.secrets.drop(RESET_PHONE_SECRETS);
+    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.pin === null || this.resetPhoneVerificationCode === null) {
-      void this.navigation.navigateRoot(RESET_PHONE_PATHS.signIn, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PHONE_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && this.pin !== null && !!this.handed?.['resetPhoneVerificationCode'];
   }
 
   async changePhone(): Promise<void> {
-    if (!this.flow || this.pin === null || this.resetPhoneVerificationCode === null || this.sending) {
+    if (!this.flow || this.pin === null || !this.handed || this.sending) {
       return;
     }
     this.sending = true;
@@ -59,14 +47,14 @@ export class PhoneVerificationCodePage implements OnDestroy {
       this.flowService.changePhone({
         state: this.flow,
         pin: this.pin,
-        resetPhoneVerificationCode: this.resetPhoneVerificationCode,
+        resetPhoneVerificationCode: this.handed['resetPhoneVerificationCode'],
         phoneVerificationVerificationCode: this.verificationCode,
         phoneVerificationDeliveryChannel: this.deliveryChannel ?? this.flow.phoneVerificationDeliveryChannel,
       }),
     );
     this.sending = false;
     if (changed) {
-      void this.navigation.navigateForward(RESET_PHONE_PATHS.complete);
+      this.goForward(RESET_PHONE_PATHS.complete);
     }
   }
 }

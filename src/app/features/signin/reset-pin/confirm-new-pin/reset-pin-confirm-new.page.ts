@@ -1,9 +1,6 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
-import { navigationStateOf } from '../../flow-state';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
@@ -14,31 +11,23 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-confirm-new.page.html',
   standalone: false,
 })
-export class ResetPinConfirmNewPage implements OnDestroy {
+export class ResetPinConfirmNewPage extends FlowStepScreen {
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
-  readonly flow = navigationStateOf<ResetPinState>(inject(Router), { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
+  readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  readonly factors = this.secrets.read(RESET_PIN_SECRETS) as (ResetPinSecrets & { pin: string }) | null;
+  readonly factors = this.takeSecrets() as (ResetPinSecrets & { pin: string }) | null;
   pin = '';
   private busy = false;
 
   constructor() {
-    this.secrets.drop(RESET_PIN_SECRETS);
+    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || !this.factors?.pin) {
-      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && !!this.factors?.pin;
   }
 
   async confirm(): Promise<void> {

@@ -1,8 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
-import { navigationStateOf } from '../../flow-state';
+import { Component } from '@angular/core';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 
 /** The new PIN of the reset. */
@@ -11,34 +8,24 @@ import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSec
   templateUrl: './reset-pin-enter-new.page.html',
   standalone: false,
 })
-export class ResetPinEnterNewPage implements OnDestroy {
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
-
-  readonly flow = navigationStateOf<ResetPinState>(inject(Router), { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
+export class ResetPinEnterNewPage extends FlowStepScreen {
+  readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  readonly factors = this.secrets.read(RESET_PIN_SECRETS) as ResetPinSecrets | null;
+  readonly factors = this.takeSecrets() as ResetPinSecrets | null;
   pin = '';
 
   constructor() {
-    this.secrets.drop(RESET_PIN_SECRETS);
+    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || !this.factors) {
-      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && !!this.factors?.firstFactorVerificationCode;
   }
 
   next(): void {
     if (!this.flow || !this.factors) {
       return;
     }
-    this.secrets.hand(RESET_PIN_SECRETS, { ...this.factors, pin: this.pin });
-    void this.navigation.navigateForward(RESET_PIN_PATHS.confirmPin, { state: this.flow });
+    this.goForward(RESET_PIN_PATHS.confirmPin, this.flow, { ...this.factors, pin: this.pin });
   }
 }

@@ -1,12 +1,9 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
 import { ForgottenPinState } from '../../../../core/ui/enter-pin/enter-pin.component';
-import { navigationStateOf } from '../../flow-state';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, ResetPinState, nextResetPinState } from '../reset-pin-flow';
+import { RESET_PIN_PATHS, RESET_PIN_SECRETS, nextResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
 /** First step of the reset: the code the PIN pad had sent. */
@@ -15,14 +12,12 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-enter-verification-code.page.html',
   standalone: false,
 })
-export class ResetPinEnterVerificationCodePage implements OnDestroy {
+export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
   readonly OtpSource = OtpSource;
-  readonly start = navigationStateOf<ForgottenPinState>(inject(Router), {
+  readonly start = navigationStateOf<ForgottenPinState>(this.router, {
     phoneNumber: 'string',
     countryId: 'number',
     deliveryChannel: 'number',
@@ -32,14 +27,12 @@ export class ResetPinEnterVerificationCodePage implements OnDestroy {
   verificationCode = '';
   private busy = false;
 
-  ionViewWillEnter(): void {
-    if (!this.start) {
-      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
-    }
+  constructor() {
+    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
   }
 
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.start !== null;
   }
 
   async next(): Promise<void> {
@@ -56,9 +49,8 @@ export class ResetPinEnterVerificationCodePage implements OnDestroy {
     const deposits = await this.steps.run(this.flowService.hasDepositTransactions(state));
     this.busy = false;
     if (deposits) {
-      this.secrets.hand(RESET_PIN_SECRETS, { firstFactorVerificationCode: this.verificationCode });
       const path = deposits.value === true ? RESET_PIN_PATHS.amount : RESET_PIN_PATHS.secondCode;
-      void this.navigation.navigateForward(path, { state: state satisfies ResetPinState });
+      this.goForward(path, state, { firstFactorVerificationCode: this.verificationCode });
     }
   }
 }

@@ -1,8 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
-import { navigationStateOf } from '../../flow-state';
+import { Component, inject } from '@angular/core';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import {
   RESET_PIN_PATHS,
@@ -20,30 +17,22 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './enter-last-transaction-amount.page.html',
   standalone: false,
 })
-export class EnterLastTransactionAmountPage implements OnDestroy {
+export class EnterLastTransactionAmountPage extends FlowStepScreen {
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
-  readonly flow = navigationStateOf<ResetPinState>(inject(Router), RESET_PIN_STATE_FIELDS);
+  readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.secrets.value(RESET_PIN_SECRETS, 'firstFactorVerificationCode');
+  private readonly firstFactorVerificationCode = this.takeSecrets()?.['firstFactorVerificationCode'] ?? null;
   amount: number | string | null = null;
   private busy = false;
 
   constructor() {
-    this.secrets.drop(RESET_PIN_SECRETS);
+    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.firstFactorVerificationCode === null) {
-      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PIN_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && this.firstFactorVerificationCode !== null;
   }
 
   async confirm(): Promise<void> {
@@ -55,12 +44,11 @@ export class EnterLastTransactionAmountPage implements OnDestroy {
     const checked = await this.steps.run(this.flowService.checkLastDepositAmount(this.flow, amount));
     this.busy = false;
     if (checked) {
-      this.secrets.hand(RESET_PIN_SECRETS, {
+      // The amount proves who the user is, as a code does: it travels beside the state.
+      this.goForward(RESET_PIN_PATHS.newPin, nextResetPinState(this.flow, { lastDepositCheck: true }), {
         firstFactorVerificationCode: this.firstFactorVerificationCode,
         lastDepositAmount: JSON.stringify(amount),
       });
-      const state = nextResetPinState(this.flow, { lastDepositCheck: true });
-      void this.navigation.navigateForward(RESET_PIN_PATHS.newPin, { state });
     }
   }
 }

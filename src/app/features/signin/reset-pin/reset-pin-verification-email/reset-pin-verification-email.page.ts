@@ -1,10 +1,7 @@
-import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
 import { ScreenMessagesService, failureMessage } from '../../../../core/ui/screen-messages.service';
-import { navigationStateOf } from '../../flow-state';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinState, nextResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
@@ -15,29 +12,31 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-verification-email.page.html',
   standalone: false,
 })
-export class ResetPinVerificationEmailPage implements OnInit, OnDestroy {
+export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnInit {
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;
-  readonly flow = navigationStateOf<ResetPinState>(inject(Router), RESET_PIN_STATE_FIELDS);
+  readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.secrets.value(RESET_PIN_SECRETS, 'firstFactorVerificationCode');
+  private readonly firstFactorVerificationCode = this.takeSecrets()?.['firstFactorVerificationCode'] ?? null;
   /** Known once the send has replied; a resend replaces it. */
   deliveryChannel: DeliveryChannel | null = null;
   verificationCode = '';
   private busy = false;
 
   constructor() {
-    this.secrets.drop(RESET_PIN_SECRETS);
+    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
+  }
+
+  protected canRun(): boolean {
+    return this.flow !== null && this.firstFactorVerificationCode !== null;
   }
 
   ngOnInit(): void {
-    if (!this.flow || this.firstFactorVerificationCode === null) {
+    if (!this.flow || !this.canRun()) {
       return;
     }
     // No overlay: the screen is usable while the code is on its way.
@@ -50,16 +49,6 @@ export class ResetPinVerificationEmailPage implements OnInit, OnDestroy {
     });
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.firstFactorVerificationCode === null) {
-      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.secrets.drop(RESET_PIN_SECRETS);
-  }
-
   async next(): Promise<void> {
     if (!this.flow || this.firstFactorVerificationCode === null || this.busy) {
       return;
@@ -70,12 +59,11 @@ export class ResetPinVerificationEmailPage implements OnInit, OnDestroy {
     const verified = await this.steps.run(this.flowService.verifySecondCode(this.flow, code, channel));
     this.busy = false;
     if (verified) {
-      this.secrets.hand(RESET_PIN_SECRETS, {
+      const state = nextResetPinState(this.flow, { secondFactorDeliveryChannel: channel, lastDepositCheck: false });
+      this.goForward(RESET_PIN_PATHS.newPin, state, {
         firstFactorVerificationCode: this.firstFactorVerificationCode,
         secondFactorVerificationCode: code,
       });
-      const state = nextResetPinState(this.flow, { secondFactorDeliveryChannel: channel, lastDepositCheck: false });
-      void this.navigation.navigateForward(RESET_PIN_PATHS.newPin, { state });
     }
   }
 }
