@@ -32,11 +32,10 @@ export abstract class FlowStepScreen implements OnDestroy {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly secrets = inject(SecretHandoffService);
 
-  constructor(
-    private readonly slot: string,
-    /** Where the flow starts again when a step lacks what the steps before it hand on. */
-    private readonly restartPath: string,
-  ) {}
+  /** The flow's hand-off slot. */
+  protected abstract readonly slot: string;
+  /** Where the flow starts again when a step lacks what the steps before it hand on. */
+  protected abstract readonly restartPath: string;
 
   /** False when the step was opened without what the steps before it hand on (a reload). */
   protected abstract canRun(): boolean;
@@ -51,10 +50,13 @@ export abstract class FlowStepScreen implements OnDestroy {
     this.secrets.drop(this.slot);
   }
 
-  /** What the step before handed on, taken out of the slot; null when nothing was. */
-  protected takeSecrets(): Readonly<Record<string, string>> | null {
-    const secrets = this.secrets.read(this.slot);
-    this.secrets.drop(this.slot);
+  /**
+   * What the step before handed on, taken out of the slot; null when nothing was. Called while
+   * the step is built, so it names the slot itself.
+   */
+  protected takeSecrets(slot: string): Readonly<Record<string, string>> | null {
+    const secrets = this.secrets.read(slot);
+    this.secrets.drop(slot);
     return secrets;
   }
 

@@ -13,19 +13,17 @@ import { PreLoginChangePinService } from '../pre-login-change-pin.service';
   standalone: false,
 })
 export class PreLoginConfirmPinPage extends FlowStepScreen {
+  protected readonly slot = CHANGE_PIN_SECRETS;
+  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
   private readonly flow = inject(PreLoginChangePinService);
   private readonly steps = inject(RequestStepService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
   readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   /** Kept in this screen only, for the comparison and the code request. */
-  readonly newPin: string | null = this.takeSecrets()?.['pin'] ?? null;
+  readonly newPin: string | null = this.takeSecrets(CHANGE_PIN_SECRETS)?.['pin'] ?? null;
   pin = '';
   private sending = false;
-
-  constructor() {
-    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
-  }
 
   protected canRun(): boolean {
     return this.phone !== null && this.newPin !== null;

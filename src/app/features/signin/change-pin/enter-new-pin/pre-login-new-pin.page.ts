@@ -10,12 +10,10 @@ import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
   standalone: false,
 })
 export class PreLoginNewPinPage extends FlowStepScreen {
+  protected readonly slot = CHANGE_PIN_SECRETS;
+  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
   readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   pin = '';
-
-  constructor() {
-    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
-  }
 
   protected canRun(): boolean {
     return this.phone !== null;

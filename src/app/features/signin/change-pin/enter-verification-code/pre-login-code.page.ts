@@ -12,21 +12,19 @@ import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-c
   standalone: false,
 })
 export class PreLoginCodePage extends FlowStepScreen {
+  protected readonly slot = CHANGE_PIN_SECRETS;
+  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
   private readonly flowService = inject(PreLoginChangePinService);
 
   readonly OtpSource = OtpSource;
   readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(this.router);
   /** The new PIN, kept in this screen only: it goes out in the change, the sign-in and, if agreed, to biometrics. */
-  readonly pin: string | null = this.takeSecrets()?.['pin'] ?? null;
+  readonly pin: string | null = this.takeSecrets(CHANGE_PIN_SECRETS)?.['pin'] ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
   private busy = false;
   /** "Confirm" again after a failure resumes after the steps the API has accepted. */
   private readonly progress = freshChangePinProgress();
-
-  constructor() {
-    super(CHANGE_PIN_SECRETS, CHANGE_PIN_PATHS.restart);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && this.pin !== null;

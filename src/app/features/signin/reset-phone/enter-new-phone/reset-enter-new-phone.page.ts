@@ -11,6 +11,8 @@ import { ResetPhoneService } from '../reset-phone.service';
   standalone: false,
 })
 export class ResetEnterNewPhonePage extends FlowStepScreen {
+  protected readonly slot = RESET_PHONE_SECRETS;
+  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
   private readonly flowService = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
 
@@ -19,14 +21,10 @@ export class ResetEnterNewPhonePage extends FlowStepScreen {
     countryId: 'number',
     resetPhoneDeliveryChannel: 'number',
   });
-  private readonly handed = this.takeSecrets();
+  private readonly handed = this.takeSecrets(RESET_PHONE_SECRETS);
   newPhoneNumber = '';
   newCountryId: number | null = null;
   private sending = false;
-
-  constructor() {
-    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && !!this.handed?.['pin'] && !!this.handed['resetPhoneVerificationCode'];

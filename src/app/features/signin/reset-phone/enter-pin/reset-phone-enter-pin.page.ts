@@ -13,6 +13,8 @@ import { ResetPhoneService } from '../reset-phone.service';
   standalone: false,
 })
 export class ResetPhoneEnterPinPage extends FlowStepScreen {
+  protected readonly slot = RESET_PHONE_SECRETS;
+  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
   private readonly flow = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
 
@@ -22,10 +24,6 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen {
   readonly acceptAnyPin = of(true);
   pin = '';
   private sending = false;
-
-  constructor() {
-    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
-  }
 
   protected canRun(): boolean {
     return this.phone !== null;

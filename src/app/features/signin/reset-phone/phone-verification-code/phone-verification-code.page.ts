@@ -12,6 +12,8 @@ import { ResetPhoneService } from '../reset-phone.service';
   standalone: false,
 })
 export class PhoneVerificationCodePage extends FlowStepScreen {
+  protected readonly slot = RESET_PHONE_SECRETS;
+  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
   private readonly flowService = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
 
@@ -24,15 +26,11 @@ export class PhoneVerificationCodePage extends FlowStepScreen {
     resetPhoneDeliveryChannel: 'number',
     phoneVerificationDeliveryChannel: 'number',
   });
-  private readonly handed = this.takeSecrets();
+  private readonly handed = this.takeSecrets(RESET_PHONE_SECRETS);
   readonly pin = this.handed?.['pin'] ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.phoneVerificationDeliveryChannel ?? null;
   verificationCode = '';
   private sending = false;
-
-  constructor() {
-    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && this.pin !== null && !!this.handed?.['resetPhoneVerificationCode'];

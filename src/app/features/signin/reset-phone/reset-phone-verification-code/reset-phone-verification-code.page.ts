@@ -10,19 +10,17 @@ import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhone
   standalone: false,
 })
 export class ResetPhoneVerificationCodePage extends FlowStepScreen {
+  protected readonly slot = RESET_PHONE_SECRETS;
+  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPhoneCodeState>(this.router, {
     phoneNumber: 'string',
     countryId: 'number',
     deliveryChannel: 'number',
   });
-  readonly pin: string | null = this.takeSecrets()?.['pin'] ?? null;
+  readonly pin: string | null = this.takeSecrets(RESET_PHONE_SECRETS)?.['pin'] ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
-
-  constructor() {
-    super(RESET_PHONE_SECRETS, RESET_PHONE_PATHS.signIn);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && this.pin !== null;

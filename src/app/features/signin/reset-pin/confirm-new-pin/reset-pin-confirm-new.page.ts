@@ -12,19 +12,17 @@ import { ResetPinService } from '../reset-pin.service';
   standalone: false,
 })
 export class ResetPinConfirmNewPage extends FlowStepScreen {
+  protected readonly slot = RESET_PIN_SECRETS;
+  protected readonly restartPath = RESET_PIN_PATHS.fallback;
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  readonly factors = this.takeSecrets() as (ResetPinSecrets & { pin: string }) | null;
+  readonly factors = this.takeSecrets(RESET_PIN_SECRETS) as (ResetPinSecrets & { pin: string }) | null;
   pin = '';
   private busy = false;
-
-  constructor() {
-    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && !!this.factors?.pin;

@@ -13,6 +13,8 @@ import { ResetPinService } from '../reset-pin.service';
   standalone: false,
 })
 export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
+  protected readonly slot = RESET_PIN_SECRETS;
+  protected readonly restartPath = RESET_PIN_PATHS.fallback;
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
 
@@ -26,10 +28,6 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
   deliveryChannel: DeliveryChannel | null = this.start?.deliveryChannel ?? null;
   verificationCode = '';
   private busy = false;
-
-  constructor() {
-    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
-  }
 
   protected canRun(): boolean {
     return this.start !== null;

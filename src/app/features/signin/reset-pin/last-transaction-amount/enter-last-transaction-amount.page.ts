@@ -18,18 +18,16 @@ import { ResetPinService } from '../reset-pin.service';
   standalone: false,
 })
 export class EnterLastTransactionAmountPage extends FlowStepScreen {
+  protected readonly slot = RESET_PIN_SECRETS;
+  protected readonly restartPath = RESET_PIN_PATHS.fallback;
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
 
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.takeSecrets()?.['firstFactorVerificationCode'] ?? null;
+  private readonly firstFactorVerificationCode = this.takeSecrets(RESET_PIN_SECRETS)?.['firstFactorVerificationCode'] ?? null;
   amount: number | string | null = null;
   private busy = false;
-
-  constructor() {
-    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;

@@ -13,6 +13,8 @@ import { ResetPinService } from '../reset-pin.service';
   standalone: false,
 })
 export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnInit {
+  protected readonly slot = RESET_PIN_SECRETS;
+  protected readonly restartPath = RESET_PIN_PATHS.fallback;
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
   private readonly messages = inject(ScreenMessagesService);
@@ -21,15 +23,11 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnI
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.takeSecrets()?.['firstFactorVerificationCode'] ?? null;
+  private readonly firstFactorVerificationCode = this.takeSecrets(RESET_PIN_SECRETS)?.['firstFactorVerificationCode'] ?? null;
   /** Known once the send has replied; a resend replaces it. */
   deliveryChannel: DeliveryChannel | null = null;
   verificationCode = '';
   private busy = false;
-
-  constructor() {
-    super(RESET_PIN_SECRETS, RESET_PIN_PATHS.fallback);
-  }
 
   protected canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
