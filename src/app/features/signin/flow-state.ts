@@ -33,9 +33,9 @@ export abstract class FlowStepScreen implements OnDestroy {
   private readonly secrets = inject(SecretHandoffService);
 
   /** The flow's hand-off slot. */
-  protected abstract readonly slot: string;
+  protected abstract get handoffSlot(): string;
   /** Where the flow starts again when a step lacks what the steps before it hand on. */
-  protected abstract readonly restartPath: string;
+  protected abstract get restartPath(): string;
 
   /** False when the step was opened without what the steps before it hand on (a reload). */
   protected abstract canRun(): boolean;
@@ -47,7 +47,7 @@ export abstract class FlowStepScreen implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.secrets.drop(this.slot);
+    this.secrets.drop(this.handoffSlot);
   }
 
   /**
@@ -62,7 +62,7 @@ export abstract class FlowStepScreen implements OnDestroy {
 
   protected goForward(path: string, state?: object, secrets?: Record<string, string>): void {
     if (secrets) {
-      this.secrets.hand(this.slot, secrets);
+      this.secrets.hand(this.handoffSlot, secrets);
     }
     void this.navigation.navigateForward(path, state ? { state } : {});
   }

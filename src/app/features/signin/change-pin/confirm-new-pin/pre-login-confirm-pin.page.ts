@@ -13,8 +13,14 @@ import { PreLoginChangePinService } from '../pre-login-change-pin.service';
   standalone: false,
 })
 export class PreLoginConfirmPinPage extends FlowStepScreen {
-  protected readonly slot = CHANGE_PIN_SECRETS;
-  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
+  protected get handoffSlot(): string {
+    return CHANGE_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return CHANGE_PIN_PATHS.restart;
+  }
+
   private readonly flow = inject(PreLoginChangePinService);
   private readonly steps = inject(RequestStepService);
 

@@ -10,8 +10,14 @@ import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
   standalone: false,
 })
 export class PreLoginNewPinPage extends FlowStepScreen {
-  protected readonly slot = CHANGE_PIN_SECRETS;
-  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
+  protected get handoffSlot(): string {
+    return CHANGE_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return CHANGE_PIN_PATHS.restart;
+  }
+
   readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
   pin = '';
 

@@ -12,8 +12,14 @@ import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-c
   standalone: false,
 })
 export class PreLoginCodePage extends FlowStepScreen {
-  protected readonly slot = CHANGE_PIN_SECRETS;
-  protected readonly restartPath = CHANGE_PIN_PATHS.restart;
+  protected get handoffSlot(): string {
+    return CHANGE_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return CHANGE_PIN_PATHS.restart;
+  }
+
   private readonly flowService = inject(PreLoginChangePinService);
 
   readonly OtpSource = OtpSource;

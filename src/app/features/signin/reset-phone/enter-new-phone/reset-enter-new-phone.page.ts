@@ -11,8 +11,14 @@ import { ResetPhoneService } from '../reset-phone.service';
   standalone: false,
 })
 export class ResetEnterNewPhonePage extends FlowStepScreen {
-  protected readonly slot = RESET_PHONE_SECRETS;
-  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
+  protected get handoffSlot(): string {
+    return RESET_PHONE_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PHONE_PATHS.signIn;
+  }
+
   private readonly flowService = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
 

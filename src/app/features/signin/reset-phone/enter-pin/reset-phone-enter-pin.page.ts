@@ -13,8 +13,14 @@ import { ResetPhoneService } from '../reset-phone.service';
   standalone: false,
 })
 export class ResetPhoneEnterPinPage extends FlowStepScreen {
-  protected readonly slot = RESET_PHONE_SECRETS;
-  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
+  protected get handoffSlot(): string {
+    return RESET_PHONE_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PHONE_PATHS.signIn;
+  }
+
   private readonly flow = inject(ResetPhoneService);
   private readonly steps = inject(RequestStepService);
 

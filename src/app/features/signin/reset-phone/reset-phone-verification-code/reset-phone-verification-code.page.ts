@@ -10,8 +10,14 @@ import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhone
   standalone: false,
 })
 export class ResetPhoneVerificationCodePage extends FlowStepScreen {
-  protected readonly slot = RESET_PHONE_SECRETS;
-  protected readonly restartPath = RESET_PHONE_PATHS.signIn;
+  protected get handoffSlot(): string {
+    return RESET_PHONE_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PHONE_PATHS.signIn;
+  }
+
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPhoneCodeState>(this.router, {
     phoneNumber: 'string',

@@ -9,8 +9,14 @@ import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSec
   standalone: false,
 })
 export class ResetPinEnterNewPage extends FlowStepScreen {
-  protected readonly slot = RESET_PIN_SECRETS;
-  protected readonly restartPath = RESET_PIN_PATHS.fallback;
+  protected get handoffSlot(): string {
+    return RESET_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PIN_PATHS.fallback;
+  }
+
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
   readonly factors = this.takeSecrets(RESET_PIN_SECRETS) as ResetPinSecrets | null;

@@ -13,8 +13,14 @@ import { ResetPinService } from '../reset-pin.service';
   standalone: false,
 })
 export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
-  protected readonly slot = RESET_PIN_SECRETS;
-  protected readonly restartPath = RESET_PIN_PATHS.fallback;
+  protected get handoffSlot(): string {
+    return RESET_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PIN_PATHS.fallback;
+  }
+
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
 
