@@ -227,6 +227,26 @@ test.describe('the personal home', () => {
 });
 
 test.describe('the hub and the session', () => {
+  test('a dropped connection comes back by itself with the same token, and events arrive again', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE.phone);
+    await page.goto(PERSONAL_HOME);
+    await sandbox.waitForHub(ALICE.customerId);
+    const [before] = await sandbox.hubConnections();
+
+    // The first attempt (at once) is refused; the next, 3 s later, gets through.
+    await sandbox.script('POST', '/hubs/notifications/negotiate', [{ status: 500 }]);
+    await sandbox.post('/__sandbox/hub/drop', {});
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(0);
+    await expect.poll(async () => (await sandbox.hubConnections()).length, { timeout: 10_000 }).toBe(1);
+    const [after] = await sandbox.hubConnections();
+    expect(after.accessToken).toBe(before.accessToken);
+    expect(await sandbox.log('/api/signalr/init')).toHaveLength(1);
+    expect(await sandbox.log('/hubs/notifications/negotiate')).toHaveLength(3);
+
+    await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(7100, { createdUtc: '2026-12-27T00:00:00' })]);
+    await expect(titles(page).first()).toHaveText('Live item 7100');
+  });
+
   test('the end of a session stops the hub connection', async ({ page, sandbox, baseURL }) => {
     const record = await signIn(page, sandbox, ALICE.phone);
     await page.goto(PERSONAL_HOME);

@@ -82,7 +82,8 @@ test.describe('the settings texts', () => {
     test(`${path} is refused without a request`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, ALICE);
       await page.goto(path);
-      await expect(page.locator('ion-app')).toBeAttached();
+      // The app has started and asked for its first data before the refusal is judged.
+      await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await expect(page.locator('app-terms-and-conditions, app-open-new-account')).toHaveCount(0);
       expect((await sandbox.log()).filter((entry) => entry.path.startsWith('/api/termsOfService'))).toEqual([]);

@@ -15,6 +15,7 @@ test.describe('quick sign-in', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
     expect((await sandbox.log('/api/verifyPin')).map((entry) => entry.body)).toEqual([{ pin: demo.approvedPersonal.pin }]);
     await expect.poll(async () => (await sandbox.log('/api/account/registerDevice')).length).toBe(1);
+    await expect.poll(async () => (await sandbox.log('/api/signalr/init')).length).toBe(1);
   });
 
   test('a wrong PIN shows the sandbox message and stays', async ({ page, sandbox }) => {

@@ -15,9 +15,23 @@ test.describe('full sign-in', () => {
     const [grant] = await sandbox.log('/api/auth');
     expect(new URLSearchParams((grant.body as { raw: string }).raw).get('actionType')).toBe('Login');
     await expect.poll(async () => (await sandbox.log('/api/account/registerDevice')).length).toBe(1);
+    // The sign-in and the home screen share one hub connection.
+    await expect.poll(async () => (await sandbox.log('/api/signalr/init')).length).toBe(1);
     // The sign-in screens left the history: back does not return to them.
     await page.goBack();
     await expect(page).not.toHaveURL(/\/authorization\//);
+  });
+
+  test('on a phone with biometrics the sign-in offers them, and "Agree" keeps the PIN', async ({ page, seams }) => {
+    await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true } });
+    await page.goto('/authorization/enter-your-phone');
+    await signInByPhone(page, demo.approvedPersonal);
+    const offer = page.locator('ion-alert');
+    await expect(offer).toContainText('Use biometrics to login');
+    await expect(offer).toContainText('Do you agree to use biometrics to login next time?');
+    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+    await offer.getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('pluvo:use-biometrics'))).toBe('true');
   });
 
   test('a wrong PIN shows the sandbox message on the pad and sends no code', async ({ page, sandbox }) => {

@@ -99,6 +99,20 @@ test.describe('the personal tab shell', () => {
     await expect(tab(page, 'Cards')).toHaveAttribute('aria-disabled', 'true');
     await expect(page).toHaveURL(/\/tabs\/payments$/);
   });
+  test('with a screen pushed over the shell, a return to the foreground reads nothing', async ({ page, sandbox, seams }) => {
+    await seams({ appState: true });
+    await signIn(page, sandbox, ALICE);
+    await page.goto('/accounts/personal/tabs/payments');
+    await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
+    await page.getByText('View direct debits').click();
+    await expect(page.locator('app-pending-feature')).toBeVisible();
+    await page.waitForTimeout(500);
+    const before = (await sandbox.log('/api/customer/details')).length;
+    await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));
+    await page.waitForTimeout(500);
+    expect((await sandbox.log('/api/customer/details')).length).toBe(before);
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
+  });
 });
 
 test.describe('the business tab shell', () => {
@@ -141,7 +155,8 @@ test.describe('the business tab shell', () => {
     test(`a company id that is ${label} opens nothing and sends no request`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, BOB);
       await page.goto(path);
-      await expect(page.locator('ion-app')).toBeAttached();
+      // The app has started and asked for its first data before the refusal is judged.
+      await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBeGreaterThan(0);
       await page.waitForTimeout(500);
       await expect(page.locator('app-tabs')).toHaveCount(0);
       const companyRequests = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/companies/'));
@@ -238,5 +253,29 @@ test.describe('a customer who has not submitted verification', () => {
     await expect.poll(() => sandbox.log('/api/customer/details').then((log) => log.length)).toBeGreaterThan(0);
     await tab(page, 'Cashback').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/UK\/personal-details$/);
+  });
+});
+
+test.describe('a customer whose periodic review is due', () => {
+  test('sees the review notice on the first entry of the run only', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, '7700900010');
+    await page.goto('/accounts/list');
+    await page.getByText('Dana Due').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);
+    expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
+
+    await page.locator('app-pending-feature ion-back-button').click();
+    await expect(page).toHaveURL(/\/accounts\/list$/);
+    await page.getByText('Dana Due').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+    expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
+  });
+
+  test('a customer whose review is not due goes where asked', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto('/accounts/personal/tabs/payments');
+    await expect(page.locator('app-payments ion-title')).toHaveText('Payments');
+    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/payments$/);
+    expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
   });
 });

@@ -12,6 +12,7 @@ import { hubControls, hubRoutes } from './routes/hub';
 import { investmentRoutes } from './routes/investments';
 import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
+import { notificationDetailRoutes } from './routes/notification-details';
 import { notificationRoutes } from './routes/notifications';
 import { openApiRoutes } from './routes/open-api';
 import { otpRoutes } from './routes/otp';
@@ -57,6 +58,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   countryRoutes(app);
   companyRoutes(app);
   locationRoutes(app);
+  notificationDetailRoutes(app);
   notificationRoutes(app);
   investmentRoutes(app);
   hubRoutes(app, (request, reply) => {

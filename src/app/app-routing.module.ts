@@ -31,6 +31,10 @@ export const routes: Routes = [
     loadChildren: () => import('./features/signin/about/about.module').then((m) => m.AboutPageModule),
   },
   {
+    path: 'registration',
+    loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
+  },
+  {
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
     loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),

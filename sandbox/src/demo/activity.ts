@@ -1,18 +1,12 @@
-import type { NotificationMessage } from '../../../src/app/core/models/notification-message.model';
+import {
+  CompanyMessageType,
+  MessageType,
+  NotificationMessage,
+} from '../../../src/app/core/models/notification-message.model';
 import { registerSlice } from '../state';
 
 /** One activity item as the list replies and the hub carry it: the app's own record. */
 export type DemoMessage = NotificationMessage;
-
-/** Item kinds as the API numbers them (the app's enums hold the same numbers). */
-export const MessageType = {
-  BankDeposit: 0, BankWithdrawal: 1, Info: 2, Error: 3, CardOperation: 4, DirectDebit: 5,
-  InfoWithNavigation: 6, InvestmentWithdrawal: 7, InternationalPayment: 8, ExchangeCurrency: 9,
-} as const;
-export const CompanyMessageType = {
-  BankDeposit: 0, BankWithdrawal: 1, Info: 2, Error: 3, CardOperation: 4, DirectDebit: 5,
-  InfoWithNavigation: 6, InternationalPayment: 7, ExchangeCurrency: 8,
-} as const;
 
 export const GBP = 1;
 export const EUR = 2;

@@ -1,11 +1,12 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
+import type { RegisterRequest } from '../../../src/app/core/models/registration.model';
 import { sandboxConfig } from '../config';
 import { AccountType, CustomerStatus, demoUser, findUserByPhone, users } from '../demo/customers';
 import { findCompany } from '../demo/companies';
 import { refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
-import { invitationCodes } from './auth';
-import { OtpSource, channelMatches } from './otp';
+import { invitationRefusal, invitationRegime, invitations } from '../demo/registration';
+import { OtpSource, channelMatches, otp } from './otp';
 
 const DEVICE_FIELDS = [
   'platform',
@@ -28,6 +29,42 @@ const DEVICE_FIELDS = [
 ];
 
 const PIN = /^\d{6}$/;
+/** The `source` of a code sent for registration. */
+const OTP_SOURCE_REGISTER = 1;
+
+const REGISTER_FIELDS = [
+  'email',
+  'countryId',
+  'phone',
+  'verificationCode',
+  'verificationType',
+  'pin',
+  'acceptMarketingComms',
+  'invitationCode',
+  'kycType',
+];
+
+/** The API's model binding: each field must have its type. */
+function registerFieldTypeError(body: RegisterRequest): string | null {
+  const texts = ['email', 'phone', 'verificationCode', 'pin', 'invitationCode'] as const;
+  const wrongText = texts.find((name) => typeof body[name] !== 'string' || body[name] === '');
+  if (wrongText) {
+    return `Invalid ${wrongText}`;
+  }
+  if (!/^[^@\s]+@[^@\s]+$/.test(body.email)) {
+    return 'Invalid email';
+  }
+  if (!Number.isInteger(body.countryId)) {
+    return 'Invalid countryId';
+  }
+  if (body.verificationType !== 0 && body.verificationType !== 1) {
+    return 'Invalid verificationType';
+  }
+  if (typeof body.acceptMarketingComms !== 'boolean') {
+    return 'Invalid acceptMarketingComms';
+  }
+  return [0, 1, 2].includes(body.kycType) ? null : 'Invalid kycType';
+}
 
 /** The amount is sent as a number (null or text never match), to the cent. */
 function depositMatches(user: { lastDepositAmount: number | null }, amount: unknown): boolean {
@@ -240,23 +277,37 @@ export function accountRoutes(app: FastifyInstance): void {
   });
 
   app.post('/api/account/register', async (request, reply) => {
-    const fields = ['email', 'countryId', 'phone', 'verificationCode', 'verificationType', 'pin', 'acceptMarketingComms', 'invitationCode', 'kycType'];
-    if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
+    if (refuseUnlessFields(reply, request.body, REGISTER_FIELDS, { ordered: true })) {
       return reply;
     }
-    const body = request.body as { email: string; countryId: number; phone: string; verificationCode: string; pin: string; invitationCode: string; kycType: number };
+    const body = request.body as RegisterRequest;
+    const wrongType = registerFieldTypeError(body);
+    if (wrongType) {
+      return refuse(reply, wrongType);
+    }
+    const refusal = invitationRefusal(body.invitationCode);
+    if (refusal !== null) {
+      return refuse(reply, refusal);
+    }
+    if (invitationRegime(body.invitationCode) !== body.kycType) {
+      return refuse(reply, 'The KYC type does not match the invitation');
+    }
     if (findUserByPhone(body.countryId, body.phone)) {
       return refuse(reply, 'This phone number is already registered');
     }
-    if (invitationCodes[body.invitationCode] === undefined) {
-      return refuse(reply, 'Invalid invitation code');
+    if (users.list.some((user) => user.email.toLowerCase() === body.email.toLowerCase())) {
+      return refuse(reply, 'This e-mail address is already registered');
     }
-    if (!checkCode(reply, body.verificationCode)) {
-      return reply;
+    const sent = otp.sent.some(
+      (code) => code.source === OTP_SOURCE_REGISTER && code.countryId === body.countryId && code.phone === body.phone,
+    );
+    if (!sent || !checkCode(reply, body.verificationCode)) {
+      return sent ? reply : refuse(reply, 'Invalid verification code');
     }
     if (!PIN.test(body.pin)) {
       return refuse(reply, 'The PIN must have 6 digits');
     }
+    invitations.used.add(body.invitationCode);
     users.list.push(
       demoUser({
         userId: users.nextId++, countryId: body.countryId, phone: body.phone, pin: body.pin, email: body.email,

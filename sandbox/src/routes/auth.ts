@@ -1,6 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { sandboxConfig } from '../config';
-import { KycType, findUserByPhone } from '../demo/customers';
+import { findUserByPhone } from '../demo/customers';
+import { LegalText, invitationRefusal, invitationRegime, invitations, legalText } from '../demo/registration';
 import { FormBody, refuseUnlessFields } from '../fields';
 import { bearerOf, endSession, issueTokens, refreshTokens, requireUser, sessions } from '../sessions';
 
@@ -19,17 +20,6 @@ const REFRESH_FIELDS = ['refresh_token', 'grant_type', 'scope'];
 const SIGN_IN_ACTIONS = ['Login', 'Register', 'PreLoginChangePassword'];
 const PHONE_ACTIONS = ['Login', 'Register', 'PreLoginChangePhone'];
 
-export const invitationCodes: Record<string, number> = {
-  UKINVITE: KycType.UK,
-  HNWIINVITE: KycType.HNWI,
-  HKINVITE: KycType.HK,
-};
-
-const legalTexts: Record<string, { terms: string; privacy: string }> = {
-  UK: { terms: '<h2>Terms of service (UK)</h2><p>Sandbox terms for UK customers.</p>', privacy: '<h2>Privacy policy (UK)</h2><p>Sandbox privacy policy.</p>' },
-  HNWI: { terms: '<h2>Terms of service (HNWI)</h2><p>Sandbox terms for investors.</p>', privacy: '<h2>Privacy policy (HNWI)</h2><p>Sandbox privacy policy.</p>' },
-  HK: { terms: '<h2>Terms of service (HK)</h2><p>Sandbox terms for Hong Kong customers.</p>', privacy: '<h2>Privacy policy (HK)</h2><p>Sandbox privacy policy.</p>' },
-};
 
 function isForm(body: unknown): body is FormBody {
   return typeof body === 'object' && body !== null && 'entries' in body;
@@ -68,6 +58,10 @@ export function authRoutes(app: FastifyInstance): void {
     const user = findUserByPhone(Number(form.get('countryId')), form.get('phoneNumber') ?? '');
     if (!user || user.pin !== form.get('password')) {
       return refuse(reply, 'Invalid phone number or PIN');
+    }
+    // Right after registration the account is named by its e-mail address.
+    if (form.get('actionType') === 'Register' && form.get('username')?.toLowerCase() !== user.email.toLowerCase()) {
+      return refuse(reply, 'Invalid user name');
     }
     if (form.get('verificationCode') !== sandboxConfig.otpCode) {
       return refuse(reply, 'Invalid verification code');
@@ -121,25 +115,35 @@ export function authRoutes(app: FastifyInstance): void {
   });
 
   app.post<{ Params: { code: string } }>('/api/validateInvitationCode/:code', async (request, reply) => {
-    const kycType = invitationCodes[request.params.code];
-    return kycType === undefined ? refuse(reply, 'Invalid invitation code') : { kycType };
+    if (request.body !== null && request.body !== undefined && request.body !== '') {
+      return refuse(reply, 'Expected an empty body');
+    }
+    const refusal = invitationRefusal(request.params.code);
+    return refusal === null ? { kycType: invitationRegime(request.params.code) } : refuse(reply, refusal);
   });
 
-  app.get<{ Params: { kycType: string } }>('/api/termsOfService/:kycType', async (request, reply) => {
-    const texts = legalTexts[request.params.kycType];
-    return texts ? reply.type('text/html; charset=utf-8').send(texts.terms) : refuse(reply, 'Unknown KYC type');
-  });
+  const sendLegalText = (reply: FastifyReply, text: string | null) =>
+    text === null ? refuse(reply, 'Unknown KYC type') : reply.type('text/html; charset=utf-8').send(text);
 
-  app.get<{ Params: { kycType: string } }>('/api/privacyPolicy/:kycType', async (request, reply) => {
-    const texts = legalTexts[request.params.kycType];
-    return texts ? reply.type('text/html; charset=utf-8').send(texts.privacy) : refuse(reply, 'Unknown KYC type');
-  });
-
-  app.get('/api/HNWIStatement', async (_request, reply) =>
-    reply
-      .type('text/html; charset=utf-8')
-      .send('<h2>High-net-worth statement</h2><p>I confirm that I am a high-net-worth individual.</p>'),
+  app.get<{ Params: { kycType: string } }>('/api/termsOfService/:kycType', async (request, reply) =>
+    sendLegalText(reply, legalText('termsOfService', request.params.kycType)),
   );
+
+  app.get<{ Params: { kycType: string } }>('/api/privacyPolicy/:kycType', async (request, reply) =>
+    sendLegalText(reply, legalText('privacyPolicy', request.params.kycType)),
+  );
+
+  app.get('/api/HNWIStatement', async (_request, reply) => sendLegalText(reply, legalText('HNWIStatement')));
+
+  // Test-only: a legal text short enough to fit its box, so no scrolling is needed.
+  app.post<{ Body: { text: LegalText } }>('/__sandbox/legal-text-fits', async (request, reply) => {
+    const { text } = request.body;
+    if (!['termsOfService', 'privacyPolicy', 'HNWIStatement'].includes(text)) {
+      return refuse(reply, 'Expected text: termsOfService, privacyPolicy or HNWIStatement');
+    }
+    invitations.fitting.add(text);
+    return { ok: true };
+  });
 
   sessionControls(app);
 }

@@ -45,16 +45,5 @@ export interface NotificationMessage {
   companyId?: number | string | null;
 }
 
-/** The detail record of one item; its fields depend on the kind, each detail screen reads its own. */
-export interface NotificationDetails {
-  id?: number;
-  createdUtc?: string;
-  customerId?: number;
-  companyId?: number;
-  amount?: number;
-  currency?: string;
-  description?: string;
-  status?: string;
-  message?: string;
-  [field: string]: unknown;
-}
+// The detail record has a model of its own.
+export type { NotificationDetails } from './notification-details.model';

@@ -4,6 +4,15 @@ import { PushNotifications } from '@capacitor/push-notifications';
 /** A notification permission as the phone reports it. */
 export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
+/** The permission after asking the user, when the phone says it may still ask. */
+export async function permissionAfterAsking(facility: {
+  checkPermission(): Promise<NotificationPermission>;
+  requestPermission(): Promise<NotificationPermission>;
+}): Promise<NotificationPermission> {
+  const permission = await facility.checkPermission();
+  return permission === 'prompt' || permission === 'prompt-with-rationale' ? facility.requestPermission() : permission;
+}
+
 /** An Android notification channel. */
 export interface NotificationChannel {
   id: string;

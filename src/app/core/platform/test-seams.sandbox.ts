@@ -1,11 +1,11 @@
 import { NgZone, Provider, inject } from '@angular/core';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
+import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
-import { BiometricSecretStore } from './biometric-secret-store';
-import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';

@@ -76,16 +76,22 @@ export class AuthenticationService {
   logout(): Observable<unknown> {
     return this.http
       .post(`${this.api}/logout`, null, { headers: new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE }) })
-      .pipe(
-        tap(() => {
-          this.removeTokens();
-          void this.store.remove(USE_BIOMETRICS_KEY);
-          this.hub.stopConnection();
-          if (this.device.isPhone() && this.settings.production) {
-            this.analytics.resetData().catch(() => undefined);
-          }
-        }),
-      );
+      .pipe(tap(() => void this.dropSession()));
+  }
+
+  /**
+   * What a logout drops on the phone, without telling the API (registration's fresh start):
+   * the tokens, the biometrics switch, the hub connection and, on a phone, the analytics data.
+   * Resolves once the switch is gone.
+   */
+  dropSession(): Promise<void> {
+    this.removeTokens();
+    const switchRemoved = this.store.remove(USE_BIOMETRICS_KEY);
+    this.hub.stopConnection();
+    if (this.device.isPhone() && this.settings.production) {
+      this.analytics.resetData().catch(() => undefined);
+    }
+    return switchRemoved;
   }
 
   validateInvitationCode(code: string): Observable<InvitationCodeReply> {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatform } from '../platform/device-platform';
 import { LocalNotificationsPlatform } from '../platform/local-notifications';
-import { NotificationChannel } from '../platform/push-notifications';
+import { NotificationChannel, permissionAfterAsking } from '../platform/push-notifications';
 import { NotificationRouteService, inAppRoute } from './notification-route.service';
 
 const LOCAL_CHANNEL: NotificationChannel = {
@@ -23,11 +23,7 @@ export class LocalNotificationsService {
   private readonly routes = inject(NotificationRouteService);
 
   async initLocalNotifications(): Promise<void> {
-    let permission = await this.notifications.checkPermission();
-    if (permission === 'prompt' || permission === 'prompt-with-rationale') {
-      permission = await this.notifications.requestPermission();
-    }
-    if (permission !== 'granted') {
+    if ((await permissionAfterAsking(this.notifications)) !== 'granted') {
       return;
     }
     if (this.device.platformName() === 'android') {

@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatform } from '../platform/device-platform';
-import { NotificationChannel, PushMessage, PushNotificationsPlatform } from '../platform/push-notifications';
+import {
+  NotificationChannel,
+  PushMessage,
+  PushNotificationsPlatform,
+  permissionAfterAsking,
+} from '../platform/push-notifications';
 import { LocalNotificationsService } from './local-notifications.service';
 import { NotificationRouteService, inAppRoute } from './notification-route.service';
 
@@ -48,11 +53,7 @@ export class PushNotificationsService {
   }
 
   async initPushNotifications(): Promise<void> {
-    let permission = await this.push.checkPermission();
-    if (permission === 'prompt' || permission === 'prompt-with-rationale') {
-      permission = await this.push.requestPermission();
-    }
-    if (permission !== 'granted') {
+    if ((await permissionAfterAsking(this.push)) !== 'granted') {
       return;
     }
     // Listening before registering, so a token that comes at once is not missed.

@@ -191,3 +191,13 @@ export function formatDateTime(value: string | Date | null | undefined): string 
   const date = parseUtc(value);
   return date ? `${formatDate(date)}, ${pad2(date.getHours())}:${pad2(date.getMinutes())}` : '';
 }
+
+/** A rate as the API sent it: the number's shortest decimal form, never rounded or grouped. */
+export function formatRate(value: AmountValue | null | undefined): string {
+  const parts = value === null || value === undefined ? null : decimalParts(value);
+  if (!parts) {
+    return '';
+  }
+  const digits = `${parts.integer || '0'}${parts.fraction ? '.' + parts.fraction : ''}`;
+  return parts.negative && /[1-9]/.test(digits) ? `-${digits}` : digits;
+}

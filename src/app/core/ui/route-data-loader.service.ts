@@ -1,6 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { EMPTY, Observable, catchError, defer, finalize, first, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, first, from, switchMap } from 'rxjs';
 import { ScreenMessagesService, failureMessage } from './screen-messages.service';
 
 /**
@@ -15,12 +15,19 @@ export class RouteDataLoader {
 
   /** Yields the first reply; completes empty on failure, which the router takes as a refusal. */
   load<T>(request: () => Observable<T>): Observable<T> {
-    return defer(async () => {
-      const overlay = await this.loadings.create();
-      await overlay.present();
-      return overlay;
+    return defer(() => {
+      const shown = this.loadings.create().then(async (overlay) => {
+        await overlay.present();
+        return overlay;
+      });
+      // Closed once, after it has shown: on the reply, on a failure, or when the router drops
+      // the navigation while the overlay is still opening.
+      const close = () => void shown.then((overlay) => overlay.dismiss(), () => undefined);
+      return from(shown).pipe(
+        switchMap(() => request().pipe(first())),
+        finalize(close),
+      );
     }).pipe(
-      switchMap((overlay) => request().pipe(first(), finalize(() => void overlay.dismiss()))),
       catchError((failure: unknown) => {
         void this.messages.toast(failureMessage(failure), 5000, 'middle');
         this.errors.handleError(failure);

@@ -6,8 +6,8 @@ import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/services/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
-import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
 import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
+import { SignInFailureService } from './sign-in-failure.service';
 
 /**
  * How the caller signed in: `sign-in` (full sign-in, forced PIN change) keeps the
@@ -21,7 +21,7 @@ export type SignInKind = 'sign-in' | 'quick-sign-in';
 @Injectable({ providedIn: 'root' })
 export class PostLoginRoutingService {
   private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessagesService);
+  private readonly failures = inject(SignInFailureService);
   private readonly loading = inject(LoadingService);
   private readonly customers = inject(CustomerService);
   private readonly location = inject(LocationService);
@@ -78,8 +78,9 @@ export class PostLoginRoutingService {
   private async fail(failure: unknown, kind: SignInKind): Promise<void> {
     if (kind === 'sign-in') {
       await this.loading.dismiss();
-      await this.messages.toast(failureMessage(failure));
+      await this.failures.show(failure);
+    } else {
+      this.errorHandler.handleError(failure);
     }
-    this.errorHandler.handleError(failure);
   }
 }

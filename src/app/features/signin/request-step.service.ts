@@ -1,6 +1,7 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
-import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
+import { ScreenMessagesService } from '../../core/ui/screen-messages.service';
+import { SignInFailureService } from './sign-in-failure.service';
 
 /** A reply, boxed so that a reply of null or false is told apart from a failure. */
 export interface StepReply<T> {
@@ -11,7 +12,7 @@ export interface StepReply<T> {
 @Injectable({ providedIn: 'root' })
 export class RequestStepService {
   private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failures = inject(SignInFailureService);
 
   /**
    * Resolves with the first reply once the spinner has closed; on a failure the spinner closes,
@@ -26,8 +27,7 @@ export class RequestStepService {
     } catch (failure) {
       await close();
       // Not awaited: the step is usable again at once, while the message shows.
-      void this.messages.toast(failureMessage(failure));
-      this.errorHandler.handleError(failure);
+      void this.failures.show(failure);
       return null;
     }
   }

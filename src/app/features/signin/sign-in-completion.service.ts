@@ -8,8 +8,8 @@ import { AuthenticationService } from '../../core/services/authentication.servic
 import { BiometricsService } from '../../core/services/biometrics.service';
 import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/services/loading.service';
-import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
 import { PostLoginRoutingService } from './post-login-routing.service';
+import { SignInFailureService } from './sign-in-failure.service';
 
 /**
  * What one code screen's attempts have achieved, so that "Confirm" pressed again after a failure
@@ -39,7 +39,7 @@ export class SignInCompletionService {
   private readonly loading = inject(LoadingService);
   private readonly routing = inject(PostLoginRoutingService);
   private readonly alerts = inject(AlertController);
-  private readonly messages = inject(ScreenMessagesService);
+  private readonly failures = inject(SignInFailureService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Resolves false when a step failed; its message has been shown and the screen stays. */
@@ -67,8 +67,7 @@ export class SignInCompletionService {
   /** A failed step: the overlay closes, the message shows, the error handler hears of it. */
   async fail(failure: unknown): Promise<void> {
     await this.loading.dismiss();
-    await this.messages.toast(failureMessage(failure));
-    this.errorHandler.handleError(failure);
+    await this.failures.show(failure);
   }
 
   /** Stays on top of whichever screen the routing opens. */

@@ -4,6 +4,7 @@ import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
 import { SharedModule } from '../../../core/ui/shared.module';
+import { provideNotificationsTree } from '../notifications/notifications-tree';
 import { BusinessKycPage } from './kyc/business-kyc.page';
 
 const pending: LoadChildren = () => import('../pending/pending-feature.module').then((m) => m.PendingFeatureModule);
@@ -27,7 +28,11 @@ const routes: Routes = [
         loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
       },
       { path: 'settings', loadChildren: pending },
-      { path: 'notifications', loadChildren: pending },
+      {
+        path: 'notifications',
+        providers: [provideNotificationsTree('business')],
+        loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+      },
     ],
   },
 ];

@@ -3,6 +3,7 @@ import { LoadChildren, RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../guards/pre-kyc.guard';
+import { provideNotificationsTree } from '../notifications/notifications-tree';
 
 const pending: LoadChildren = () => import('../pending/pending-feature.module').then((m) => m.PendingFeatureModule);
 
@@ -22,7 +23,11 @@ const routes: Routes = [
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
   },
   { path: 'settings', loadChildren: pending },
-  { path: 'notifications', loadChildren: pending },
+  {
+    path: 'notifications',
+    providers: [provideNotificationsTree('personal')],
+    loadChildren: () => import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+  },
 ];
 
 /** The personal account's route tree: every personal feature module, no screen of its own. */

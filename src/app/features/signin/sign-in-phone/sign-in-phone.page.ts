@@ -1,9 +1,10 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { finalize } from 'rxjs';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { SignInFailureService } from '../sign-in-failure.service';
 import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 
 /** First step of the sign-in: the phone number; also the way into the phone change. */
@@ -16,7 +17,7 @@ export class SignInPhonePage {
   private readonly auth = inject(AuthenticationService);
   private readonly navigation = inject(NavController);
   private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failures = inject(SignInFailureService);
 
   phoneNumber = '';
   countryId: number | null = null;
@@ -55,8 +56,7 @@ export class SignInPhonePage {
         },
         error: async (failure: unknown) => {
           await close();
-          await this.messages.toast(failureMessage(failure));
-          this.errorHandler.handleError(failure);
+          await this.failures.show(failure);
         },
       });
   }

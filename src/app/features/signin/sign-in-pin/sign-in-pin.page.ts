@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,8 @@ import { OtpSource } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { SignInFailureService } from '../sign-in-failure.service';
 import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, SignInPhoneState, phoneStateOf } from '../sign-in-flow';
 
 /** Second step of the sign-in: the PIN, checked for the phone of the first step. */
@@ -23,7 +24,7 @@ export class SignInPinPage {
   private readonly navigation = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failures = inject(SignInFailureService);
 
   /** Read once: the forgotten-PIN reset comes back here without any state. */
   readonly phone: SignInPhoneState | null = phoneStateOf(inject(Router));
@@ -67,8 +68,7 @@ export class SignInPinPage {
       error: async (failure: unknown) => {
         await close();
         this.sending = false;
-        await this.messages.toast(failureMessage(failure));
-        this.errorHandler.handleError(failure);
+        await this.failures.show(failure);
       },
     });
   }

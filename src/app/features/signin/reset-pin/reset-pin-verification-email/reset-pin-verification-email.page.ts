@@ -1,8 +1,8 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { ScreenMessagesService, failureMessage } from '../../../../core/ui/screen-messages.service';
 import { FlowStepScreen, navigationStateOf } from '../../flow-state';
 import { RequestStepService } from '../../request-step.service';
+import { SignInFailureService } from '../../sign-in-failure.service';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinState, nextResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
@@ -23,8 +23,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnI
 
   private readonly flowService = inject(ResetPinService);
   private readonly steps = inject(RequestStepService);
-  private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
+  private readonly failures = inject(SignInFailureService);
 
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
@@ -46,10 +45,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnI
     // No overlay: the screen is usable while the code is on its way.
     this.flowService.sendSecondCode(this.flow).subscribe({
       next: (reply) => (this.deliveryChannel = reply.deliveryChannel),
-      error: (failure: unknown) => {
-        void this.messages.toast(failureMessage(failure));
-        this.errorHandler.handleError(failure);
-      },
+      error: (failure: unknown) => void this.failures.show(failure),
     });
   }
 

@@ -1,0 +1,33 @@
+import { Component, Input, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { DetailRow } from '../notification-rows';
+import { NOTIFICATIONS_TREE, backFallback } from '../notifications-tree';
+
+/** How a value that does not fit its column breaks: at any character, or only at its spaces. */
+export type DetailWrap = 'anywhere' | 'spaces';
+
+/**
+ * The frame of every detail screen: the header with its back arrow and title, and a white card
+ * of rows, a bold label beside a selectable value. Blocks below the rows come as content.
+ */
+@Component({
+  selector: 'app-notification-detail-frame',
+  standalone: false,
+  templateUrl: './notification-detail-frame.component.html',
+  styleUrl: './notification-detail-frame.component.scss',
+})
+export class NotificationDetailFrameComponent {
+  @Input({ required: true }) heading = '';
+  @Input() rows: DetailRow[] = [];
+  @Input() wrap: DetailWrap = 'anywhere';
+  /** Values stand right of their column, on a notice's details left. */
+  @Input() valueAlign: 'end' | 'start' = 'end';
+
+  /** With no screen behind, the back arrow opens the home tab of the route's own account. */
+  readonly backHref: string;
+
+  constructor() {
+    const companyId = inject(ActivatedRoute).snapshot.paramMap.get('companyId');
+    this.backHref = backFallback(inject(NOTIFICATIONS_TREE), companyId === null ? null : Number(companyId));
+  }
+}

@@ -1,0 +1,37 @@
+import { NgModule, inject } from '@angular/core';
+import { ROUTES, RouterModule } from '@angular/router';
+import { FormatsModule } from '../../../core/ui/formats.pipes';
+import { PipesModule } from '../../../core/ui/pipes/pipes.module';
+import { SharedModule } from '../../../core/ui/shared.module';
+import { NotificationDetailFrameComponent } from './detail-frame/notification-detail-frame.component';
+import { NOTIFICATIONS_TREE } from './notifications-tree';
+import { notificationRoutes } from './notifications.routes';
+import { BankDepositNotificationPage } from './pages/bank-deposit-notification.page';
+import { BankWithdrawalNotificationPage } from './pages/bank-withdrawal-notification.page';
+import { CardOperationNotificationPage } from './pages/card-operation-notification.page';
+import { DetailsNotificationPage } from './pages/details-notification.page';
+import { DirectDebitNotificationPage } from './pages/direct-debit-notification.page';
+import { ExchangeCurrencyNotificationPage } from './pages/exchange-currency-notification.page';
+import { InternationalTransferOutNotificationPage } from './pages/international-transfer-out-notification.page';
+import { InvestmentWithdrawalNotificationPage } from './pages/investment-withdrawal-notification.page';
+
+/**
+ * The detail screens of activity items, mounted by both account trees. The mount route names
+ * its tree (`provideNotificationsTree`), which picks the routes and the record's loader.
+ */
+@NgModule({
+  declarations: [
+    NotificationDetailFrameComponent,
+    BankDepositNotificationPage,
+    BankWithdrawalNotificationPage,
+    CardOperationNotificationPage,
+    DirectDebitNotificationPage,
+    InvestmentWithdrawalNotificationPage,
+    InternationalTransferOutNotificationPage,
+    ExchangeCurrencyNotificationPage,
+    DetailsNotificationPage,
+  ],
+  imports: [SharedModule, PipesModule, FormatsModule, RouterModule],
+  providers: [{ provide: ROUTES, multi: true, useFactory: () => notificationRoutes(inject(NOTIFICATIONS_TREE)) }],
+})
+export class NotificationsModule {}

@@ -1,0 +1,20 @@
+import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
+import { notificationRoutes } from './notifications.routes';
+
+describe('notificationRoutes', () => {
+  const leaves = ['bank-deposit', 'bank-withdrawal', 'card-operation', 'direct-debit', 'international-transfer-out', 'exchange-currency', 'details'];
+
+  it.each([
+    ['personal', MessageResolver, [...leaves.slice(0, 4), 'investment-withdrawal', ...leaves.slice(4)]],
+    ['business', CompanyMessageResolver, leaves],
+  ] as const)('the %s tree: its routes below the item id, each loading the record as `message`', (tree, resolver, expected) => {
+    const [frame] = notificationRoutes(tree);
+    expect(frame.path).toBe('');
+    expect(frame.canActivate ?? frame.canMatch).toBeUndefined();
+    expect(frame.children?.map((route) => route.path)).toEqual(expected.map((leaf) => `:id/${leaf}`));
+    for (const route of frame.children ?? []) {
+      expect(route.resolve).toEqual({ message: resolver });
+      expect(route.canActivate ?? route.canMatch).toBeUndefined();
+    }
+  });
+});

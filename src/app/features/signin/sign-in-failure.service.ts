@@ -1,0 +1,14 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
+
+/** A failed step of the sign-in: its message in a toast (3 s, bottom), then the app's error handler. */
+@Injectable({ providedIn: 'root' })
+export class SignInFailureService {
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  async show(failure: unknown): Promise<void> {
+    await this.messages.toast(failureMessage(failure));
+    this.errorHandler.handleError(failure);
+  }
+}
