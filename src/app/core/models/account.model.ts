@@ -85,5 +85,6 @@ export interface ResetPinRequest {
   secondFactorVerificationCode?: string;
   newPin: string;
   lastDepositCheck: boolean;
-  lastDepositAmount?: number;
+  /** Null when the amount field was left empty. */
+  lastDepositAmount?: number | null;
 }
