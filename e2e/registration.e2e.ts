@@ -350,7 +350,8 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
     const [resend] = await sandbox.log('/api/OTPMessages/resend');
-    expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: NEW_PIN });
+    // Only the first send carries the new PIN; a resend asks for a code without it.
+    expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: null });
     const [body] = await registerBodies(sandbox);
     expect(body).toMatchObject({ verificationCode: SANDBOX_CODE, verificationType: 1, invitationCode: 'JOINUK02' });
     const [signIn] = await sandbox.log('/api/auth');
