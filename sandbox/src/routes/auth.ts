@@ -94,6 +94,10 @@ export function authRoutes(app: FastifyInstance): void {
   });
 
   app.post('/api/logout', async (request, reply) => {
+    const emptyForm = isForm(request.body) && request.body.entries.length === 0;
+    if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded') || !emptyForm) {
+      return refuse(reply, 'Expected an empty form (application/x-www-form-urlencoded)');
+    }
     if (!requireUser(request, reply)) {
       return reply;
     }
