@@ -42,6 +42,11 @@ export class SandboxControl {
     await this.post('/__sandbox/token-lifetime', { accessSeconds });
   }
 
+  /** Resends of codes of this source go by this channel (0 SMS, 1 e-mail) until the next reset. */
+  async otpResendChannel(source: number, deliveryChannel: number): Promise<void> {
+    await this.post('/__sandbox/otp-resend-channel', { source, deliveryChannel });
+  }
+
   /** Sends a hub event to the connected customer (`customerId`) or to a company's people (`companyId`). */
   async hubSend(
     event: 'newMessage' | 'newCompanyMessage' | 'updateBalances' | 'updateMessage',

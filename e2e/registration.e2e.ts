@@ -148,7 +148,8 @@ test.describe('registration', () => {
     expect(signIn.body).toMatchObject({
       raw: expect.stringContaining(`username=${encodeURIComponent(NEW_EMAIL)}&verificationCode=${SANDBOX_CODE}`),
     });
-    expect((signIn.body as { raw: string }).raw).toContain('actionType=Register');
+    // The sandbox refuses the first sign-in's fields in any other order.
+    expect((signIn.body as { raw: string }).raw).toContain('actionType=Register&verificationType=0');
     const [send] = await sandbox.log('/api/OTPMessages/send');
     expect(send.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: NEW_PIN });
     // Signed in as the new customer: one device registration, one hub connection.
@@ -349,11 +350,12 @@ test.describe('registration', () => {
 
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
     const [resend] = await sandbox.log('/api/OTPMessages/resend');
-    expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: NEW_PIN });
+    // Only the first send carries the new PIN; a resend asks for a code without it.
+    expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: null });
     const [body] = await registerBodies(sandbox);
     expect(body).toMatchObject({ verificationCode: SANDBOX_CODE, verificationType: 1, invitationCode: 'JOINUK02' });
     const [signIn] = await sandbox.log('/api/auth');
-    expect((signIn.body as { raw: string }).raw).toContain('verificationType=1&actionType=Register');
+    expect((signIn.body as { raw: string }).raw).toContain('actionType=Register&verificationType=1');
   });
 
   test('a step opened after a reload, without the PIN, starts again at the invitation code', async ({ page, sandbox }) => {

@@ -9,6 +9,7 @@ export const demo = {
   business: { phone: '7700900005', pin: '555555' },
   businessWithoutDefault: { phone: '7700900029', pin: '290029' },
   pinChangeRequired: { phone: '7700900030', pin: '300030' },
+  withoutDeposits: { phone: '7700900031', pin: '310031' },
 } as const;
 
 /** The intro counts as seen from the first load on. Call before the first `page.goto`. */

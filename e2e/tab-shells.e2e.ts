@@ -106,6 +106,8 @@ test.describe('the personal tab shell', () => {
     await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
     await page.getByText('View direct debits').click();
     await expect(page.locator('app-pending-feature')).toBeVisible();
+    // The shell hears of the push only once the transition has ended; under load that takes a while.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.waitForTimeout(500);
     const before = (await sandbox.log('/api/customer/details')).length;
     await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));

@@ -46,6 +46,18 @@ export const routes: Routes = [
         (m) => m.QuickLoginEnterPinPageModule,
       ),
   },
+  {
+    path: 'reset-pin',
+    loadChildren: () => import('./features/signin/reset-pin/reset-pin.module').then((m) => m.ResetPinModule),
+  },
+  {
+    path: 'reset-phone-enter-pin',
+    loadChildren: () => import('./features/signin/reset-phone/reset-phone.module').then((m) => m.ResetPhoneModule),
+  },
+  {
+    path: 'reset-phone',
+    loadChildren: () => import('./features/signin/reset-phone/reset-phone.module').then((m) => m.ResetPhoneModule),
+  },
 ];
 
 @NgModule({

@@ -88,6 +88,8 @@ interface UserSeed {
   defaultCompanyId?: number | null;
   pinChangeRequired?: boolean;
   locationCheckPassed?: boolean | null;
+  /** False: the forgotten-PIN reset asks for a second code instead of the last deposit. */
+  hasDepositTransactions?: boolean;
   customer?: Record<string, unknown>;
 }
 
@@ -141,8 +143,8 @@ export function demoUser(seed: UserSeed): DemoUser {
     },
     companyIds: seed.companyIds ?? [],
     locationCheckPassed: seed.locationCheckPassed ?? null,
-    hasDepositTransactions: true,
-    lastDepositAmount: 250,
+    hasDepositTransactions: seed.hasDepositTransactions ?? true,
+    lastDepositAmount: seed.hasDepositTransactions === false ? null : 250,
     devices: [],
   };
 }
@@ -264,6 +266,11 @@ export const users = registerSlice({
         userId: 30, phone: '7700900030', pin: '300030', email: 'carl@example.com',
         firstName: 'Carl', lastName: 'Changepin', accountType: AccountType.Personal,
         kycType: KycType.UK, status: CustomerStatus.Approved, pinChangeRequired: true,
+      }),
+      demoUser({
+        userId: 31, phone: '7700900031', pin: '310031', email: 'olga@example.com',
+        firstName: 'Olga', lastName: 'Nodeposit', accountType: AccountType.Personal,
+        kycType: KycType.UK, status: CustomerStatus.Approved, hasDepositTransactions: false,
       }),
     ];
   },

@@ -6,7 +6,7 @@ import { findCompany } from '../demo/companies';
 import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { invitationRefusal, invitationRegime, invitations } from '../demo/registration';
-import { otp } from './otp';
+import { OtpSource, channelMatches, otp } from './otp';
 
 const DEVICE_FIELDS = [
   'platform',
@@ -66,6 +66,11 @@ function registerFieldTypeError(body: RegisterRequest): string | null {
   return [0, 1, 2].includes(body.kycType) ? null : 'Invalid kycType';
 }
 
+/** The amount is sent as a number (null or text never match), to the cent. */
+function depositMatches(user: { lastDepositAmount: number | null }, amount: unknown): boolean {
+  return typeof amount === 'number' && user.lastDepositAmount !== null && Math.abs(amount - user.lastDepositAmount) < 0.005;
+}
+
 function refuse(reply: FastifyReply, message: string) {
   return reply.code(400).send({ message });
 }
@@ -76,6 +81,20 @@ function checkCode(reply: FastifyReply, code: unknown): boolean {
     return false;
   }
   return true;
+}
+
+/** A code sent for `source` to this number, named with the channel of its last send. */
+function checkSentCode(
+  reply: FastifyReply,
+  sent: { countryId: number; phone: string; source: number },
+  code: unknown,
+  channel: unknown,
+): boolean {
+  if (!channelMatches(sent.countryId, sent.phone, sent.source, channel)) {
+    void refuse(reply, 'The verification type does not match the code sent');
+    return false;
+  }
+  return checkCode(reply, code);
 }
 
 /** The account as a whole: details, list, registration, PIN, phone and e-mail, deposits, devices. */
@@ -158,8 +177,16 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!user || user.pin !== body['pin']) {
       return refuse(reply, 'Invalid phone number or PIN');
     }
-    if (!checkCode(reply, body['resetPhoneVerificationCode']) || !checkCode(reply, body['phoneVerificationVerificationCode'])) {
+    const oldCode = { countryId: body['countryId'], phone: body['phone'], source: OtpSource.PreLoginChangePhone };
+    const newCode = { countryId: body['newCountryId'], phone: body['newPhone'], source: OtpSource.PhoneVerification };
+    if (
+      !checkSentCode(reply, oldCode, body['resetPhoneVerificationCode'], body['resetPhoneDeliveryChannel']) ||
+      !checkSentCode(reply, newCode, body['phoneVerificationVerificationCode'], body['phoneVerificationDeliveryChannel'])
+    ) {
       return reply;
+    }
+    if (findUserByPhone(body['newCountryId'], body['newPhone'])) {
+      return refuse(reply, 'This phone number is already registered');
     }
     user.countryId = body['newCountryId'];
     user.phone = body['newPhone'];
@@ -181,11 +208,20 @@ export function accountRoutes(app: FastifyInstance): void {
     if (!user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    if (!checkCode(reply, values['firstFactorVerificationCode'])) {
+    const number = { countryId: values['countryId'], phone: values['phone'] };
+    const first = { ...number, source: OtpSource.ForgottenPassword };
+    if (!checkSentCode(reply, first, values['firstFactorVerificationCode'], values['firstFactorDeliveryChannel'])) {
       return reply;
     }
-    if (deposit ? Number(values['lastDepositAmount']) !== user.lastDepositAmount : !checkCode(reply, values['secondFactorVerificationCode'])) {
-      return reply.sent ? reply : refuse(reply, 'The amount does not match the last deposit');
+    if (deposit) {
+      if (!user.hasDepositTransactions || !depositMatches(user, values['lastDepositAmount'])) {
+        return refuse(reply, 'The amount does not match the last deposit');
+      }
+    } else {
+      const second = { ...number, source: OtpSource.ForgottenPasswordSecondFactor };
+      if (!checkSentCode(reply, second, values['secondFactorVerificationCode'], values['secondFactorDeliveryChannel'])) {
+        return reply;
+      }
     }
     if (!PIN.test(values['newPin'])) {
       return refuse(reply, 'The PIN must have 6 digits');
@@ -227,9 +263,9 @@ export function accountRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, ['countryId', 'phone', 'amount'], { ordered: true })) {
       return reply;
     }
-    const { countryId, phone, amount } = request.body as { countryId: number; phone: string; amount: number };
+    const { countryId, phone, amount } = request.body as { countryId: number; phone: string; amount: unknown };
     const user = findUserByPhone(countryId, phone);
-    return user && user.lastDepositAmount === Number(amount) ? { ok: true } : refuse(reply, 'The amount does not match the last deposit');
+    return user && depositMatches(user, amount) ? { ok: true } : refuse(reply, 'The amount does not match the last deposit');
   });
 
   app.post('/api/account/checkDepositTransactionsExists', async (request, reply) => {
@@ -286,12 +322,13 @@ export function accountRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
       return reply;
     }
-    const body = request.body as { countryId: number; phoneNumber: string; password: string; verificationCode: string };
+    const body = request.body as { countryId: number; phoneNumber: string; password: string; verificationCode: string; verificationType: number };
     const user = findUserByPhone(body.countryId, body.phoneNumber);
     if (!user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    if (!checkCode(reply, body.verificationCode)) {
+    const sent = { countryId: body.countryId, phone: body.phoneNumber, source: OtpSource.PreLoginChangePassword };
+    if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }
     if (!PIN.test(body.password)) {

@@ -16,7 +16,21 @@ const SIGN_IN_FIELDS = [
   'grant_type',
   'scope',
 ];
+/** The first sign-in after registration names its action before the code's channel. */
+const REGISTER_SIGN_IN_FIELDS = [
+  'countryId',
+  'password',
+  'phoneNumber',
+  'username',
+  'verificationCode',
+  'actionType',
+  'verificationType',
+  'grant_type',
+  'scope',
+];
 const REFRESH_FIELDS = ['refresh_token', 'grant_type', 'scope'];
+/** The user name of every sign-in but the one right after registration. */
+const FIXED_USERNAME = 'dummy_user';
 const SIGN_IN_ACTIONS = ['Login', 'Register', 'PreLoginChangePassword'];
 const PHONE_ACTIONS = ['Login', 'Register', 'PreLoginChangePhone'];
 
@@ -38,7 +52,12 @@ export function authRoutes(app: FastifyInstance): void {
     const form = request.body;
     const names = form.entries.map(([name]) => name);
     const grant = form.get('grant_type');
-    const expected = grant === 'refresh_token' ? REFRESH_FIELDS : SIGN_IN_FIELDS;
+    const expected =
+      grant === 'refresh_token'
+        ? REFRESH_FIELDS
+        : form.get('actionType') === 'Register'
+          ? REGISTER_SIGN_IN_FIELDS
+          : SIGN_IN_FIELDS;
     if (names.join() !== expected.join()) {
       return refuse(reply, `Fields differ: expected [${expected.join(', ')}], got [${names.join(', ')}]`);
     }
@@ -59,8 +78,13 @@ export function authRoutes(app: FastifyInstance): void {
     if (!user || user.pin !== form.get('password')) {
       return refuse(reply, 'Invalid phone number or PIN');
     }
-    // Right after registration the account is named by its e-mail address.
-    if (form.get('actionType') === 'Register' && form.get('username')?.toLowerCase() !== user.email.toLowerCase()) {
+    // Right after registration the account is named by its e-mail address, else by the fixed name.
+    const username = form.get('username') ?? '';
+    const named =
+      form.get('actionType') === 'Register'
+        ? username.toLowerCase() === user.email.toLowerCase()
+        : username === FIXED_USERNAME;
+    if (!named) {
       return refuse(reply, 'Invalid user name');
     }
     if (form.get('verificationCode') !== sandboxConfig.otpCode) {
@@ -70,6 +94,10 @@ export function authRoutes(app: FastifyInstance): void {
   });
 
   app.post('/api/logout', async (request, reply) => {
+    const emptyForm = isForm(request.body) && request.body.entries.length === 0;
+    if (!request.headers['content-type']?.startsWith('application/x-www-form-urlencoded') || !emptyForm) {
+      return refuse(reply, 'Expected an empty form (application/x-www-form-urlencoded)');
+    }
     if (!requireUser(request, reply)) {
       return reply;
     }

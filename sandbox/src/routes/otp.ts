@@ -1,11 +1,28 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { sandboxConfig } from '../config';
+import { findUserByPhone } from '../demo/customers';
 import { refuseUnlessFields } from '../fields';
 import { registerSlice } from '../state';
 
-const SOURCE_CHANGE_EMAIL = 3;
+/** The `OtpSource` values the sandbox treats specially. */
+export const OtpSource = {
+  ChangeEmail: 3,
+  PreLoginChangePhone: 4,
+  ForgottenPassword: 6,
+  PreLoginChangePassword: 9,
+  PhoneVerification: 12,
+  ForgottenPasswordSecondFactor: 13,
+} as const;
 const SMS = 0;
 const EMAIL = 1;
+
+/** Codes for a registered number: the flows before sign-in that start from the account's phone. */
+const FOR_REGISTERED_NUMBER: number[] = [
+  OtpSource.PreLoginChangePhone,
+  OtpSource.ForgottenPassword,
+  OtpSource.PreLoginChangePassword,
+  OtpSource.ForgottenPasswordSecondFactor,
+];
 
 interface SentCode {
   countryId: number;
@@ -16,36 +33,71 @@ interface SentCode {
   pin: string | null;
 }
 
-/** Codes sent, newest last. Every code is the sandbox's one code. */
+/**
+ * Codes sent, newest last. Every code is the sandbox's one code, good for any number of checks
+ * and requests. `resendChannel` makes the resends of a source go by another channel (a test
+ * control), as a real resend may fall back to e-mail.
+ */
 export const otp = registerSlice({
   sent: [] as SentCode[],
+  resendChannel: new Map<number, number>(),
   reset() {
     this.sent = [];
+    this.resendChannel = new Map();
   },
 });
+
+/** The channel of the last send or resend of a code, or null when none was sent. */
+export function lastChannel(countryId: number, phone: string, source: number): number | null {
+  const code = [...otp.sent]
+    .reverse()
+    .find((sent) => sent.countryId === Number(countryId) && sent.phone === phone && sent.source === source);
+  return code ? code.deliveryChannel : null;
+}
+
+/** A request that a code confirms names the code's channel as its last send had it. */
+export function channelMatches(countryId: number, phone: string, source: number, channel: unknown): boolean {
+  return lastChannel(countryId, phone, source) === channel;
+}
 
 function codeFields(body: unknown, last: string[]): string[] {
   const hasEmail = typeof body === 'object' && body !== null && 'email' in body;
   return ['countryId', 'phone', ...(hasEmail ? ['email'] : []), ...last];
 }
 
-function send(body: unknown, reply: FastifyReply) {
+function refuse(reply: FastifyReply, message: string) {
+  return reply.code(400).send({ message });
+}
+
+function send(body: unknown, reply: FastifyReply, resend: boolean) {
   if (refuseUnlessFields(reply, body, codeFields(body, ['source', 'appHash', 'pin']), { ordered: true })) {
     return reply;
   }
   const request = body as { countryId: number; phone: string; source: number; appHash: string | null; pin: string | null; email?: string };
-  if (request.source === SOURCE_CHANGE_EMAIL && !request.email) {
-    return reply.code(400).send({ message: 'Expected the new e-mail address' });
+  if (request.source === OtpSource.ChangeEmail && !request.email) {
+    return refuse(reply, 'Expected the new e-mail address');
   }
-  const deliveryChannel = request.source === SOURCE_CHANGE_EMAIL ? EMAIL : SMS;
+  const user = findUserByPhone(request.countryId, request.phone);
+  if (FOR_REGISTERED_NUMBER.includes(request.source) && !user) {
+    return refuse(reply, 'This phone number is not registered');
+  }
+  // The move to a new number checks the PIN with its first code already.
+  if (request.source === OtpSource.PreLoginChangePhone && user?.pin !== request.pin) {
+    return refuse(reply, 'Invalid PIN');
+  }
+  if (request.source === OtpSource.PhoneVerification && user) {
+    return refuse(reply, 'This phone number is already registered');
+  }
+  const fallback = request.source === OtpSource.ChangeEmail ? EMAIL : SMS;
+  const deliveryChannel = (resend ? otp.resendChannel.get(request.source) : undefined) ?? fallback;
   otp.sent.push({ ...request, deliveryChannel });
   return { deliveryChannel };
 }
 
 /** One-time codes: send, resend and verify. */
 export function otpRoutes(app: FastifyInstance): void {
-  app.post('/api/OTPMessages/send', async (request, reply) => send(request.body, reply));
-  app.post('/api/OTPMessages/resend', async (request, reply) => send(request.body, reply));
+  app.post('/api/OTPMessages/send', async (request, reply) => send(request.body, reply, false));
+  app.post('/api/OTPMessages/resend', async (request, reply) => send(request.body, reply, true));
 
   app.post('/api/OTPMessages/verify', async (request, reply) => {
     const fields = codeFields(request.body, ['source', 'deliveryChannel', 'verificationCode']);
@@ -53,8 +105,12 @@ export function otpRoutes(app: FastifyInstance): void {
       return reply;
     }
     const { verificationCode } = request.body as { verificationCode: string };
-    return verificationCode === sandboxConfig.otpCode
-      ? { ok: true }
-      : reply.code(400).send({ message: 'Invalid verification code' });
+    return verificationCode === sandboxConfig.otpCode ? { ok: true } : refuse(reply, 'Invalid verification code');
+  });
+
+  // Test-only: resends of this source go by this channel until the next reset.
+  app.post<{ Body: { source: number; deliveryChannel: number } }>('/__sandbox/otp-resend-channel', async (request) => {
+    otp.resendChannel.set(request.body.source, request.body.deliveryChannel);
+    return { ok: true };
   });
 }

@@ -1,5 +1,5 @@
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
-import { CheckedRouteParam, routeParamsValid, validRouteParams } from './route-params.guard';
+import { ActivatedRouteSnapshot, RouterStateSnapshot, convertToParamMap } from '@angular/router';
+import { CheckedRouteParam, kycTypeParamOf, routeParamsValid, validRouteParams } from './route-params.guard';
 
 describe('route parameter checks', () => {
   it.each<[CheckedRouteParam, string | undefined, boolean]>([
@@ -36,5 +36,15 @@ describe('route parameter checks', () => {
     const state = {} as RouterStateSnapshot;
     expect(guard({ params: { companyId: '5' } } as unknown as ActivatedRouteSnapshot, state)).toBe(true);
     expect(guard({ params: { companyId: '5;x=1' } } as unknown as ActivatedRouteSnapshot, state)).toBe(false);
+  });
+
+  it.each([
+    [{ kycType: 'HK' }, 'HK'],
+    [{ kycType: 'HNWI' }, 'HNWI'],
+    [{}, 'UK'],
+    [{ kycType: '../faq' }, 'UK'],
+  ])('the legal texts of the route %j are those of %s', (params, expected) => {
+    const route = { paramMap: convertToParamMap(params) } as ActivatedRouteSnapshot;
+    expect(kycTypeParamOf(route)).toBe(expected);
   });
 });

@@ -18,6 +18,12 @@ export function isKycTypeSegment(value: unknown): value is KycTypeName {
   return typeof value === 'string' && (KYC_TYPE_SEGMENTS as readonly string[]).includes(value);
 }
 
+/** The route's `kycType` segment once checked, or "UK" (the API's own default) when it has none. */
+export function kycTypeParamOf(route: ActivatedRouteSnapshot): KycTypeName {
+  const segment = route.paramMap.get('kycType');
+  return isKycTypeSegment(segment) ? segment : 'UK';
+}
+
 const checks: Record<CheckedRouteParam, (value: unknown) => boolean> = {
   kycType: isKycTypeSegment,
   companyId: isWholeNumberId,

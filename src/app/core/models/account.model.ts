@@ -20,8 +20,14 @@ export interface AccountDetails {
   firstName: string | null;
 }
 
-export function accountTypeOf(details: Pick<AccountDetails, 'type'>): AccountType {
-  return Number(details.type) as AccountType;
+/** The type as a number (digits count as their number); null when it is missing or no number. */
+export function accountTypeOf(details: Pick<AccountDetails, 'type'>): AccountType | null {
+  const { type } = details;
+  if (typeof type === 'number') {
+    return type;
+  }
+  // A missing type must not read as 0 (`NotSet`), as Number(null) and Number('') would.
+  return typeof type === 'string' && /^\d+$/.test(type) ? (Number(type) as AccountType) : null;
 }
 
 export function firstNameOf(details: Pick<AccountDetails, 'firstName'>): string | null {
@@ -85,5 +91,6 @@ export interface ResetPinRequest {
   secondFactorVerificationCode?: string;
   newPin: string;
   lastDepositCheck: boolean;
-  lastDepositAmount?: number;
+  /** Null when the amount field was left empty. */
+  lastDepositAmount?: number | null;
 }

@@ -137,6 +137,11 @@ describe('AccountService', () => {
     ['2', AccountType.Business],
     ['3', AccountType.Multi],
     [0, AccountType.NotSet],
+    ['0', AccountType.NotSet],
+    [null, null],
+    [undefined, null],
+    ['', null],
+    ['Personal', null],
   ])('an account type sent as %j reads as %s', (type, expected) => {
     expect(accountTypeOf({ type: type as AccountType })).toBe(expected);
   });

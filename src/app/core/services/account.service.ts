@@ -61,7 +61,8 @@ export class AccountService {
     return this.http.post(`${this.base}/checkEmailRegistered`, null, { params: new HttpParams().set('email', email) });
   }
 
-  checkLastDepositTransactionAmount(countryId: number, phone: string, amount: number): Observable<unknown> {
+  /** `amount` is null while the field is empty; the API then refuses it with its message. */
+  checkLastDepositTransactionAmount(countryId: number, phone: string, amount: number | null): Observable<unknown> {
     return this.http.post(`${this.base}/verifyLastDepositAmount`, { countryId, phone, amount });
   }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ActionCompletionMessageComponent } from './action-completion-message/action-completion-message.component';
+import { CloseToolbarComponent } from './close-toolbar/close-toolbar.component';
 import { CreatePinComponent } from './create-pin/create-pin.component';
 import { EnterPhoneComponent } from './enter-phone/enter-phone.component';
 import { EnterPinComponent } from './enter-pin/enter-pin.component';
@@ -17,9 +18,10 @@ const parts = [
   EnterPhoneComponent,
   ActionCompletionMessageComponent,
   PageProgressComponent,
+  CloseToolbarComponent,
 ];
 
-/** The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit entry, result, progress. */
+/** The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit entry, result, progress, the close toolbar. */
 @NgModule({
   declarations: [...parts, PinKeypadComponent, PinDotsComponent],
   imports: [SharedModule],

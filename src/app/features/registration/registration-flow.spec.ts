@@ -118,10 +118,13 @@ describe('registration request and first sign-in', () => {
     ]);
   });
 
-  it('signs in with the e-mail address as user name and the action "Register"', () => {
-    expect(encodeForm(registrationSignInForm(submission()))).toBe(
+  it.each([
+    ['a code by SMS', DeliveryChannel.SMS, '0'],
+    ['a code resent by e-mail', DeliveryChannel.Email, '1'],
+  ])('signs in with the e-mail address as user name, "Register" before the channel, with %s', (_label, channel, sent) => {
+    expect(encodeForm(registrationSignInForm(submission({}, channel)))).toBe(
       'countryId=1&password=135790&phoneNumber=7700900123&username=New.Customer%40example.com' +
-        '&verificationCode=123456&verificationType=0&actionType=Register',
+        `&verificationCode=123456&actionType=Register&verificationType=${sent}`,
     );
   });
 

@@ -6,7 +6,6 @@ import { ActionType, DeliveryChannel } from '../../core/models/otp.model';
 import { RegisterRequest } from '../../core/models/registration.model';
 import { TokenForm } from '../../core/models/session.model';
 import { postLoginTarget } from '../signin/post-login-target';
-import { signInForm } from '../signin/sign-in-flow';
 
 export const REGISTRATION_PATHS = {
   invitationCode: '/registration/enter-invitation-code',
@@ -174,18 +173,19 @@ export function registerRequest(submission: RegistrationSubmission): RegisterReq
   };
 }
 
-/** The first sign-in of the new account: the e-mail address as the user name, action "Register". */
+/**
+ * The first sign-in of the new account: the e-mail address as the user name, action "Register",
+ * which comes before the code's channel here (unlike the ordinary sign-in form).
+ */
 export function registrationSignInForm(submission: RegistrationSubmission): TokenForm {
   const { state, pin, verificationCode, verificationType } = submission;
   return {
-    ...signInForm({
-      countryId: state.countryId,
-      pin,
-      phoneNumber: state.phoneNumber,
-      verificationCode,
-      verificationType,
-      actionType: ActionType.Register,
-    }),
+    countryId: state.countryId,
+    password: pin,
+    phoneNumber: state.phoneNumber,
     username: state.email,
+    verificationCode,
+    actionType: ActionType.Register,
+    verificationType,
   };
 }

@@ -10,6 +10,7 @@ import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
 import { JoinHnwiStatementPage } from './hnwi-statement/hnwi-statement.page';
 import { LegalTextBoxComponent } from './legal-text-box/legal-text-box.component';
+import { LegalTextFrameComponent } from './legal-text-box/legal-text-frame.component';
 import { RegistrationNewPinPage } from './new-pin/new-pin.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RegistrationCodePage } from './registration-code/registration-code.page';
@@ -57,6 +58,7 @@ const routes: Routes = [
   declarations: [
     RegistrationToolbarComponent,
     LegalTextBoxComponent,
+    LegalTextFrameComponent,
     EnterInvitationCodePage,
     TermsOfServicePage,
     PrivacyPolicyPage,

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
-import { isKycTypeSegment } from '../../core/guards/route-params.guard';
+import { kycTypeParamOf } from '../../core/guards/route-params.guard';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { RouteDataLoader } from '../../core/ui/route-data-loader.service';
 
@@ -12,9 +12,7 @@ export class PrivacyPolicyResolver implements Resolve<string> {
   private readonly authentication = inject(AuthenticationService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<string> {
-    const segment = route.paramMap.get('kycType');
-    const kycType = isKycTypeSegment(segment) ? segment : 'UK';
-    return this.loader.load(() => this.authentication.getPrivacyPolicy(kycType));
+    return this.loader.load(() => this.authentication.getPrivacyPolicy(kycTypeParamOf(route)));
   }
 }
 

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NoAuthGuard } from '../../core/guards/no-auth.guard';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { SharedModule } from '../../core/ui/shared.module';
 import { SignInCodePage } from './sign-in-code/sign-in-code.page';
@@ -10,6 +11,11 @@ const routes: Routes = [
   { path: 'enter-your-phone', component: SignInPhonePage },
   { path: 'enter-authorization-code', component: SignInCodePage },
   { path: 'enter-authorization-pin', component: SignInPinPage },
+  {
+    path: 'change-pin',
+    canActivate: [NoAuthGuard],
+    loadChildren: () => import('./change-pin/change-pin.module').then((m) => m.ChangePinModule),
+  },
   { path: '', redirectTo: '/authorization/enter-your-phone', pathMatch: 'full' },
 ];
 

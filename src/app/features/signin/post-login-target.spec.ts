@@ -34,6 +34,8 @@ describe('postLoginTarget', () => {
     ['type as the text "2" is Business', '2', UK, null, null, null, '/accounts/list'],
     ['type as the text "1" is Personal', '1', UK, null, [Approved, UK, false], null, '/accounts/personal/tabs/home'],
     ['an unknown account type', 9, UK, 42, null, null, null],
+    ['a missing account type is not NotSet', null as unknown as string, UK, null, null, null, null],
+    ['an empty account type is not NotSet', '', UK, null, null, null, null],
     ['Personal not yet known', Personal, UK, null, null, null, null],
     ['Approved', Personal, HK, null, [Approved, UK, false], null, '/accounts/personal/tabs/home'],
     ['Approved without a regime', Personal, UK, null, [Approved, undefined, false], null, '/accounts/personal/tabs/home'],

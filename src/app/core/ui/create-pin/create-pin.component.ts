@@ -1,6 +1,8 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
 export const PIN_LENGTH = 6;
+/** What the hosts set when the confirmation differs from the new PIN. */
+export const CONFIRM_PIN_MISMATCH = "Confirm PIN doesn't match";
 
 /** Entry of a new 6-digit PIN; the host confirms it and sets an error through `setError`. */
 @Component({

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
-import { isKycTypeSegment } from '../../../core/guards/route-params.guard';
+import { kycTypeParamOf } from '../../../core/guards/route-params.guard';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -37,8 +37,6 @@ export class TermsOfServiceResolver implements Resolve<string> {
   private readonly authentication = inject(AuthenticationService);
 
   resolve(route: ActivatedRouteSnapshot): Observable<string> {
-    const segment = route.paramMap.get('kycType');
-    const kycType = isKycTypeSegment(segment) ? segment : 'UK';
-    return this.loader.load(() => this.authentication.getTermsOfService(kycType));
+    return this.loader.load(() => this.authentication.getTermsOfService(kycTypeParamOf(route)));
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { LegalTextStep } from '../legal-text-box/legal-text-step';
-import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow';
+import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** The high-net-worth statement, in place of the terms and privacy steps. */
 @Component({
@@ -10,7 +10,6 @@ import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow'
   standalone: false,
 })
 export class JoinHnwiStatementPage extends LegalTextStep {
-  readonly fallback = REGISTRATION_FALLBACK;
   /** Only enables the button; the acceptance is not sent anywhere. */
   statementAccepted = false;
 

@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { RegistrationState, registrationStateOf } from '../registration-flow';
+import { REGISTRATION_FALLBACK, RegistrationState, registrationStateOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
 
 /** What the three legal-text steps share: the flow so far, their text, and the scroll gate's flag. */
@@ -11,6 +11,8 @@ export abstract class LegalTextStep {
   private readonly registration = inject(RegistrationService);
 
   readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
+  /** Where the back button leads when the step is the first screen (not the privacy step's). */
+  readonly fallback = REGISTRATION_FALLBACK;
   readonly html: string;
   scrolledDown = false;
 

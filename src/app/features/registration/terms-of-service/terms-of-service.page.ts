@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { kycTypeName } from '../../../core/models/customer.model';
 import { LegalTextStep } from '../legal-text-box/legal-text-step';
-import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow';
+import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** Terms of the invitation's regime; also asks for the marketing consent. */
 @Component({
@@ -11,7 +11,6 @@ import { REGISTRATION_FALLBACK, REGISTRATION_PATHS } from '../registration-flow'
   standalone: false,
 })
 export class TermsOfServicePage extends LegalTextStep {
-  readonly fallback = REGISTRATION_FALLBACK;
   acceptMarketingComms = false;
 
   constructor() {

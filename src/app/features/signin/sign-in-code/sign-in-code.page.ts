@@ -1,18 +1,10 @@
-import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
-import { AccountDetails } from '../../../core/models/account.model';
 import { ActionType, DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
-import { AccountService } from '../../../core/services/account.service';
-import { AuthenticationService } from '../../../core/services/authentication.service';
-import { BiometricsService } from '../../../core/services/biometrics.service';
-import { CustomerService } from '../../../core/services/customer.service';
 import { LoadingService } from '../../../core/services/loading.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { PostLoginRoutingService } from '../post-login-routing.service';
-import { SignInFailureService } from '../sign-in-failure.service';
+import { SignInCompletionService, freshSignInProgress } from '../sign-in-completion.service';
 import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInForm } from '../sign-in-flow';
 
 /** Last step of the sign-in: the one-time code, then the token grant and the first screen. */
@@ -22,17 +14,10 @@ import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInFo
   standalone: false,
 })
 export class SignInCodePage implements OnDestroy {
-  private readonly auth = inject(AuthenticationService);
-  private readonly accounts = inject(AccountService);
-  private readonly customers = inject(CustomerService);
-  private readonly biometrics = inject(BiometricsService);
   private readonly loading = inject(LoadingService);
-  private readonly routing = inject(PostLoginRoutingService);
+  private readonly completion = inject(SignInCompletionService);
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
-  private readonly alerts = inject(AlertController);
-  private readonly failures = inject(SignInFailureService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly OtpSource = OtpSource;
   readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(inject(Router));
@@ -41,6 +26,8 @@ export class SignInCodePage implements OnDestroy {
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
   private signingIn = false;
+  /** "Confirm" again after a failure resumes after the steps already accepted. */
+  private readonly progress = freshSignInProgress();
 
   constructor() {
     this.secrets.drop(SIGN_IN_SECRETS);
@@ -63,55 +50,16 @@ export class SignInCodePage implements OnDestroy {
     }
     this.signingIn = true;
     const { countryId, phoneNumber } = this.flow;
-    const pin = this.pin;
     await this.loading.present();
-    let details: AccountDetails;
-    try {
-      await firstValueFrom(
-        this.auth.login(
-          signInForm({
-            countryId,
-            pin,
-            phoneNumber,
-            verificationCode: this.verificationCode,
-            verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
-            actionType: ActionType.Login,
-          }),
-        ),
-      );
-      details = await firstValueFrom(this.accounts.getAccountDetails());
-    } catch (failure) {
-      this.signingIn = false;
-      await this.loading.dismiss();
-      await this.failures.show(failure);
-      return;
-    }
-    this.customers.reloadCustomerDetails().subscribe({ error: (failure: unknown) => this.errorHandler.handleError(failure) });
-    if (await this.biometrics.isBiometricsAvailable()) {
-      void this.offerBiometrics(pin);
-    }
-    this.routing.routeAfterSignIn(details, 'sign-in');
-    this.signingIn = false;
-  }
-
-  /** Stays on top of whichever screen the routing opens. */
-  private async offerBiometrics(pin: string): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Use biometrics to login',
-      message: 'Do you agree to use biometrics to login next time?',
-      buttons: [
-        { text: 'Disagree', role: 'cancel' },
-        {
-          text: 'Agree',
-          handler: () => {
-            // A cancelled or failed prompt leaves the switch as it was.
-            this.biometrics
-              .registerBiometricSecretDialog(pin)
-              .catch((failure: unknown) => console.warn('Biometrics not switched on', failure));
-          },
-        },
-      ],
+    const form = signInForm({
+      countryId,
+      pin: this.pin,
+      phoneNumber,
+      verificationCode: this.verificationCode,
+      verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+      actionType: ActionType.Login,
     });
-    await alert.present();
+    await this.completion.signIn(this.progress, form, this.pin);
+    this.signingIn = false;
   }
 }

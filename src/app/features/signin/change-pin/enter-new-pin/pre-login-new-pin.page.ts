@@ -1,0 +1,35 @@
+import { Component } from '@angular/core';
+import { FlowStepScreen } from '../../flow-state';
+import { SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
+import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
+
+/** First step of the forced PIN change: the new PIN. */
+@Component({
+  selector: 'app-enter-new-pin',
+  templateUrl: './pre-login-new-pin.page.html',
+  standalone: false,
+})
+export class PreLoginNewPinPage extends FlowStepScreen {
+  protected get handoffSlot(): string {
+    return CHANGE_PIN_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return CHANGE_PIN_PATHS.restart;
+  }
+
+  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
+  pin = '';
+
+  protected canRun(): boolean {
+    return this.phone !== null;
+  }
+
+  next(): void {
+    if (!this.phone) {
+      return;
+    }
+    const state: SignInPhoneState = { phoneNumber: this.phone.phoneNumber, countryId: this.phone.countryId };
+    this.goForward(CHANGE_PIN_PATHS.confirmPin, state, { pin: this.pin });
+  }
+}

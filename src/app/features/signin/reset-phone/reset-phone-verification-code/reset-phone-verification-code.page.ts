@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
+import { FlowStepScreen, navigationStateOf } from '../../flow-state';
+import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneNewPhoneState } from '../reset-phone-flow';
+
+/** Second step of the phone change: the code sent to the old number. */
+@Component({
+  selector: 'app-reset-phone-verification-code',
+  templateUrl: './reset-phone-verification-code.page.html',
+  standalone: false,
+})
+export class ResetPhoneVerificationCodePage extends FlowStepScreen {
+  protected get handoffSlot(): string {
+    return RESET_PHONE_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return RESET_PHONE_PATHS.signIn;
+  }
+
+  readonly OtpSource = OtpSource;
+  readonly flow = navigationStateOf<ResetPhoneCodeState>(this.router, {
+    phoneNumber: 'string',
+    countryId: 'number',
+    deliveryChannel: 'number',
+  });
+  readonly pin: string | null = this.takeSecrets(RESET_PHONE_SECRETS)?.['pin'] ?? null;
+  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
+  verificationCode = '';
+
+  protected canRun(): boolean {
+    return this.flow !== null && this.pin !== null;
+  }
+
+  next(): void {
+    if (!this.flow || this.pin === null) {
+      return;
+    }
+    const state: ResetPhoneNewPhoneState = {
+      phoneNumber: this.flow.phoneNumber,
+      countryId: this.flow.countryId,
+      resetPhoneDeliveryChannel: this.deliveryChannel ?? this.flow.deliveryChannel,
+    };
+    this.goForward(RESET_PHONE_PATHS.newPhone, state, { pin: this.pin, resetPhoneVerificationCode: this.verificationCode });
+  }
+}

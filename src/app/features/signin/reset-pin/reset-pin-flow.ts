@@ -1,0 +1,118 @@
+import { ResetPinRequest } from '../../../core/models/account.model';
+import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../../core/models/otp.model';
+import { RESET_PIN_START } from '../../../core/ui/enter-pin/enter-pin.component';
+
+export const RESET_PIN_PATHS = {
+  firstCode: RESET_PIN_START,
+  amount: '/reset-pin/last-transaction-amount',
+  secondCode: '/reset-pin/reset-pin-verification-email',
+  newPin: '/reset-pin/enter-new-pin',
+  confirmPin: '/reset-pin/confirm-new-pin',
+  complete: '/reset-pin/reset-pin-complete',
+  /** Where "Done" leads without an origin, and a step opened without the steps before it. */
+  fallback: '/',
+} as const;
+
+/**
+ * Hand-off slot of the reset: the codes, the deposit amount and the new PIN. The navigation
+ * state (which ends up in the browser history) carries only the number, channels and origin.
+ */
+export const RESET_PIN_SECRETS = 'reset-pin';
+
+/** Navigation state of the steps after the first. */
+export interface ResetPinState {
+  phone: string;
+  countryId: number;
+  firstFactorDeliveryChannel: DeliveryChannel;
+  /** The in-app address of the screen whose PIN pad started the reset. */
+  origin?: string;
+  /** Which second factor was proved: the deposit amount (true) or a second code (false). */
+  lastDepositCheck?: boolean;
+  secondFactorDeliveryChannel?: DeliveryChannel;
+}
+
+/** What the steps hand on in memory beside the state. */
+export interface ResetPinSecrets {
+  firstFactorVerificationCode: string;
+  secondFactorVerificationCode?: string;
+  /** The amount as JSON text: a number, or null for an empty field. */
+  lastDepositAmount?: string;
+  pin?: string;
+}
+
+/** The fields every step after the first reads; the rest depend on the branch. */
+export const RESET_PIN_STATE_FIELDS = {
+  phone: 'string',
+  countryId: 'number',
+  firstFactorDeliveryChannel: 'number',
+} as const;
+
+/** The state handed on, without fields that carry no value. */
+export function nextResetPinState(state: ResetPinState, added: Partial<ResetPinState> = {}): ResetPinState {
+  const next: ResetPinState = { ...state, ...added };
+  for (const key of Object.keys(next) as (keyof ResetPinState)[]) {
+    if (next[key] === undefined) {
+      delete next[key];
+    }
+  }
+  return next;
+}
+
+/** The amount field's value as the API takes it: a number, or null while the field is empty. */
+export function depositAmountOf(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value !== 'string' || value.trim() === '') {
+    return null;
+  }
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+export function secondCodeRequest(state: ResetPinState): OtpRequest {
+  return {
+    countryId: state.countryId,
+    phone: state.phone,
+    source: OtpSource.ForgottenPasswordSecondFactor,
+    appHash: null,
+    pin: null,
+  };
+}
+
+export function secondCodeVerifyRequest(
+  state: ResetPinState,
+  verificationCode: string,
+  deliveryChannel: DeliveryChannel,
+): OtpVerifyRequest {
+  return {
+    countryId: state.countryId,
+    phone: state.phone,
+    source: OtpSource.ForgottenPasswordSecondFactor,
+    deliveryChannel,
+    verificationCode,
+  };
+}
+
+/**
+ * The reset request in the API's field order, with only the fields of the branch taken:
+ * after the deposit step no second-factor fields, after the second code no amount.
+ */
+export function resetPinRequest(state: ResetPinState, secrets: ResetPinSecrets & { pin: string }): ResetPinRequest {
+  const deposit = state.lastDepositCheck === true;
+  return {
+    countryId: state.countryId,
+    phone: state.phone,
+    firstFactorDeliveryChannel: state.firstFactorDeliveryChannel,
+    firstFactorVerificationCode: secrets.firstFactorVerificationCode,
+    ...(deposit
+      ? {}
+      : {
+          secondFactorDeliveryChannel: state.secondFactorDeliveryChannel as DeliveryChannel,
+          secondFactorVerificationCode: secrets.secondFactorVerificationCode as string,
+        }),
+    newPin: secrets.pin,
+    lastDepositCheck: deposit,
+    ...(deposit ? { lastDepositAmount: JSON.parse(secrets.lastDepositAmount ?? 'null') as number | null } : {}),
+  };
+}

@@ -1,0 +1,35 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { DirectivesModule } from '../../../core/ui/directives/directives.module';
+import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { SharedModule } from '../../../core/ui/shared.module';
+import { ResetPinConfirmNewPage } from './confirm-new-pin/reset-pin-confirm-new.page';
+import { ResetPinEnterNewPage } from './enter-new-pin/reset-pin-enter-new.page';
+import { ResetPinEnterVerificationCodePage } from './enter-verification-code/reset-pin-enter-verification-code.page';
+import { EnterLastTransactionAmountPage } from './last-transaction-amount/enter-last-transaction-amount.page';
+import { ResetPinCompletePage } from './reset-pin-complete/reset-pin-complete.page';
+import { ResetPinVerificationEmailPage } from './reset-pin-verification-email/reset-pin-verification-email.page';
+
+// No empty path: the bare address opens no screen.
+const routes: Routes = [
+  { path: 'enter-verification-code', component: ResetPinEnterVerificationCodePage },
+  { path: 'last-transaction-amount', component: EnterLastTransactionAmountPage },
+  { path: 'reset-pin-verification-email', component: ResetPinVerificationEmailPage },
+  { path: 'enter-new-pin', component: ResetPinEnterNewPage },
+  { path: 'confirm-new-pin', component: ResetPinConfirmNewPage },
+  { path: 'reset-pin-complete', component: ResetPinCompletePage },
+];
+
+/** The forgotten-PIN reset, before sign-in and inside the signed-in app alike. */
+@NgModule({
+  declarations: [
+    ResetPinEnterVerificationCodePage,
+    EnterLastTransactionAmountPage,
+    ResetPinVerificationEmailPage,
+    ResetPinEnterNewPage,
+    ResetPinConfirmNewPage,
+    ResetPinCompletePage,
+  ],
+  imports: [SharedModule, SharedComponentsModule, DirectivesModule, RouterModule.forChild(routes)],
+})
+export class ResetPinModule {}
