@@ -69,11 +69,41 @@ test.describe('the accounts list', () => {
     await signIn(page, sandbox, ALICE);
     // Opened as the only screen, its back button leads to the list.
     await page.goto('/accounts/settings/upload-documents');
-    await sandbox.script('GET', '/api/accounts', [{ status: 400, body: 'Accounts are not available' }]);
+    await sandbox.script('GET', '/api/accounts', [{ status: 400, body: { message: 'Accounts are not available' } }]);
     await page.locator('app-upload-documents ion-back-button').click();
-    await expect(page.locator('ion-toast')).toContainText('Accounts are not available');
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Accounts are not available');
+    expect(await toast.evaluate((el: HTMLElement & { duration?: number; position?: string }) => [el.duration, el.position])).toEqual([
+      5000,
+      'middle',
+    ]);
     await expect(page).toHaveURL(/\/accounts\/settings\/upload-documents$/);
     await expect(page.locator('app-accounts-list')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+});
+
+test.describe('the sandbox', () => {
+  // The app sends these reads without query fields; a stray one is refused like a wrong body field.
+  for (const [phone, path] of [
+    [ALICE, '/api/accounts'],
+    [ALICE, '/api/customer/details'],
+    [ALICE, '/api/customer/balances'],
+    [ALICE, '/api/KYC/state'],
+    [ALICE, '/api/faq'],
+    [ALICE, '/api/investments/total'],
+    [ALICE, '/api/signalr/init'],
+    [BOB, '/api/companies/501/details'],
+    [BOB, '/api/companies/501/balances'],
+  ]) {
+    test(`answers ${path} and refuses it with a query field`, async ({ sandbox }) => {
+      const { access_token } = await sandbox.session(phone);
+      const get = (query: string) =>
+        fetch(new URL(path + query, sandbox.baseURL), { headers: { authorization: `Bearer ${access_token}` } });
+      expect((await get('')).status).toBe(200);
+      const refused = await get('?pageNumber=0');
+      expect(refused.status).toBe(400);
+      expect(((await refused.json()) as { message: string }).message).toContain('Fields differ');
+    });
+  }
 });

@@ -1,3 +1,4 @@
+import { builtInBalances } from '../src/app/features/accounts/home/home-rules';
 import { Page, expect, signIn, test } from './fixtures';
 
 const ALICE = { phone: '7700900001', customerId: 1 };
@@ -56,7 +57,7 @@ test.describe('the personal home', () => {
         delayMs: 1500,
         body: [
           { currencyId: 1, name: 'GBP', symbol: '£', balanceAvailable: 1000.5, externalBalance: 234 },
-          { currencyId: 2, name: 'EUR', symbol: '€', balanceAvailable: 320.755, externalBalance: 0 },
+          { currencyId: 7, name: 'EUR', symbol: '€', balanceAvailable: 320.755, externalBalance: 0 },
           { currencyId: 3, name: 'USD', symbol: '$', balanceAvailable: -2.345, externalBalance: 0 },
         ],
       },
@@ -89,7 +90,7 @@ test.describe('the personal home', () => {
       'Café de Flore, Paris',
     ]);
     await expect.poll(() => home(page).locator('.slides').evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
-    expect((await pageRequests(sandbox, '/api/notifications')).at(-1)).toEqual({ pageNumber: '0', pageSize: '15', currency: '2' });
+    expect((await pageRequests(sandbox, '/api/notifications')).at(-1)).toEqual({ pageNumber: '0', pageSize: '15', currency: '7' });
     expect(await sandbox.log('/api/customer/balances')).toHaveLength(2);
 
     // Swiping back to the first slide is a slide change too.
@@ -177,7 +178,7 @@ test.describe('the personal home', () => {
 
     const balances = JSON.stringify([
       { currencyId: 1, name: 'GBP', symbol: '£', balanceAvailable: 2000, externalBalance: 0.5 },
-      { currencyId: 2, name: 'EUR', symbol: '€', balanceAvailable: 10, externalBalance: 0 },
+      { currencyId: 7, name: 'EUR', symbol: '€', balanceAvailable: 10, externalBalance: 0 },
     ]);
     // Another company's balances are not the personal account's.
     await sandbox.hubSend('updateBalances', { customerId: ALICE.customerId }, [balances, 77]);
@@ -188,7 +189,7 @@ test.describe('the personal home', () => {
     await expect(amounts(page).first()).not.toHaveClass(/highlight/, { timeout: 3500 });
 
     await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(7001, { createdUtc: '2026-12-21T08:00:00' })]);
-    await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(7002, { currencyId: 2 })]);
+    await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(7002, { currencyId: 7 })]);
     await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(1001, { title: 'Duplicate' })]);
     // Older than the first two, newer than the third: sorted into its place.
     await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [liveItem(7003, { createdUtc: '2026-12-20T07:00:00' })]);
@@ -335,3 +336,20 @@ async function pullToRefresh(page: Page): Promise<void> {
   }
   await page.mouse.up();
 }
+
+test.describe('the sandbox balances', () => {
+  // The home shows its built-in GBP and EUR until the reply: the reply names them by the same ids.
+  for (const [phone, path] of [
+    [ALICE.phone, '/api/customer/balances'],
+    [BOB.phone, `/api/companies/${NORTHWIND}/balances`],
+  ]) {
+    test(`${path} names GBP and EUR by the ids the home starts with`, async ({ sandbox }) => {
+      const { access_token } = await sandbox.session(phone);
+      const reply = await fetch(new URL(path, sandbox.baseURL), { headers: { authorization: `Bearer ${access_token}` } });
+      const balances = (await reply.json()) as { currencyId: number; name: string }[];
+      expect(balances.map(({ currencyId, name }) => [currencyId, name])).toEqual(
+        builtInBalances().map(({ currencyId, name }) => [currencyId, name]),
+      );
+    });
+  }
+});

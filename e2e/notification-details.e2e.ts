@@ -55,6 +55,8 @@ test.describe('activity detail screens opened by path', () => {
     await expect(amountRow.locator('.detail-value')).toHaveCSS('user-select', 'text');
     await expect(amountRow.locator('.detail-value')).toHaveCSS('text-align', 'right');
     await expect(amountRow.locator('.detail-label')).toHaveCSS('font-weight', '700');
+    // The content fills the screen under the header, so every row is on show, the last one too.
+    await expect(detailScreen(page).locator('.detail-row').last()).toBeInViewport({ ratio: 1 });
   });
 
   test('a deposit with only IBAN and BIC', async ({ page, sandbox }) => {

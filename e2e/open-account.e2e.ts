@@ -36,6 +36,10 @@ test.describe('the account opening choice', () => {
     await signIn(page, sandbox, ALICE);
     await page.goto('/accounts/HK/open-new-account');
     await expect(page.getByText('that you want open')).toBeVisible();
+    // The buttons read as written, not in the toolkit's capitals.
+    await expect(page.locator('app-open-new-account ion-footer ion-button')).toHaveText(['Personal account', 'Business account'], {
+      useInnerText: true,
+    });
     await page.getByRole('button', { name: 'Personal account' }).click();
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/HK\/personal-details$/);
   });

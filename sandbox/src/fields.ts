@@ -28,6 +28,11 @@ export function refuseUnlessFields(
   return false;
 }
 
+/** Refuses a GET that carries query fields where the app sends none. Returns true when the reply was sent. */
+export function refuseAnyQuery(reply: FastifyReply, query: unknown): boolean {
+  return refuseUnlessFields(reply, query ?? {}, []);
+}
+
 /** A form-encoded body, kept as ordered pairs (the order is part of the exchange). */
 export interface FormBody {
   raw: string;

@@ -9,7 +9,7 @@ import { registerSlice } from '../state';
 export type DemoMessage = NotificationMessage;
 
 export const GBP = 1;
-export const EUR = 2;
+export const EUR = 7;
 
 type Seed = [type: number, title: string, currencyId: number | null, extra?: Partial<DemoMessage>];
 

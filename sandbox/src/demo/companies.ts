@@ -25,7 +25,7 @@ function company(id: number, legalName: string, gbp: number, changes: Partial<De
       ...accountFlags,
       ...details,
     },
-    balances: [balance(1, 'GBP', '£', gbp), balance(2, 'EUR', '€', 90)],
+    balances: [balance(1, 'GBP', '£', gbp), balance(7, 'EUR', '€', 90)],
     bankAccountsRequisites: {
       accountName: legalName,
       accountNumber: String(10000000 + id),

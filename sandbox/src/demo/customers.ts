@@ -133,7 +133,7 @@ export function demoUser(seed: UserSeed): DemoUser {
       ...allFlags,
       ...seed.customer,
     },
-    balances: [balance(1, 'GBP', '£', 1250.5, 100), balance(2, 'EUR', '€', 320.75)],
+    balances: [balance(1, 'GBP', '£', 1250.5, 100), balance(7, 'EUR', '€', 320.75)],
     bankAccountsRequisites: {
       accountName: `${seed.firstName} ${seed.lastName}`,
       accountNumber: '12345678',

@@ -3,7 +3,7 @@ import type { RegisterRequest } from '../../../src/app/core/models/registration.
 import { sandboxConfig } from '../config';
 import { AccountType, CustomerStatus, demoUser, findUserByPhone, users } from '../demo/customers';
 import { findCompany } from '../demo/companies';
-import { refuseUnlessFields } from '../fields';
+import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { invitationRefusal, invitationRegime, invitations } from '../demo/registration';
 import { OtpSource, channelMatches, otp } from './otp';
@@ -109,7 +109,7 @@ export function accountRoutes(app: FastifyInstance): void {
 
   app.get('/api/accounts', async (request, reply) => {
     const user = requireUser(request, reply);
-    if (!user) {
+    if (!user || refuseAnyQuery(reply, request.query)) {
       return reply;
     }
     const personal =

@@ -1,5 +1,6 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DemoCompany, findCompany } from '../demo/companies';
+import { refuseAnyQuery } from '../fields';
 import { requireUser } from '../sessions';
 
 type CompanyRequest = FastifyRequest<{ Params: { companyId: string } }>;
@@ -21,9 +22,15 @@ export function requireCompany(request: CompanyRequest, reply: FastifyReply): De
 
 /** A business user's companies: details, balances, freeze, bank details. */
 export function companyRoutes(app: FastifyInstance): void {
-  app.get('/api/companies/:companyId/details', async (request: CompanyRequest, reply) => requireCompany(request, reply)?.details ?? reply);
+  app.get('/api/companies/:companyId/details', async (request: CompanyRequest, reply) => {
+    const company = requireCompany(request, reply);
+    return !company || refuseAnyQuery(reply, request.query) ? reply : company.details;
+  });
 
-  app.get('/api/companies/:companyId/balances', async (request: CompanyRequest, reply) => requireCompany(request, reply)?.balances ?? reply);
+  app.get('/api/companies/:companyId/balances', async (request: CompanyRequest, reply) => {
+    const company = requireCompany(request, reply);
+    return !company || refuseAnyQuery(reply, request.query) ? reply : company.balances;
+  });
 
   app.get('/api/companies/:companyId/bank-accounts-requisites', async (request: CompanyRequest, reply) =>
     requireCompany(request, reply)?.bankAccountsRequisites ?? reply,

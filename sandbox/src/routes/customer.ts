@@ -1,12 +1,18 @@
 import { FastifyInstance } from 'fastify';
-import { refuseUnlessFields } from '../fields';
+import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 
 /** The signed-in private customer: details, balances, freeze, unfreeze request, bank details. */
 export function customerRoutes(app: FastifyInstance): void {
-  app.get('/api/customer/details', async (request, reply) => requireUser(request, reply)?.customer ?? reply);
+  app.get('/api/customer/details', async (request, reply) => {
+    const user = requireUser(request, reply);
+    return !user || refuseAnyQuery(reply, request.query) ? reply : user.customer;
+  });
 
-  app.get('/api/customer/balances', async (request, reply) => requireUser(request, reply)?.balances ?? reply);
+  app.get('/api/customer/balances', async (request, reply) => {
+    const user = requireUser(request, reply);
+    return !user || refuseAnyQuery(reply, request.query) ? reply : user.balances;
+  });
 
   app.get('/api/customer/bank-accounts-requisites', async (request, reply) =>
     requireUser(request, reply)?.bankAccountsRequisites ?? reply,

@@ -1,6 +1,7 @@
 import websocket from '@fastify/websocket';
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
+import { refuseAnyQuery } from '../fields';
 import { registerSlice } from '../state';
 
 /**
@@ -88,7 +89,7 @@ export function sendToHub(event: HubEvent, args: unknown[], to: (identity: HubId
 export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void {
   app.get('/api/signalr/init', async (request, reply) => {
     const identity = identify(request, reply);
-    if (!identity) {
+    if (!identity || refuseAnyQuery(reply, request.query)) {
       return reply;
     }
     const accessToken = `hub-${randomBytes(16).toString('hex')}`;

@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { refuseAnyQuery } from '../fields';
 import { requireUser } from '../sessions';
 import { registerSlice } from '../state';
 
@@ -16,7 +17,7 @@ export const investments = registerSlice({
 export function investmentRoutes(app: FastifyInstance): void {
   app.get('/api/investments/total', async (request, reply) => {
     const user = requireUser(request, reply);
-    if (!user) {
+    if (!user || refuseAnyQuery(reply, request.query)) {
       return reply;
     }
     const interest = investments.totals.get(user.userId) ?? 0;

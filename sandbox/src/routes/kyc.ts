@@ -1,5 +1,6 @@
 import { FastifyInstance } from 'fastify';
 import { registerSlice } from '../state';
+import { refuseAnyQuery } from '../fields';
 import { requireUser } from '../sessions';
 
 /** `KycReviewStatus` as the API sends it. */
@@ -24,6 +25,6 @@ export const kycStates = registerSlice({
 export function kycRoutes(app: FastifyInstance): void {
   app.get('/api/KYC/state', async (request, reply) => {
     const user = requireUser(request, reply);
-    return user ? (kycStates.byUser.get(user.userId) ?? notDue) : reply;
+    return !user || refuseAnyQuery(reply, request.query) ? reply : (kycStates.byUser.get(user.userId) ?? notDue);
   });
 }

@@ -1,5 +1,5 @@
 import { FastifyInstance } from 'fastify';
-import { refuseUnlessFields } from '../fields';
+import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { registerSlice } from '../state';
 
@@ -21,7 +21,9 @@ export const uploadedDocuments = registerSlice({
 export function settingsRoutes(app: FastifyInstance): void {
   // The FAQ comes as one JSON text holding the HTML.
   app.get('/api/faq', async (request, reply) =>
-    requireUser(request, reply) ? reply.type('application/json').send(JSON.stringify(FAQ_HTML)) : reply,
+    !requireUser(request, reply) || refuseAnyQuery(reply, request.query)
+      ? reply
+      : reply.type('application/json').send(JSON.stringify(FAQ_HTML)),
   );
 
   app.post('/api/settings/upload-document', async (request, reply) => {

@@ -4,7 +4,7 @@ import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
 import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
-import { AccountSections, splitAccounts } from './accounts-list';
+import { AccountKind, AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
 
 @Component({
   selector: 'app-accounts-list',
@@ -18,7 +18,17 @@ export class AccountsListPage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
-  sections: AccountSections = splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []);
+  sectionViews: AccountSectionView[] = accountSectionViews(
+    splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []),
+  );
+
+  addAccount(kind: AccountKind): void {
+    if (kind === 'personal') {
+      this.addPersonalAccount();
+    } else {
+      this.addBusinessAccount();
+    }
+  }
 
   addPersonalAccount(): void {
     void this.nav.navigateForward('/accounts/personal/kyc/UK/personal-details');
@@ -28,7 +38,7 @@ export class AccountsListPage {
     void this.nav.navigateForward('/accounts/business/kyc');
   }
 
-  openAccount(kind: 'personal' | 'business', account: AccountListItem): void {
+  openAccount(kind: AccountKind, account: AccountListItem): void {
     if (kind === 'personal') {
       this.goToPersonalAccount(account);
     } else {
@@ -48,7 +58,7 @@ export class AccountsListPage {
   reloadItems(event: RefresherCustomEvent): void {
     this.accountService.getAccounts().subscribe({
       next: (accounts) => {
-        this.sections = splitAccounts(accounts);
+        this.sectionViews = accountSectionViews(splitAccounts(accounts));
         void event.target.complete();
       },
       error: (failure: unknown) => {

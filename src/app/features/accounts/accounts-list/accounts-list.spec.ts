@@ -1,5 +1,5 @@
 import { AccountListItem, AccountType } from '../../../core/models/account.model';
-import { splitAccounts } from './accounts-list';
+import { accountSectionViews, splitAccounts } from './accounts-list';
 
 const item = (id: number, type: AccountType | string, isActive = true): AccountListItem =>
   ({ id, name: `Account ${id}`, isActive, type }) as AccountListItem;
@@ -20,5 +20,25 @@ describe('splitAccounts', () => {
 
   it('keeps inactive accounts in their section', () => {
     expect(splitAccounts([item(1, 1, false)]).personal).toHaveLength(1);
+  });
+});
+
+describe('accountSectionViews', () => {
+  it('labels the sections, personal first, with their empty texts and status tags', () => {
+    expect(
+      accountSectionViews(splitAccounts([])).map(({ label, emptyText, inactiveStatus, addLabel }) => [label, emptyText, inactiveStatus, addLabel]),
+    ).toEqual([
+      ['Personal', 'No personal account', 'On review', 'Add personal account'],
+      ['Business', 'No business accounts', 'Not active', 'Add business account'],
+    ]);
+  });
+
+  it.each<[string, AccountListItem[], boolean, boolean]>([
+    ['business accounts only', [item(501, AccountType.Business)], true, true],
+    ['one personal account', [item(1, AccountType.Personal)], false, true],
+    ['an inactive personal account', [item(1, AccountType.Personal, false)], false, true],
+    ['an account of neither kind', [item(8, AccountType.Multi)], true, true],
+  ])('with %s: personal add %s, business add %s', (_label, accounts, personalAdd, businessAdd) => {
+    expect(accountSectionViews(splitAccounts(accounts)).map((view) => view.canAdd)).toEqual([personalAdd, businessAdd]);
   });
 });

@@ -12,3 +12,42 @@ export function splitAccounts(accounts: readonly AccountListItem[]): AccountSect
     business: accounts.filter((account) => Number(account.type) === AccountType.Business),
   };
 }
+
+export type AccountKind = keyof AccountSections;
+
+/** One section of the accounts list as the screen draws it. */
+export interface AccountSectionView {
+  kind: AccountKind;
+  label: string;
+  accounts: AccountListItem[];
+  /** The status tag of an account that cannot be opened yet. */
+  inactiveStatus: string;
+  emptyText: string;
+  addLabel: string;
+  /** Another personal account cannot be added once there is one; business accounts always can. */
+  canAdd: boolean;
+}
+
+/** The two sections, personal first; the texts of each and whether it offers to add an account. */
+export function accountSectionViews(sections: AccountSections): AccountSectionView[] {
+  return [
+    {
+      kind: 'personal',
+      label: 'Personal',
+      accounts: sections.personal,
+      inactiveStatus: 'On review',
+      emptyText: 'No personal account',
+      addLabel: 'Add personal account',
+      canAdd: sections.personal.length === 0,
+    },
+    {
+      kind: 'business',
+      label: 'Business',
+      accounts: sections.business,
+      inactiveStatus: 'Not active',
+      emptyText: 'No business accounts',
+      addLabel: 'Add business account',
+      canAdd: true,
+    },
+  ];
+}

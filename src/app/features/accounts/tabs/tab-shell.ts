@@ -21,6 +21,15 @@ export function tabButton(tab: string, label: string, imageName: string): TabBut
   };
 }
 
+/** Every tab button, by its route; each shell lists those of its account, left to right. */
+export const TAB_BUTTONS = {
+  home: tabButton('home', 'Home', 'home'),
+  cards: tabButton('cards', 'Cards', 'cards'),
+  investments: tabButton('investments', 'Assets', 'investment'),
+  payments: tabButton('payments', 'Payments', 'payment'),
+  cashback: tabButton('cashback', 'Cashback', 'cashback'),
+} as const;
+
 type ViewNotice = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 
 /** A tab screen that may take the shell's enter and leave notices. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { CompanyDetails } from '../../../../core/models/company.model';
 import { CompaniesService } from '../../../../core/services/companies.service';
-import { TabShell, tabButton } from '../../tabs/tab-shell';
+import { TAB_BUTTONS, TabShell } from '../../tabs/tab-shell';
 
 /** A company's tab shell. */
 @Component({
@@ -14,11 +14,7 @@ import { TabShell, tabButton } from '../../tabs/tab-shell';
 export class TabsPage extends TabShell {
   private readonly companies = inject(CompaniesService);
 
-  readonly tabButtons = [
-    tabButton('home', 'Home', 'home'),
-    tabButton('cards', 'Cards', 'cards'),
-    tabButton('payments', 'Payments', 'payment'),
-  ];
+  readonly tabButtons = [TAB_BUTTONS.home, TAB_BUTTONS.cards, TAB_BUTTONS.payments];
 
   /** Checked as a whole number by the business tree before the shell opens. */
   readonly companyId = Number(inject(ActivatedRoute).snapshot.paramMap.get('companyId'));

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { from, switchMap } from 'rxjs';
 import { CustomerDetails } from '../../../../core/models/customer.model';
 import { CustomerService } from '../../../../core/services/customer.service';
-import { TabShell, tabButton } from '../../tabs/tab-shell';
+import { TAB_BUTTONS, TabShell } from '../../tabs/tab-shell';
 
 const PERSONAL = '/accounts/personal';
 
@@ -16,13 +16,7 @@ const PERSONAL = '/accounts/personal';
 export class TabsPage extends TabShell {
   private readonly customers = inject(CustomerService);
 
-  readonly tabButtons = [
-    tabButton('home', 'Home', 'home'),
-    tabButton('cards', 'Cards', 'cards'),
-    tabButton('investments', 'Assets', 'investment'),
-    tabButton('payments', 'Payments', 'payment'),
-    tabButton('cashback', 'Cashback', 'cashback'),
-  ];
+  readonly tabButtons = [TAB_BUTTONS.home, TAB_BUTTONS.cards, TAB_BUTTONS.investments, TAB_BUTTONS.payments, TAB_BUTTONS.cashback];
 
   customerDetails: CustomerDetails = {};
 
