@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { Navigation, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { HardwareBackButton } from '../../core/platform/hardware-back-button';
+import { FakeHardwareBackButton } from '../../core/platform/hardware-back-button.fake';
+import { flowTestBed } from '../../../testing/recovery-flows';
+import { ResetPhoneCompletePage } from './reset-phone/reset-phone-complete/reset-phone-complete.page';
+import { ResetPinCompletePage } from './reset-pin/reset-pin-complete/reset-pin-complete.page';
+import { ResultScreen } from './result-screen';
+
+type Done = ResultScreen & { done(): void };
+
+describe('the result screens of the recovery flows', () => {
+  const navigation = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn() };
+
+  function open(screen: new () => Done, state?: object): Done {
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as unknown as Navigation);
+    return TestBed.runInInjectionContext(() => new screen());
+  }
+
+  beforeEach(() => {
+    Object.values(navigation).forEach((method) => method.mockReset());
+    flowTestBed();
+    TestBed.overrideProvider(NavController, { useValue: navigation });
+  });
+
+  // Each "Done" takes the result's place in the stack and the history, and hands nothing on.
+  it.each([
+    ['the phone change', ResetPhoneCompletePage, undefined, 'navigateForward', '/authorization/enter-your-phone'],
+    ['the PIN reset, back to its origin', ResetPinCompletePage, { origin: '/authorization/enter-pin' }, 'navigateBack', '/authorization/enter-pin'],
+    ['the PIN reset without an origin', ResetPinCompletePage, undefined, 'navigateBack', '/'],
+  ] as const)('"Done" of %s replaces the result screen', (_label, screen, state, method, target) => {
+    open(screen, state).done();
+    expect(navigation[method]).toHaveBeenCalledWith(target, { replaceUrl: true });
+    const others = Object.entries(navigation).filter(([name]) => name !== method);
+    others.forEach(([, other]) => expect(other).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    ['the phone change', ResetPhoneCompletePage],
+    ['the PIN reset', ResetPinCompletePage],
+  ] as const)('the result of %s swallows the hardware back button while shown', (_label, screen) => {
+    const backButton = TestBed.inject(HardwareBackButton) as FakeHardwareBackButton;
+    const result = open(screen);
+    result.ionViewDidEnter();
+    backButton.press();
+    expect(backButton.unhandledPresses).toBe(0);
+    result.ionViewWillLeave();
+    backButton.press();
+    expect(backButton.unhandledPresses).toBe(1);
+    expect(Object.values(navigation).every((method) => method.mock.calls.length === 0)).toBe(true);
+  });
+});
