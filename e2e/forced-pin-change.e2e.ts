@@ -104,4 +104,29 @@ test.describe('forced PIN change at sign-in', () => {
     expect(await sandbox.log('/api/OTPMessages/verify')).toHaveLength(2);
     await expectNoSecretsLeft(page, consoleSeen, [NEW_PIN, SANDBOX_CODE]);
   });
+
+  test('the sandbox takes the sign-in after the change only with the channel its code went by', async ({ page, sandbox }) => {
+    await changePinUpToCode(page);
+    // The change is accepted, the app's own sign-in refused: the new PIN stands and the code was sent by SMS.
+    await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Sign-in is paused, try again' } }]);
+    await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
+    await expect(page.locator('ion-toast')).toContainText('Sign-in is paused, try again');
+    const signIn = (verificationType: string) =>
+      page.request.post(new URL('/api/auth', page.url()).href, {
+        form: {
+          countryId: '1',
+          password: NEW_PIN,
+          phoneNumber: demo.pinChangeRequired.phone,
+          username: 'dummy_user',
+          verificationCode: SANDBOX_CODE,
+          verificationType,
+          actionType: 'PreLoginChangePassword',
+          grant_type: 'password',
+          scope: 'openid offline_access',
+        },
+      });
+    const byEmail = await signIn('1');
+    expect([byEmail.status(), await byEmail.json()]).toEqual([400, { message: 'The verification type does not match the code sent' }]);
+    expect((await signIn('0')).status()).toBe(200);
+  });
 });

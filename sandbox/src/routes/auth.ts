@@ -4,6 +4,7 @@ import { findUserByPhone } from '../demo/customers';
 import { LegalText, invitationRefusal, invitationRegime, invitations, legalText } from '../demo/registration';
 import { FormBody, refuseUnlessFields } from '../fields';
 import { bearerOf, endSession, issueTokens, refreshTokens, requireUser, sessions } from '../sessions';
+import { OtpSource, channelMatches } from './otp';
 
 const SIGN_IN_FIELDS = [
   'countryId',
@@ -89,6 +90,12 @@ export function authRoutes(app: FastifyInstance): void {
     }
     if (form.get('verificationCode') !== sandboxConfig.otpCode) {
       return refuse(reply, 'Invalid verification code');
+    }
+    // After the forced PIN change the sign-in reuses its code: the channel of that code's last send.
+    const changedPin = form.get('actionType') === 'PreLoginChangePassword';
+    const codeChannel = Number(form.get('verificationType'));
+    if (changedPin && !channelMatches(user.countryId, user.phone, OtpSource.PreLoginChangePassword, codeChannel)) {
+      return refuse(reply, 'The verification type does not match the code sent');
     }
     return issueTokens(user);
   });

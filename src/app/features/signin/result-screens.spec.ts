@@ -24,12 +24,13 @@ describe('the result screens of the recovery flows', () => {
     TestBed.overrideProvider(NavController, { useValue: navigation });
   });
 
-  // Each "Done" takes the result's place in the stack and the history, and hands nothing on.
+  // Each "Done" takes the result's place in the history and hands nothing on. The phone change
+  // starts the stack afresh: its screens below still hold the PIN and both codes.
   it.each([
-    ['the phone change', ResetPhoneCompletePage, undefined, 'navigateForward', '/authorization/enter-your-phone'],
+    ['the phone change', ResetPhoneCompletePage, undefined, 'navigateRoot', '/authorization/enter-your-phone'],
     ['the PIN reset, back to its origin', ResetPinCompletePage, { origin: '/authorization/enter-pin' }, 'navigateBack', '/authorization/enter-pin'],
     ['the PIN reset without an origin', ResetPinCompletePage, undefined, 'navigateBack', '/'],
-  ] as const)('"Done" of %s replaces the result screen', (_label, screen, state, method, target) => {
+  ] as const)('"Done" of %s leaves the result screen for good', (_label, screen, state, method, target) => {
     open(screen, state).done();
     expect(navigation[method]).toHaveBeenCalledWith(target, { replaceUrl: true });
     const others = Object.entries(navigation).filter(([name]) => name !== method);
