@@ -24,6 +24,9 @@ const FOR_REGISTERED_NUMBER: number[] = [
   OtpSource.ForgottenPasswordSecondFactor,
 ];
 
+/** Codes of the flows before sign-in that move or reset the account's secrets. */
+const RECOVERY_SOURCES: number[] = [...FOR_REGISTERED_NUMBER, OtpSource.PhoneVerification];
+
 interface SentCode {
   countryId: number;
   phone: string;
@@ -104,7 +107,13 @@ export function otpRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
       return reply;
     }
-    const { verificationCode } = request.body as { verificationCode: string };
+    const { countryId, phone, source, deliveryChannel, verificationCode } = request.body as {
+      countryId: number; phone: string; source: number; deliveryChannel: number; verificationCode: string;
+    };
+    // The recovery codes are checked against the channel of their last send, as the API checks them.
+    if (RECOVERY_SOURCES.includes(source) && !channelMatches(countryId, phone, source, deliveryChannel)) {
+      return refuse(reply, 'The verification type does not match the code sent');
+    }
     return verificationCode === sandboxConfig.otpCode ? { ok: true } : refuse(reply, 'Invalid verification code');
   });
 
