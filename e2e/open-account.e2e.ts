@@ -36,6 +36,14 @@ test.describe('the account opening choice', () => {
     await signIn(page, sandbox, ALICE);
     await page.goto('/accounts/HK/open-new-account');
     await expect(page.getByText('that you want open')).toBeVisible();
+    // The logo keeps the shape of its artwork instead of being squeezed into a square.
+    const logo = page.locator('app-open-new-account img.logo');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const shape = await logo.evaluate((img: HTMLImageElement) => ({
+      drawn: img.getBoundingClientRect().width / img.getBoundingClientRect().height,
+      artwork: img.naturalWidth / img.naturalHeight,
+    }));
+    expect(shape.drawn).toBeCloseTo(shape.artwork, 1);
     // The buttons read as written, not in the toolkit's capitals.
     await expect(page.locator('app-open-new-account ion-footer ion-button')).toHaveText(['Personal account', 'Business account'], {
       useInnerText: true,
