@@ -14,7 +14,7 @@ describe('CountriesService', () => {
   function start(): CountriesService {
     const service = TestBed.inject(CountriesService);
     published = [];
-    service.availableСountriesSubject.subscribe((list) => published.push(list));
+    service.availableCountriesSubject.subscribe((list) => published.push(list));
     return service;
   }
 
@@ -54,7 +54,7 @@ describe('CountriesService', () => {
     backend.expectOne('/api/countries/available').flush(null, { status, statusText: 'Failed' });
     await settle();
     expect(published).toEqual([[UNITED_KINGDOM]]);
-    expect(service.availableСountries).toEqual([UNITED_KINGDOM]);
+    expect(service.availableCountries).toEqual([UNITED_KINGDOM]);
     expect(doubles.platform.keyValueStore.raw.has(COUNTRIES_KEY)).toBe(false);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

@@ -17,9 +17,8 @@ export class CountriesService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(KeyValueStore);
 
-  // The fifth letter of both names is the Cyrillic Es (U+0421), as the rest of the app spells them.
-  availableСountries: Country[] = [{ ...UNITED_KINGDOM }];
-  readonly availableСountriesSubject = new BehaviorSubject<Country[]>(this.availableСountries);
+  availableCountries: Country[] = [{ ...UNITED_KINGDOM }];
+  readonly availableCountriesSubject = new BehaviorSubject<Country[]>(this.availableCountries);
 
   constructor() {
     void this.loadList();
@@ -30,7 +29,7 @@ export class CountriesService {
   }
 
   getCountryPhoneCode(countryId: number): string | undefined {
-    return this.availableСountries.find((country) => country.id === countryId)?.phoneCode;
+    return this.availableCountries.find((country) => country.id === countryId)?.phoneCode;
   }
 
   private async loadList(): Promise<void> {
@@ -49,8 +48,8 @@ export class CountriesService {
   }
 
   private publish(countries: Country[]): void {
-    this.availableСountries = countries;
-    this.availableСountriesSubject.next(countries);
+    this.availableCountries = countries;
+    this.availableCountriesSubject.next(countries);
   }
 }
 

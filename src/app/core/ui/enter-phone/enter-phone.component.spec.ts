@@ -41,7 +41,7 @@ describe('EnterPhoneComponent', () => {
     const list = new BehaviorSubject<Country[]>([uk]);
     TestBed.configureTestingModule({
       imports: [SharedComponentsModule],
-      providers: [...platform.providers, { provide: CountriesService, useValue: { availableСountriesSubject: list } }],
+      providers: [...platform.providers, { provide: CountriesService, useValue: { availableCountriesSubject: list } }],
     });
     const fixture = TestBed.createComponent(EnterPhoneComponent);
     const countryIds: number[] = [];

@@ -50,7 +50,7 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
   private listWatch?: Subscription;
 
   ngOnInit(): void {
-    this.listWatch = this.countriesService.availableСountriesSubject.subscribe((list) => {
+    this.listWatch = this.countriesService.availableCountriesSubject.subscribe((list) => {
       this.countries = [...list].sort((a, b) => a.id - b.id);
       void this.restoreCountry();
     });
