@@ -1,0 +1,124 @@
+import { Page, expect, signIn, test } from './fixtures';
+
+const ALICE = '7700900001';
+
+const TABS = ['home', 'cards', 'investment', 'payment', 'cashback'];
+const TAB_IMAGES = TABS.flatMap((tab) => [`tabs/ic_${tab}.png`, `tabs/ic_${tab}_selected.png`]);
+
+/** Every image under assets/img/ that a screen names. */
+const NAMED_IMAGES = [
+  ...TAB_IMAGES,
+  'message-icons/ic_message_bank_transfer_in.png',
+  'message-icons/ic_message_bank_transfer_out.png',
+  'message-icons/ic_message_card_operation.png',
+  'message-icons/ic_message_error.png',
+  'message-icons/ic_message_notification.png',
+  'intro/slide_1.png',
+  'intro/slide_2.png',
+  'card/card.png',
+  'card/chip.png',
+  'card/security.png',
+  'card/visa.png',
+  'cashback/nivo-logo.png',
+  'currency_conversion_icon.png',
+  'ic_about_pluvo.png',
+  'ic_bank_transfer_in.png',
+  'ic_bank_transfer_out.png',
+  'ic_erase.png',
+  'ic_fingerprint.png',
+  'ic_freeze_account.png',
+  'ic_log_out.png',
+  'ic_pencil.png',
+  'img_application_pending.png',
+  'img_freeze_account.png',
+  'img_padlock_locked.png',
+  'img_padlock_unlocked.png',
+  'img_pending.png',
+  'img_pluvo_logo_m.png',
+  'img_profile_picture.png',
+  'img_success.png',
+  'img_upload_documents.png',
+  'img_view_pin.png',
+  'img_warning.png',
+  'img_warning_red.png',
+];
+
+interface ServedImage {
+  name: string;
+  status: number;
+  type: string | null;
+  /** SHA-256 of the served bytes. */
+  hash: string;
+  /** The decoded width; 0 when the browser could not decode the file. */
+  width: number;
+  /** Whether the decoded picture has any visible pixel (a truncated file decodes blank). */
+  painted: boolean;
+}
+
+/** Fetches each image from the served app and decodes it in an `Image` element. */
+function serve(page: Page, names: string[]): Promise<ServedImage[]> {
+  return page.evaluate(
+    (names) =>
+      Promise.all(
+        names.map(async (name) => {
+          const url = `assets/img/${name}`;
+          const response = await fetch(url, { cache: 'no-store' });
+          const digest = await crypto.subtle.digest('SHA-256', await response.arrayBuffer());
+          const hash = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+          const image = new Image();
+          image.src = url;
+          const width = await image.decode().then(
+            () => image.naturalWidth,
+            () => 0,
+          );
+          const canvas = document.createElement('canvas');
+          canvas.width = image.naturalWidth;
+          canvas.height = image.naturalHeight;
+          const context = canvas.getContext('2d');
+          context?.drawImage(image, 0, 0);
+          const pixels = width > 0 ? context?.getImageData(0, 0, canvas.width, canvas.height).data : undefined;
+          const painted = !!pixels?.some((value, index) => index % 4 === 3 && value > 0);
+          return { name, status: response.status, type: response.headers.get('content-type'), hash, width, painted };
+        }),
+      ),
+    names,
+  );
+}
+
+test.describe('the artwork', () => {
+  test('every image a screen names is served as a PNG that decodes to a picture', async ({ page }) => {
+    await page.goto('/');
+    const served = await serve(page, NAMED_IMAGES);
+
+    const faults = served
+      .filter((image) => image.status !== 200 || !image.type?.startsWith('image/png') || image.width === 0 || !image.painted)
+      .map(({ name, status, type, width, painted }) => `${name}: ${status} ${type} width ${width}${painted ? '' : ', blank'}`);
+    expect(faults).toEqual([]);
+  });
+
+  test('each tab icon differs from the other tabs and from its selected twin', async ({ page }) => {
+    await page.goto('/');
+    const served = await serve(page, TAB_IMAGES);
+
+    const byHash = new Map<string, string[]>();
+    for (const { name, hash } of served) {
+      byHash.set(hash, [...(byHash.get(hash) ?? []), name]);
+    }
+    const sameBytes = [...byHash.values()].filter((names) => names.length > 1);
+    expect(sameBytes, 'tab images with identical bytes').toEqual([]);
+  });
+
+  test("the signed-in tab bar shows every tab's image loaded, the selected one in its twin", async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE);
+    await page.goto('/accounts/personal/tabs/home');
+    const images = page.locator('ion-tab-bar ion-tab-button img');
+    await expect(images).toHaveCount(5);
+    await expect(images.first()).toHaveAttribute('src', 'assets/img/tabs/ic_home_selected.png');
+
+    await expect
+      .poll(() => images.evaluateAll((all) => all.map((image) => (image as HTMLImageElement).naturalWidth)))
+      .not.toContain(0);
+    const sources = await images.evaluateAll((all) => all.map((image) => image.getAttribute('src')));
+    expect(new Set(sources).size).toBe(5);
+  });
+});
