@@ -4,15 +4,13 @@ const ALICE = '7700900001';
 
 const TABS = ['home', 'cards', 'investment', 'payment', 'cashback'];
 const TAB_IMAGES = TABS.flatMap((tab) => [`tabs/ic_${tab}.png`, `tabs/ic_${tab}_selected.png`]);
+const MESSAGE_KINDS = ['bank_transfer_in', 'bank_transfer_out', 'card_operation', 'error', 'notification'];
+const MESSAGE_ICONS = MESSAGE_KINDS.map((kind) => `message-icons/ic_message_${kind}.png`);
 
 /** Every image under assets/img/ that a screen names. */
 const NAMED_IMAGES = [
   ...TAB_IMAGES,
-  'message-icons/ic_message_bank_transfer_in.png',
-  'message-icons/ic_message_bank_transfer_out.png',
-  'message-icons/ic_message_card_operation.png',
-  'message-icons/ic_message_error.png',
-  'message-icons/ic_message_notification.png',
+  ...MESSAGE_ICONS,
   'intro/slide_1.png',
   'intro/slide_2.png',
   'card/card.png',
@@ -96,16 +94,16 @@ test.describe('the artwork', () => {
     expect(faults).toEqual([]);
   });
 
-  test('each tab icon differs from the other tabs and from its selected twin', async ({ page }) => {
+  test('each tab icon differs from the other tabs and from its selected twin, each message kind from the others', async ({ page }) => {
     await page.goto('/');
-    const served = await serve(page, TAB_IMAGES);
+    const served = await serve(page, [...TAB_IMAGES, ...MESSAGE_ICONS]);
 
     const byHash = new Map<string, string[]>();
     for (const { name, hash } of served) {
       byHash.set(hash, [...(byHash.get(hash) ?? []), name]);
     }
     const sameBytes = [...byHash.values()].filter((names) => names.length > 1);
-    expect(sameBytes, 'tab images with identical bytes').toEqual([]);
+    expect(sameBytes, 'images with identical bytes').toEqual([]);
   });
 
   test("the signed-in tab bar shows every tab's image loaded, the selected one in its twin", async ({ page, sandbox }) => {
