@@ -13,11 +13,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'art');
 const target = join(root, 'public/assets/img');
 
-function svgFiles(dir) {
+function filesEndingIn(dir, ending) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return svgFiles(path);
-    return entry.name.endsWith('.svg') ? [path] : [];
+    if (entry.isDirectory()) return filesEndingIn(path, ending);
+    return entry.name.endsWith(ending) ? [path] : [];
   });
 }
 
@@ -27,7 +27,7 @@ function displayWidth(svg, file) {
   return Number(width);
 }
 
-const files = svgFiles(sources).sort();
+const files = filesEndingIn(sources, '.svg').sort();
 for (const file of files) {
   const svg = readFileSync(file, 'utf8');
   const name = relative(sources, file).replace(/\.svg$/, '.png');
@@ -42,3 +42,10 @@ for (const file of files) {
   console.log(`${name} ${rendered.width}x${rendered.height}`);
 }
 console.log(`${files.length} images rendered into ${relative(root, target)}/`);
+
+// A PNG without a source would silently go stale; name it so it gets a source or goes.
+const renderedNames = new Set(files.map((file) => relative(sources, file).replace(/\.svg$/, '.png')));
+const orphans = filesEndingIn(target, '.png').filter((file) => !renderedNames.has(relative(target, file)));
+for (const orphan of orphans) {
+  console.warn(`no source in art/ for ${relative(root, orphan)}`);
+}
