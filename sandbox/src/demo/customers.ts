@@ -1,4 +1,3 @@
-import type { Balance } from '../../../src/app/core/models/customer.model';
 import { registerSlice } from '../state';
 import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
 
@@ -6,9 +5,6 @@ import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
 export const CustomerStatus = { PreKYC: 0, SubmittedKYC: 1, Approved: 2, Rejected: 3, Removed: 4, Migrated: 5, PassedKYC: 6 } as const;
 export const KycType = { UK: 0, HNWI: 1, HK: 2 } as const;
 export const AccountType = { NotSet: 0, Personal: 1, Business: 2, Multi: 3 } as const;
-
-/** A balance with every field the API sends. */
-export type DemoBalance = Required<Balance>;
 
 /** One person who can sign in: the sign-in values, the account and the customer record. */
 export interface DemoUser {
@@ -27,7 +23,6 @@ export interface DemoUser {
   };
   /** GET /api/customer/details as the API sends it. */
   customer: Record<string, unknown>;
-  balances: DemoBalance[];
   bankAccountsRequisites: Record<string, unknown>;
   /** Companies the user acts for (ids in the companies slice). */
   companyIds: number[];
@@ -36,21 +31,6 @@ export interface DemoUser {
   hasDepositTransactions: boolean;
   lastDepositAmount: number | null;
   devices: unknown[];
-}
-
-export function balance(currencyId: number, name: string, symbol: string, available: number, external = 0): DemoBalance {
-  return {
-    currencyId,
-    name,
-    symbol,
-    balanceAvailable: available,
-    externalBalance: external,
-    available: true,
-    balance: available + external,
-    decimalPlaces: 2,
-    displayOrder: currencyId,
-    type: 0,
-  };
 }
 
 /** The flags a customer's and a company's record both carry, all on. */
@@ -133,7 +113,6 @@ export function demoUser(seed: UserSeed): DemoUser {
       ...allFlags,
       ...seed.customer,
     },
-    balances: [balance(1, 'GBP', '£', 1250.5, 100), balance(7, 'EUR', '€', 320.75)],
     bankAccountsRequisites: {
       accountName: `${seed.firstName} ${seed.lastName}`,
       accountNumber: '12345678',
