@@ -4,7 +4,7 @@ import { findCompany } from '../demo/companies';
 import { refuseAnyQuery } from '../fields';
 import { requireUser } from '../sessions';
 
-/** The signed-in user's account and the list of accounts they can open. */
+/** The signed-in user's account, and the list of their accounts (personal and companies) to choose from. */
 export function accountRoutes(app: FastifyInstance): void {
   app.get('/api/account/details', async (request, reply) => {
     const user = requireUser(request, reply);
