@@ -17,21 +17,31 @@ function bankDetails(owner: Owner): Record<string, unknown> {
  * freeze; and the customer's request to unfreeze.
  */
 export function accountHolderRoutes(app: FastifyInstance): void {
-  twinRoute(app, 'GET', '/details', (owner, request, reply) =>
-    refuseAnyQuery(reply, request.query) ? reply : holderRecord(owner),
-  { personal: '/api/customer/details' });
+  twinRoute(
+    app,
+    'GET',
+    '/details',
+    (owner, request, reply) => (refuseAnyQuery(reply, request.query) ? reply : holderRecord(owner)),
+    { personal: '/api/customer/details' },
+  );
 
   twinRoute(app, 'GET', '/bank-accounts-requisites', (owner) => bankDetails(owner), {
     personal: '/api/customer/bank-accounts-requisites',
   });
 
-  twinRoute(app, 'PATCH', '/freeze', (owner, request, reply) => {
-    if (request.body !== null) {
-      return reply.code(400).send({ message: 'Expected the body null' });
-    }
-    holderRecord(owner)['frozen'] = true;
-    return { ok: true };
-  }, { personal: '/api/customer/freeze' });
+  twinRoute(
+    app,
+    'PATCH',
+    '/freeze',
+    (owner, request, reply) => {
+      if (request.body !== null) {
+        return reply.code(400).send({ message: 'Expected the body null' });
+      }
+      holderRecord(owner)['frozen'] = true;
+      return { ok: true };
+    },
+    { personal: '/api/customer/freeze' },
+  );
 
   app.post('/api/customer/sendUnfreezeRequest', async (request, reply) => {
     const user = requireUser(request, reply);

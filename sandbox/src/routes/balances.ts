@@ -5,7 +5,11 @@ import { twinRoute } from './twins';
 
 /** The balances of the personal account and of each company. */
 export function balanceRoutes(app: FastifyInstance): void {
-  twinRoute(app, 'GET', '/balances', (owner, request, reply) =>
-    refuseAnyQuery(reply, request.query) ? reply : balancesOf(owner.key),
-  { personal: '/api/customer/balances' });
+  twinRoute(
+    app,
+    'GET',
+    '/balances',
+    (owner, request, reply) => (refuseAnyQuery(reply, request.query) ? reply : balancesOf(owner.key)),
+    { personal: '/api/customer/balances' },
+  );
 }
