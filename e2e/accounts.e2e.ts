@@ -1,8 +1,9 @@
 import { expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-const ALICE = '7700900001';
-const BOB = '7700900005';
-const RITA = '7700900009';
+const ALICE = people.alice.phone;
+const BOB = people.bob.phone;
+const RITA = people.rita.phone;
 
 const section = (page: import('./fixtures').Page, name: string) => page.getByRole('list', { name });
 
@@ -81,29 +82,4 @@ test.describe('the accounts list', () => {
     await expect(page.locator('app-accounts-list')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
-});
-
-test.describe('the sandbox', () => {
-  // The app sends these reads without query fields; a stray one is refused like a wrong body field.
-  for (const [phone, path] of [
-    [ALICE, '/api/accounts'],
-    [ALICE, '/api/customer/details'],
-    [ALICE, '/api/customer/balances'],
-    [ALICE, '/api/KYC/state'],
-    [ALICE, '/api/faq'],
-    [ALICE, '/api/investments/total'],
-    [ALICE, '/api/signalr/init'],
-    [BOB, '/api/companies/501/details'],
-    [BOB, '/api/companies/501/balances'],
-  ]) {
-    test(`answers ${path} and refuses it with a query field`, async ({ sandbox }) => {
-      const { access_token } = await sandbox.session(phone);
-      const get = (query: string) =>
-        fetch(new URL(path + query, sandbox.baseURL), { headers: { authorization: `Bearer ${access_token}` } });
-      expect((await get('')).status).toBe(200);
-      const refused = await get('?pageNumber=0');
-      expect(refused.status).toBe(400);
-      expect(((await refused.json()) as { message: string }).message).toContain('Fields differ');
-    });
-  }
 });

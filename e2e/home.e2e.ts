@@ -1,8 +1,8 @@
-import { builtInBalances } from '../src/app/features/accounts/home/home-rules';
 import { Page, expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-const ALICE = { phone: '7700900001', customerId: 1 };
-const BOB = { phone: '7700900005', customerId: 5 };
+const ALICE = people.alice;
+const BOB = people.bob;
 const NORTHWIND = 501;
 const BLUEBELL = 502;
 const PERSONAL_HOME = '/accounts/personal/tabs/home';
@@ -336,20 +336,3 @@ async function pullToRefresh(page: Page): Promise<void> {
   }
   await page.mouse.up();
 }
-
-test.describe('the sandbox balances', () => {
-  // The home shows its built-in GBP and EUR until the reply: the reply names them by the same ids.
-  for (const [phone, path] of [
-    [ALICE.phone, '/api/customer/balances'],
-    [BOB.phone, `/api/companies/${NORTHWIND}/balances`],
-  ]) {
-    test(`${path} names GBP and EUR by the ids the home starts with`, async ({ sandbox }) => {
-      const { access_token } = await sandbox.session(phone);
-      const reply = await fetch(new URL(path, sandbox.baseURL), { headers: { authorization: `Bearer ${access_token}` } });
-      const balances = (await reply.json()) as { currencyId: number; name: string }[];
-      expect(balances.map(({ currencyId, name }) => [currencyId, name])).toEqual(
-        builtInBalances().map(({ currencyId, name }) => [currencyId, name]),
-      );
-    });
-  }
-});

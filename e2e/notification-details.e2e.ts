@@ -1,10 +1,11 @@
 import type { Locator } from '@playwright/test';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-const ALICE = '7700900001';
-const ALICE_ID = 1;
-const BOB = '7700900005';
-const BOB_ID = 5;
+const ALICE = people.alice.phone;
+const ALICE_ID = people.alice.customerId;
+const BOB = people.bob.phone;
+const BOB_ID = people.bob.customerId;
 const NORTHWIND = 501;
 
 const personal = (path: string) => `/accounts/personal/notifications/${path}`;

@@ -1,6 +1,7 @@
 import { Page, expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-const ALICE = '7700900001';
+const ALICE = people.alice.phone;
 
 const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());
 

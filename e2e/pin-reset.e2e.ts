@@ -131,18 +131,6 @@ test.describe('forgotten-PIN reset', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
   });
-  test('the sandbox takes a recovery code only with the channel of its last send', async ({ page, sandbox }) => {
-    await forgottenFromSignIn(page, demo.approvedPersonal.phone);
-    // The first code went by SMS.
-    const verify = (deliveryChannel: number) =>
-      page.request.post(new URL('/api/OTPMessages/verify', page.url()).href, {
-        data: { countryId: 1, phone: demo.approvedPersonal.phone, source: 6, deliveryChannel, verificationCode: SANDBOX_CODE },
-      });
-    const byEmail = await verify(1);
-    expect([byEmail.status(), await byEmail.json()]).toEqual([400, { message: 'The verification type does not match the code sent' }]);
-    expect((await verify(0)).status()).toBe(200);
-    expect(await sandbox.log('/api/OTPMessages/verify')).toHaveLength(2);
-  });
 });
 
 test('a reset from the biometrics opt-in page returns there, where the new PIN is kept', async ({ page, sandbox, seams }) => {

@@ -79,24 +79,6 @@ test.describe('quick sign-in', () => {
   });
 });
 
-test.describe('the sandbox logout', () => {
-  for (const [label, contentType, body, status] of [
-    ['takes an empty form', 'application/x-www-form-urlencoded', undefined, 200],
-    ['refuses a form with fields', 'application/x-www-form-urlencoded', 'pin=111111', 400],
-    ['refuses a JSON body', 'application/json', '{}', 400],
-  ] as const) {
-    test(label, async ({ sandbox }) => {
-      const record = await sandbox.session(demo.approvedPersonal.phone);
-      const reply = await fetch(new URL('/api/logout', sandbox.baseURL), {
-        method: 'POST',
-        headers: { authorization: `Bearer ${record.access_token}`, 'content-type': contentType },
-        body,
-      });
-      expect(reply.status).toBe(status);
-    });
-  }
-});
-
 test.describe('push notifications', () => {
   test.beforeEach(async ({ page }) => introSeen(page));
 

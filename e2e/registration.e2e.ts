@@ -1,5 +1,6 @@
 import { Page, SandboxControl, expect, test } from './fixtures';
 import { SANDBOX_CODE, enterPhone } from './sign-in-steps';
+import { people } from './people';
 import { readStorage, seedStorage, stored } from './storage';
 import type { RegisterRequest } from '../src/app/core/models/registration.model';
 
@@ -297,7 +298,7 @@ test.describe('registration', () => {
 
   test('a registration after an expired session starts the new customer clean', async ({ page, sandbox }) => {
     // What an old session can leave behind: a token record, the old customer and the biometrics switch.
-    const old = await sandbox.session('7700900001');
+    const old = await sandbox.session(people.alice.phone);
     await seedStorage(page, {
       [stored.introSeen]: 'true',
       [stored.authTokens]: JSON.stringify({ ...old, refresh_token: 'expired', expiration_date: '0' }),

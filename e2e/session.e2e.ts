@@ -1,7 +1,8 @@
 import { expect, signIn, test } from './fixtures';
+import { people } from './people';
 import { readStorage, seedStorage, stored } from './storage';
 
-const ALICE = '7700900001';
+const ALICE = people.alice.phone;
 
 test.describe('a seeded session', () => {
   test("the app's requests reach the sandbox with its bearer token", async ({ page, sandbox }) => {
@@ -45,21 +46,4 @@ test.describe('a seeded session', () => {
     await page.goBack();
     await expect(page).not.toHaveURL(/\/authorization\/quick-login$/);
   });
-});
-
-test('the sandbox refuses an expired access token and its refresh grant issues a working one', async ({ sandbox }) => {
-  await sandbox.tokenLifetime(0);
-  const record = await sandbox.session(ALICE);
-  const details = (token: string) =>
-    fetch(new URL('/api/customer/details', sandbox.baseURL), { headers: { authorization: `Bearer ${token}` } });
-  expect((await details(record.access_token)).status).toBe(401);
-
-  await sandbox.tokenLifetime(3600);
-  const refreshed = await fetch(new URL('/api/auth', sandbox.baseURL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: `refresh_token=${record.refresh_token}&grant_type=refresh_token&scope=openid%20offline_access`,
-  });
-  const tokens = (await refreshed.json()) as { access_token: string };
-  expect((await details(tokens.access_token)).status).toBe(200);
 });

@@ -1,15 +1,15 @@
 import { Page, expect } from './fixtures';
+import { SANDBOX_CODE, people } from './people';
 
-/** The sandbox's one-time code. */
-export const SANDBOX_CODE = '123456';
+export { SANDBOX_CODE };
 
-/** Demo people of the sandbox (README), by the way they are routed after sign-in. */
+/** Demo people by the way they are routed after sign-in. */
 export const demo = {
-  approvedPersonal: { phone: '7700900001', pin: '111111' },
-  business: { phone: '7700900005', pin: '555555' },
-  businessWithoutDefault: { phone: '7700900029', pin: '290029' },
-  pinChangeRequired: { phone: '7700900030', pin: '300030' },
-  withoutDeposits: { phone: '7700900031', pin: '310031' },
+  approvedPersonal: people.alice,
+  business: people.bob,
+  businessWithoutDefault: people.ben,
+  pinChangeRequired: people.carl,
+  withoutDeposits: people.olga,
 } as const;
 
 /** The intro counts as seen from the first load on. Call before the first `page.goto`. */

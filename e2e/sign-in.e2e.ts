@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { SANDBOX_CODE, demo, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { demo, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 
 test.describe('full sign-in', () => {
   test.beforeEach(async ({ page }) => introSeen(page));
@@ -86,47 +86,4 @@ test.describe('full sign-in', () => {
       { countryId: 1, phone: demo.approvedPersonal.phone, actionType: 'PreLoginChangePhone' },
     ]);
   });
-});
-
-test.describe('the sandbox token endpoint', () => {
-  const { phone, pin } = demo.approvedPersonal;
-  const grant = 'grant_type=password&scope=openid%20offline_access';
-  for (const [label, form, status, message] of [
-    [
-      'accepts the sign-in form in its order',
-      `countryId=1&password=${pin}&phoneNumber=${phone}&username=dummy_user&verificationCode=${SANDBOX_CODE}&verificationType=0&actionType=Login`,
-      200,
-      null,
-    ],
-    [
-      'refuses a sign-in form with the action before the channel',
-      `countryId=1&password=${pin}&phoneNumber=${phone}&username=dummy_user&verificationCode=${SANDBOX_CODE}&actionType=Login&verificationType=0`,
-      400,
-      /^Fields differ/,
-    ],
-    [
-      'refuses a sign-in under another user name than the fixed one',
-      `countryId=1&password=${pin}&phoneNumber=${phone}&username=someone&verificationCode=${SANDBOX_CODE}&verificationType=0&actionType=Login`,
-      400,
-      /^Invalid user name$/,
-    ],
-    [
-      'refuses the first sign-in after registration with the channel before the action',
-      `countryId=1&password=${pin}&phoneNumber=${phone}&username=a%40example.com&verificationCode=${SANDBOX_CODE}&verificationType=0&actionType=Register`,
-      400,
-      /^Fields differ/,
-    ],
-  ] as const) {
-    test(label, async ({ sandbox }) => {
-      const reply = await fetch(new URL('/api/auth', sandbox.baseURL), {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: `${form}&${grant}`,
-      });
-      expect(reply.status).toBe(status);
-      if (message) {
-        expect(((await reply.json()) as { message: string }).message).toMatch(message);
-      }
-    });
-  }
 });

@@ -1,12 +1,11 @@
 import { Page, expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-const ALICE = '7700900001';
-const BOB = '7700900005';
-const FRIDA = '7700900006';
-const NORA = '7700900007';
-const PETER = '7700900002';
-const HUGO = { phone: '91234568', countryId: 2 };
-const RITA = '7700900009';
+const ALICE = people.alice.phone;
+const BOB = people.bob.phone;
+const FRIDA = people.frida.phone;
+const NORA = people.nora.phone;
+const RITA = people.rita.phone;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -235,8 +234,8 @@ test.describe('the payments tab', () => {
 
 test.describe('a customer who has not submitted verification', () => {
   for (const [label, user, step] of [
-    ['UK', { phone: PETER, countryId: 1 }, '/accounts/personal/kyc/UK/personal-details'],
-    ['HK', HUGO, '/accounts/personal/kyc/HK/personal-details'],
+    ['UK', people.peter, '/accounts/personal/kyc/UK/personal-details'],
+    ['HK', people.hugo, '/accounts/personal/kyc/HK/personal-details'],
   ] as const) {
     test(`of the ${label} regime is sent to the first verification step instead of a money feature`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, user.phone, user.countryId);
@@ -250,7 +249,7 @@ test.describe('a customer who has not submitted verification', () => {
   }
 
   test('is kept out of the Cashback tab too', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, PETER);
+    await signIn(page, sandbox, people.peter.phone);
     await page.goto('/accounts/personal/tabs/payments');
     await expect.poll(() => sandbox.log('/api/customer/details').then((log) => log.length)).toBeGreaterThan(0);
     await tab(page, 'Cashback').click();
@@ -260,7 +259,7 @@ test.describe('a customer who has not submitted verification', () => {
 
 test.describe('a customer whose periodic review is due', () => {
   test('sees the review notice on the first entry of the run only', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, '7700900010');
+    await signIn(page, sandbox, people.dana.phone);
     await page.goto('/accounts/list');
     await page.getByText('Dana Due').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);

@@ -1,9 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
+import { people } from './people';
 
-// Alice Approved of the sandbox's demo people.
-const PHONE = '7700900001';
-const PIN = '111111';
+const { phone: PHONE, pin: PIN } = people.alice;
 
 async function withFlag(page: Page, useBiometrics: boolean) {
   await page.addInitScript((flag) => localStorage.setItem('pluvo:use-biometrics', flag), JSON.stringify(useBiometrics));

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, type checks, unit tests, the release build with its
-# budgets and without test seams, then the browser tests against the sandbox build.
+# Every check of the project: lint, type checks, unit tests, the sandbox's own tests, the release
+# build with its budgets and without test seams, then the browser tests against the sandbox build.
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,6 +17,9 @@ npx tsc -p tsconfig.e2e.json || rc=1
 
 step "unit tests"
 npx ng test --reporters=default --reporters=json --output-file=reports/unit.json || rc=1
+
+step "sandbox tests"
+npx vitest run --root sandbox --reporter=default --reporter=json --outputFile="$PWD/reports/sandbox.json" || rc=1
 
 step "release build (placeholder deployment values, budgets)"
 PLUVO_API_URL="${PLUVO_API_URL:-https://api.pluvo.invalid}" \
@@ -38,9 +41,11 @@ fi
 node -e '
   const fs = require("fs");
   const read = (f) => { try { return JSON.parse(fs.readFileSync(f, "utf8")); } catch { return null; } };
-  const unit = read("reports/unit.json"), e2e = read("reports/e2e.json");
+  const e2e = read("reports/e2e.json");
   let passed = 0, failed = 0;
-  if (unit) { passed += unit.numPassedTests; failed += unit.numFailedTests; } else { failed += 1; }
+  for (const vitest of ["reports/unit.json", "reports/sandbox.json"].map(read)) {
+    if (vitest) { passed += vitest.numPassedTests; failed += vitest.numFailedTests; } else { failed += 1; }
+  }
   if (e2e) { passed += e2e.stats.expected; failed += e2e.stats.unexpected + e2e.stats.flaky; } else { failed += 1; }
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(passed === 0 || failed > 0 ? 1 : 0);

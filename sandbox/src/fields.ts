@@ -28,6 +28,14 @@ export function refuseUnlessFields(
   return false;
 }
 
+/** A refusal as the API words it: 400 with a message. */
+export function refuse(reply: FastifyReply, message: string): FastifyReply {
+  return reply.code(400).send({ message });
+}
+
+/** A PIN is six digits. */
+export const PIN = /^\d{6}$/;
+
 /** Refuses a GET that carries query fields where the app sends none. Returns true when the reply was sent. */
 export function refuseAnyQuery(reply: FastifyReply, query: unknown): boolean {
   return refuseUnlessFields(reply, query ?? {}, []);

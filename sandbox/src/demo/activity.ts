@@ -4,6 +4,7 @@ import {
   NotificationMessage,
 } from '../../../src/app/core/models/notification-message.model';
 import { registerSlice } from '../state';
+import { OwnerKey } from './owners';
 
 /** One activity item as the list replies and the hub carry it: the app's own record. */
 export type DemoMessage = NotificationMessage;
@@ -91,8 +92,8 @@ function northwindSeeds(): Seed[] {
 }
 
 export const activity = registerSlice({
-  /** Items by owner: "customer:{id}" or "company:{id}", newest first. */
-  lists: new Map<string, DemoMessage[]>(),
+  /** Items by owner, newest first. */
+  lists: new Map<OwnerKey, DemoMessage[]>(),
   nextId: 9000,
   reset() {
     this.nextId = 9000;
@@ -106,6 +107,6 @@ export const activity = registerSlice({
   },
 });
 
-export function activityOf(owner: string): DemoMessage[] {
+export function activityOf(owner: OwnerKey): DemoMessage[] {
   return activity.lists.get(owner) ?? [];
 }

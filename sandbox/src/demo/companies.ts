@@ -1,17 +1,16 @@
 import { registerSlice } from '../state';
-import { DemoBalance, accountFlags, balance } from './customers';
+import { accountFlags } from './customers';
 
 export interface DemoCompany {
   id: number;
   /** GET /api/companies/{id}/details as the API sends it. */
   details: Record<string, unknown>;
-  balances: DemoBalance[];
   bankAccountsRequisites: Record<string, unknown>;
   /** Shown dimmed as "Not active" in the accounts list while false. */
   isActive: boolean;
 }
 
-function company(id: number, legalName: string, gbp: number, changes: Partial<DemoCompany> = {}): DemoCompany {
+function company(id: number, legalName: string, changes: Partial<DemoCompany> = {}): DemoCompany {
   const { details, ...rest } = changes;
   return {
     id,
@@ -25,7 +24,6 @@ function company(id: number, legalName: string, gbp: number, changes: Partial<De
       ...accountFlags,
       ...details,
     },
-    balances: [balance(1, 'GBP', '£', gbp), balance(7, 'EUR', '€', 90)],
     bankAccountsRequisites: {
       accountName: legalName,
       accountNumber: String(10000000 + id),
@@ -41,11 +39,11 @@ export const companies = registerSlice({
   list: [] as DemoCompany[],
   reset() {
     this.list = [
-      company(501, 'Northwind Trading Ltd', 48200),
-      company(502, 'Bluebell Studio Ltd', 5300.25),
-      company(503, 'Dormant Holdings Ltd', 0, { isActive: false }),
-      company(504, 'Frostbite Foods Ltd', 1200, { details: { frozen: true } }),
-      company(505, 'Plain Paper Co Ltd', 640, {
+      company(501, 'Northwind Trading Ltd'),
+      company(502, 'Bluebell Studio Ltd'),
+      company(503, 'Dormant Holdings Ltd', { isActive: false }),
+      company(504, 'Frostbite Foods Ltd', { details: { frozen: true } }),
+      company(505, 'Plain Paper Co Ltd', {
         details: { canCreateInternationalPaymentRequest: false, canCreateExchangeCurrencyRequest: false },
       }),
     ];

@@ -2,6 +2,7 @@ import { NotificationDetails } from '../../../src/app/core/models/notification-d
 import { CompanyMessageType, MessageType } from '../../../src/app/core/models/notification-message.model';
 import { registerSlice } from '../state';
 import { DemoMessage, EUR, activityOf } from './activity';
+import { OwnerKey } from './owners';
 
 /** One activity item's detail record, as GET .../notifications/{id} returns it: the app's own record. */
 export type DetailRecord = NotificationDetails;
@@ -131,10 +132,10 @@ function personalExtras(): DetailRecord[] {
   return [{ id: 1099, customerId: 1, currency: 'BTC', amount: 0.5, currencyDecimalPlaces: 8, productName: 'Bitcoin Fund' }];
 }
 
-/** Detail records by owner ("customer:{id}", "company:{id}"): edge cases and extras; the rest follow the list. */
+/** Detail records by owner: edge cases and extras; the rest follow the list. */
 export const notificationDetails = registerSlice({
-  edgeCases: new Map<string, Map<number, DetailRecord>>(),
-  extras: new Map<string, DetailRecord[]>(),
+  edgeCases: new Map<OwnerKey, Map<number, DetailRecord>>(),
+  extras: new Map<OwnerKey, DetailRecord[]>(),
   reset() {
     this.edgeCases = new Map([
       ['customer:1', personalEdgeCases()],
@@ -145,7 +146,7 @@ export const notificationDetails = registerSlice({
 });
 
 /** The detail record of an owner's item, or undefined when the owner has no such item. */
-export function detailsOf(owner: string, id: string): DetailRecord | undefined {
+export function detailsOf(owner: OwnerKey, id: string): DetailRecord | undefined {
   if (!/^\d+$/.test(id)) {
     return undefined;
   }

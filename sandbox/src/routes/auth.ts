@@ -1,8 +1,7 @@
-import { FastifyInstance, FastifyReply } from 'fastify';
+import { FastifyInstance } from 'fastify';
 import { sandboxConfig } from '../config';
 import { findUserByPhone } from '../demo/customers';
-import { LegalText, invitationRefusal, invitationRegime, invitations, legalText } from '../demo/registration';
-import { FormBody, refuseUnlessFields } from '../fields';
+import { FormBody, refuse, refuseUnlessFields } from '../fields';
 import { bearerOf, endSession, issueTokens, refreshTokens, requireUser, sessions } from '../sessions';
 import { OtpSource, channelMatches } from './otp';
 
@@ -38,10 +37,6 @@ const PHONE_ACTIONS = ['Login', 'Register', 'PreLoginChangePhone'];
 
 function isForm(body: unknown): body is FormBody {
   return typeof body === 'object' && body !== null && 'entries' in body;
-}
-
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
 }
 
 /** The token endpoint, logout, and the checks made before sign-in. */
@@ -147,37 +142,6 @@ export function authRoutes(app: FastifyInstance): void {
       return reply;
     }
     return user.pin === (request.body as { pin: string }).pin ? { ok: true } : refuse(reply, 'Invalid PIN');
-  });
-
-  app.post<{ Params: { code: string } }>('/api/validateInvitationCode/:code', async (request, reply) => {
-    if (request.body !== null && request.body !== undefined && request.body !== '') {
-      return refuse(reply, 'Expected an empty body');
-    }
-    const refusal = invitationRefusal(request.params.code);
-    return refusal === null ? { kycType: invitationRegime(request.params.code) } : refuse(reply, refusal);
-  });
-
-  const sendLegalText = (reply: FastifyReply, text: string | null) =>
-    text === null ? refuse(reply, 'Unknown KYC type') : reply.type('text/html; charset=utf-8').send(text);
-
-  app.get<{ Params: { kycType: string } }>('/api/termsOfService/:kycType', async (request, reply) =>
-    sendLegalText(reply, legalText('termsOfService', request.params.kycType)),
-  );
-
-  app.get<{ Params: { kycType: string } }>('/api/privacyPolicy/:kycType', async (request, reply) =>
-    sendLegalText(reply, legalText('privacyPolicy', request.params.kycType)),
-  );
-
-  app.get('/api/HNWIStatement', async (_request, reply) => sendLegalText(reply, legalText('HNWIStatement')));
-
-  // Test-only: a legal text short enough to fit its box, so no scrolling is needed.
-  app.post<{ Body: { text: LegalText } }>('/__sandbox/legal-text-fits', async (request, reply) => {
-    const { text } = request.body;
-    if (!['termsOfService', 'privacyPolicy', 'HNWIStatement'].includes(text)) {
-      return refuse(reply, 'Expected text: termsOfService, privacyPolicy or HNWIStatement');
-    }
-    invitations.fitting.add(text);
-    return { ok: true };
   });
 
   sessionControls(app);

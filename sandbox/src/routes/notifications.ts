@@ -1,8 +1,7 @@
-import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { FastifyInstance, FastifyReply } from 'fastify';
 import { DemoMessage, activityOf } from '../demo/activity';
 import { refuseUnlessFields } from '../fields';
-import { requireUser } from '../sessions';
-import { requireCompany } from './companies';
+import { twinRoute } from './twins';
 
 type PageQuery = Record<string, string>;
 
@@ -22,16 +21,7 @@ function page(reply: FastifyReply, query: PageQuery, items: DemoMessage[]): Demo
 
 /** The activity lists of the personal account and of each company. */
 export function notificationRoutes(app: FastifyInstance): void {
-  app.get('/api/notifications', async (request: FastifyRequest<{ Querystring: PageQuery }>, reply) => {
-    const user = requireUser(request, reply);
-    return user ? page(reply, request.query, activityOf(`customer:${user.userId}`)) : reply;
-  });
-
-  app.get(
-    '/api/companies/:companyId/notifications',
-    async (request: FastifyRequest<{ Params: { companyId: string }; Querystring: PageQuery }>, reply) => {
-      const company = requireCompany(request, reply);
-      return company ? page(reply, request.query, activityOf(`company:${company.id}`)) : reply;
-    },
+  twinRoute<{ Querystring: PageQuery }>(app, 'GET', '/notifications', (owner, request, reply) =>
+    page(reply, request.query, activityOf(owner.key)),
   );
 }

@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { sandboxConfig } from '../config';
 import { findUserByPhone } from '../demo/customers';
-import { refuseUnlessFields } from '../fields';
+import { refuse, refuseUnlessFields } from '../fields';
 import { registerSlice } from '../state';
 
 /** The `OtpSource` values the sandbox treats specially. */
@@ -68,10 +68,6 @@ function codeFields(body: unknown, last: string[]): string[] {
   return ['countryId', 'phone', ...(hasEmail ? ['email'] : []), ...last];
 }
 
-function refuse(reply: FastifyReply, message: string) {
-  return reply.code(400).send({ message });
-}
-
 function send(body: unknown, reply: FastifyReply, resend: boolean) {
   if (refuseUnlessFields(reply, body, codeFields(body, ['source', 'appHash', 'pin']), { ordered: true })) {
     return reply;
@@ -95,6 +91,29 @@ function send(body: unknown, reply: FastifyReply, resend: boolean) {
   const deliveryChannel = (resend ? otp.resendChannel.get(request.source) : undefined) ?? fallback;
   otp.sent.push({ ...request, deliveryChannel });
   return { deliveryChannel };
+}
+
+/** A request's code is the one the sandbox sent; else the refusal was sent. */
+export function checkCode(reply: FastifyReply, code: unknown): boolean {
+  if (code !== sandboxConfig.otpCode) {
+    void refuse(reply, 'Invalid verification code');
+    return false;
+  }
+  return true;
+}
+
+/** A code sent for `source` to this number, named with the channel of its last send; else the refusal was sent. */
+export function checkSentCode(
+  reply: FastifyReply,
+  sent: { countryId: number; phone: string; source: number },
+  code: unknown,
+  channel: unknown,
+): boolean {
+  if (!channelMatches(sent.countryId, sent.phone, sent.source, channel)) {
+    void refuse(reply, 'The verification type does not match the code sent');
+    return false;
+  }
+  return checkCode(reply, code);
 }
 
 /** One-time codes: send, resend and verify. */
