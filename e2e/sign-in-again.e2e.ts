@@ -1,4 +1,5 @@
-import { Locator, Page, expect, signIn, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { Page, expect, signIn, test } from './fixtures';
 import { SANDBOX_CODE, demo, enterCode, introSeen, typePin } from './sign-in-steps';
 
 const hongKong = { phone: '91234567', pin: '444444' };
