@@ -14,8 +14,12 @@ export class SandboxControl {
     await this.post('/__sandbox/reset', {});
   }
 
-  /** Queues the next replies of one route: status, body and an optional delay. */
-  async script(method: string, path: string, replies: { status: number; body?: unknown; delayMs?: number }[]) {
+  /** Queues the next replies of one route: status, body, an optional delay and content type. */
+  async script(
+    method: string,
+    path: string,
+    replies: { status: number; body?: unknown; delayMs?: number; contentType?: string }[],
+  ) {
     await this.post('/__sandbox/replies', { method, path, replies });
   }
 

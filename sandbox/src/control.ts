@@ -18,6 +18,8 @@ export interface ScriptedReply {
   status: number;
   body?: unknown;
   delayMs?: number;
+  /** Sent as given; without it a text body goes as plain text and any other as JSON. */
+  contentType?: string;
 }
 
 const log: LoggedRequest[] = [];
@@ -59,6 +61,9 @@ export function registerControl(app: FastifyInstance): void {
     if (next) {
       if (next.delayMs) {
         await new Promise((resolve) => setTimeout(resolve, next.delayMs));
+      }
+      if (next.contentType) {
+        reply.type(next.contentType);
       }
       return reply.code(next.status).send(next.body ?? null);
     }

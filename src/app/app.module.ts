@@ -1,13 +1,14 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, Injector, NgModule, inject, provideZoneChangeDetection } from '@angular/core';
+import { ErrorHandler, Injector, NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
+import { ConfigToken } from '@ionic/angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { iosTransitionAnimation } from '@ionic/core/components';
+import { IonicConfig, iosTransitionAnimation } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppErrorHandler } from './core/app-error-handler';
@@ -22,13 +23,25 @@ import { registerIcons } from './core/ui/icons';
 
 registerIcons();
 
+// The iOS page transition on every platform.
+const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation };
+
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
-    // The iOS page transition on every platform.
-    provideIonicAngular({ mode: 'md', navAnimation: iosTransitionAnimation }),
+    provideIonicAngular(IONIC_CONFIG),
+    // Ionic's standalone setup calls overlay button handlers (an alert's "OK") outside Angular's
+    // zone, and so would all that they start: the screens they navigate to would never update.
+    // The gate runs them in the zone; this config replaces the one given above.
+    {
+      provide: ConfigToken,
+      useFactory: (): IonicConfig => {
+        const zone = inject(NgZone);
+        return { ...IONIC_CONFIG, _zoneGate: (handler: () => unknown) => zone.run(handler) };
+      },
+    },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -203,7 +203,22 @@ export class AuthenticationService {
   }
 
   private getHtml(url: string): Observable<string> {
-    return this.http.get(url, { responseType: 'text' });
+    return this.http
+      .get(url, { observe: 'response', responseType: 'text' })
+      .pipe(map((reply) => readLegalText(reply.body ?? '', reply.headers.get('Content-Type'))));
+  }
+}
+
+/** A legal text's HTML, whether the API sent it as HTML text or as a JSON string holding it. */
+export function readLegalText(body: string, contentType: string | null): string {
+  if (!contentType?.toLowerCase().includes('json')) {
+    return body;
+  }
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'string' ? value : body;
+  } catch {
+    return body;
   }
 }
 

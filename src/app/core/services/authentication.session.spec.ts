@@ -216,6 +216,22 @@ describe('AuthenticationService session', () => {
       expect(await reply).toBe('<p>text</p>');
     });
 
+    it.each([
+      ['HTML text', '<p>The "Pluvo" terms</p>', 'text/html; charset=utf-8', '<p>The "Pluvo" terms</p>'],
+      ['a JSON string', '"<p>terms</p>"', 'application/json', '<p>terms</p>'],
+      [
+        'a JSON string with escapes',
+        String.raw`"<h2 class=\"lead\">Terms<\/h2>\n<p>Caf\u00e9 \"Pluvo\"</p>"`,
+        'application/json; charset=utf-8',
+        '<h2 class="lead">Terms</h2>\n<p>Café "Pluvo"</p>',
+      ],
+    ])('reads a legal text sent as %s', async (_label, body, contentType, html) => {
+      const reply = firstValueFrom(service.getPrivacyPolicy());
+      await settle();
+      backend.expectOne('/api/privacyPolicy/UK').flush(body, { headers: { 'Content-Type': contentType } });
+      expect(await reply).toBe(html);
+    });
+
     it('sends an invitation code as one path segment', async () => {
       const reply = firstValueFrom(service.validateInvitationCode('A/B C?'));
       await settle();

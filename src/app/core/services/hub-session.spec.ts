@@ -1,44 +1,113 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, of } from 'rxjs';
+import type { HubConnection as HubClientConnection } from '@microsoft/signalr';
+import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { SessionState } from '../models/session.model';
 import { TokenRecord } from '../models/token-record';
 import { AuthenticationService } from './authentication.service';
 import { HUB_CONNECTION } from './hub-connection';
+import { HubConnectionFactory } from './hub-connection.factory';
 import { provideHubSession } from './hub-session';
 import { SignalRService } from './signalr.service';
+
+const INIT = `${environment.apiUrl}/api/signalr/init`;
+
+/** A hub client connection whose state the test sets. */
+function fakeConnection() {
+  return {
+    state: 'Disconnected',
+    on: vi.fn(),
+    start: vi.fn(function (this: { state: string }) {
+      this.state = 'Connected';
+      return Promise.resolve();
+    }),
+    stop: vi.fn(function (this: { state: string }) {
+      this.state = 'Disconnected';
+      return Promise.resolve();
+    }),
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await Promise.resolve();
+  }
+}
 
 describe('provideHubSession', () => {
   const tokens = { access_token: 'a', refresh_token: 'r' } as TokenRecord;
   let state: BehaviorSubject<SessionState>;
-  let hub: { connectNewSession: ReturnType<typeof vi.fn>; stopConnection: ReturnType<typeof vi.fn> };
+  let connections: ReturnType<typeof fakeConnection>[];
+  let http: HttpTestingController;
 
   beforeEach(async () => {
     state = new BehaviorSubject<SessionState>({ profile: null, tokens: null, authReady: false });
-    hub = { connectNewSession: vi.fn(() => of(undefined)), stopConnection: vi.fn(() => of(undefined)) };
+    connections = [];
+    const factory = {
+      create: vi.fn(async () => {
+        const connection = fakeConnection();
+        connections.push(connection);
+        return connection as unknown as HubClientConnection;
+      }),
+    };
     TestBed.configureTestingModule({
       providers: [
         provideHubSession(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
         { provide: AuthenticationService, useValue: { state } },
-        { provide: SignalRService, useValue: hub },
+        { provide: HubConnectionFactory, useValue: factory },
       ],
     });
     await TestBed.inject(ApplicationInitStatus).donePromise;
+    http = TestBed.inject(HttpTestingController);
   });
+
+  /** A sign-in's start of the hub, answered by the init reply. */
+  async function signInConnects(): Promise<void> {
+    TestBed.inject(HUB_CONNECTION).initConnection();
+    http.expectOne(INIT).flush({ url: '/hubs/notifications', accessToken: `hub-${connections.length + 1}` });
+    await settle();
+  }
 
   it('stops the hub at every end of a session, not at start', () => {
-    expect(hub.stopConnection).not.toHaveBeenCalled();
+    const stop = vi.spyOn(TestBed.inject(SignalRService), 'stopConnection');
+    expect(stop).not.toHaveBeenCalled();
     state.next({ profile: {}, tokens, authReady: true });
-    expect(hub.stopConnection).not.toHaveBeenCalled();
+    expect(stop).not.toHaveBeenCalled();
     state.next({ profile: null, tokens: null, authReady: true });
-    expect(hub.stopConnection).toHaveBeenCalledTimes(1);
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
-  it('connects a sign-in afresh and stops at logout through the session hooks', () => {
-    const connection = TestBed.inject(HUB_CONNECTION);
-    connection.initConnection();
-    expect(hub.connectNewSession).toHaveBeenCalledTimes(1);
-    connection.stopConnection();
-    expect(hub.stopConnection).toHaveBeenCalledTimes(1);
+  it.each(['Connecting', 'Connected', 'Reconnecting'])(
+    'starts the hub again with a connection %s: no init request, the live connection stays',
+    async (connectionState) => {
+      await signInConnects();
+      connections[0].state = connectionState;
+
+      TestBed.inject(HUB_CONNECTION).initConnection();
+      await settle();
+
+      http.expectNone(INIT);
+      expect(connections).toHaveLength(1);
+      expect(connections[0].stop).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens a new connection once the last one is disconnected', async () => {
+    await signInConnects();
+    connections[0].state = 'Disconnected';
+    await signInConnects();
+    expect(connections).toHaveLength(2);
+  });
+
+  it('stops the connection at logout through the session hook', async () => {
+    await signInConnects();
+    TestBed.inject(HUB_CONNECTION).stopConnection();
+    await settle();
+    expect(connections[0].stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,8 +5,9 @@ import { HUB_CONNECTION } from './hub-connection';
 import { SignalRService } from './signalr.service';
 
 /**
- * Ties the hub connection to the session: a sign-in connects afresh with its own token, and every
- * end of a session (logout, expiry, a fresh start) stops it, so no user receives another's events.
+ * Ties the hub connection to the session: a sign-in (or a PIN typed again) opens it unless one is
+ * open, opening or reconnecting, and every end of a session (logout, expiry, a fresh start) stops
+ * it, so no user receives another's events and the next session connects with its own token.
  */
 export function provideHubSession(): (Provider | EnvironmentProviders)[] {
   return [
@@ -16,7 +17,7 @@ export function provideHubSession(): (Provider | EnvironmentProviders)[] {
         const hub = inject(SignalRService);
         return {
           // Unheard failures go to the app's error handler; the app works on without live events.
-          initConnection: () => void hub.connectNewSession().subscribe(),
+          initConnection: () => void hub.initConnection().subscribe(),
           stopConnection: () => void hub.stopConnection(),
         };
       },

@@ -335,14 +335,6 @@ describe('SignalRService', () => {
       expect(hub.authorizations).toEqual(['Bearer new-session']);
     });
 
-    it('opens a new session afresh even when an earlier one was left connected', async () => {
-      await connect('first-user');
-      const opened = firstValueFrom(service.connectNewSession());
-      http.expectOne(INIT).flush({ url: '/hubs/notifications', accessToken: 'second-user' });
-      await opened;
-      expect(hub.authorizations).toEqual(['Bearer first-user', 'Bearer second-user']);
-    });
-
     it('connects a new session with its own token after a stop', async () => {
       const items = record(service.newMessageSubject$);
       await connect('first-user');

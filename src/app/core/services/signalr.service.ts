@@ -41,14 +41,6 @@ export class SignalRService {
     return outcome(this.open());
   }
 
-  /** A new session's first connection: whatever an earlier session left open is stopped first. */
-  connectNewSession(): Observable<void> {
-    if (this.connection || this.opening) {
-      this.stopConnection();
-    }
-    return this.initConnection();
-  }
-
   /** Stops the connection in any state (a reconnecting one stops trying); starts at once. */
   stopConnection(): Observable<void> {
     this.generation++;
