@@ -109,17 +109,14 @@ abstract class AmountFilter implements Validator {
   /** Filled, dropped or autofilled text is judged whole; refused text gives way to the last amount. */
   @HostListener('input')
   onInput(): void {
-    if (this.keyed) {
-      this.keyed = false;
-      return;
-    }
     const text = this.text();
-    const unreadable = nativeInput(this.element.nativeElement)?.validity?.badInput ?? false;
-    if (unreadable || !isAmountText(text, this.pattern)) {
-      this.write(this.lastGood);
-    } else {
+    const readable = !(nativeInput(this.element.nativeElement)?.validity?.badInput ?? false) && isAmountText(text, this.pattern);
+    if (readable) {
       this.lastGood = text;
+    } else if (!this.keyed) {
+      this.write(this.lastGood);
     }
+    this.keyed = false;
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
