@@ -1,7 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { SERVER_LINK_ATTRIBUTE, isHandOffAddress, webAddressOf } from './html-cleaner';
+
+const TAP_EVENTS = ['click', 'auxclick'];
 
 /**
  * Taps on links inside server HTML: a web address opens in the external browser, never in the
@@ -9,10 +11,11 @@ import { SERVER_LINK_ATTRIBUTE, isHandOffAddress, webAddressOf } from './html-cl
  * the document serves every screen that shows server HTML.
  */
 @Injectable({ providedIn: 'root' })
-export class ServerLinks {
+export class ServerLinks implements OnDestroy {
   private readonly document = inject(DOCUMENT);
-  private readonly browser = inject(ExternalBrowser);
-  private readonly errorHandler = inject(ErrorHandler);
+  // Reached at the first tap: showing server HTML needs no phone facility.
+  private readonly injector = inject(Injector);
+  private readonly listener = (event: Event) => this.onTap(event);
   private watching = false;
 
   watch(): void {
@@ -21,8 +24,14 @@ export class ServerLinks {
     }
     this.watching = true;
     // Capture phase: decided before any handler of the screen can let the page navigate.
-    for (const type of ['click', 'auxclick']) {
-      this.document.addEventListener(type, (event) => this.onTap(event), true);
+    for (const type of TAP_EVENTS) {
+      this.document.addEventListener(type, this.listener, true);
+    }
+  }
+
+  ngOnDestroy(): void {
+    for (const type of TAP_EVENTS) {
+      this.document.removeEventListener(type, this.listener, true);
     }
   }
 
@@ -35,7 +44,10 @@ export class ServerLinks {
     event.preventDefault();
     const address = webAddressOf(link);
     if (address) {
-      this.browser.open(address).catch((failure: unknown) => this.errorHandler.handleError(failure));
+      this.injector
+        .get(ExternalBrowser)
+        .open(address)
+        .catch((failure: unknown) => this.injector.get(ErrorHandler).handleError(failure));
     }
   }
 }
