@@ -38,8 +38,8 @@ export const SERVER_LINK_ATTRIBUTE = 'data-server-link';
 
 const purifier = DOMPurify(window);
 
-// What the style text still says once comments, escapes and blanks are gone: the last word when
-// the style parser of the engine reads a declaration differently.
+// A second look at the raw style text, without comments, backslashes and blanks: where the
+// engine's style parser missed a lifted position, the whole style goes.
 const LIFTED_IN_TEXT = /position:(fixed|absolute|sticky|-webkit-sticky)/;
 
 function dropLiftedPosition(element: Element & { style?: CSSStyleDeclaration }): void {
