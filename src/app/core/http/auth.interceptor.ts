@@ -2,6 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AsyncSubject, Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
+import { TokenRecord } from '../models/token-record';
 import { AuthenticationService, TOKEN_REQUEST } from '../services/authentication.service';
 
 export const SESSION_EXPIRED_TEXT = 'Session has expired, please re-login';
@@ -42,22 +43,40 @@ export class AuthInterceptor implements HttpInterceptor {
 
   /** The request with the bearer token of the record current when it is sent; unchanged without one. */
   addAuthHeader(request: HttpRequest<unknown>): Observable<HttpRequest<unknown>> {
-    return defer(() => {
-      const tokens = this.auth.state.value.tokens;
-      return tokens ? of(tokens) : this.auth.retrieveTokens();
-    }).pipe(
+    return this.currentTokens().pipe(
       map((tokens) =>
         tokens ? request.clone({ setHeaders: { Authorization: `Bearer ${tokens.access_token}` } }) : request,
       ),
     );
   }
 
+  /** The session's record, else the stored one. */
+  private currentTokens(): Observable<TokenRecord | null> {
+    return defer(() => {
+      const tokens = this.auth.state.value.tokens;
+      return tokens ? of(tokens) : this.auth.retrieveTokens();
+    });
+  }
+
+  /**
+   * Refreshes and repeats. Without a refresh token there is no session to renew (a 401 before
+   * sign-in): the 401 is only that request's failure, with its own message.
+   */
   handleResponseError(
-    _failure: HttpErrorResponse,
+    failure: HttpErrorResponse,
     request: HttpRequest<unknown>,
     next: HttpHandler,
   ): Observable<HttpEvent<unknown>> {
-    return this.refreshToken().pipe(switchMap(() => this.repeat(request, next)));
+    if (this.refreshTokenInProgress) {
+      return this.refreshToken().pipe(switchMap(() => this.repeat(request, next)));
+    }
+    return this.currentTokens().pipe(
+      switchMap((tokens) =>
+        tokens?.refresh_token
+          ? this.refreshToken().pipe(switchMap(() => this.repeat(request, next)))
+          : throwError(() => failure),
+      ),
+    );
   }
 
   /** Emits once when the running refresh, or a new one, has succeeded; fails with its failure. */

@@ -175,6 +175,35 @@ describe('the request pipeline', () => {
       expect(refresh.request.headers.get('Authorization')).toBe('Bearer second');
     });
 
+    describe.each([
+      ['before sign-in, with no record stored', () => undefined],
+      [
+        'with a stored record that carries no refresh token',
+        () => doubles.platform.protectedStore.values.set(AUTH_TOKENS_KEY, JSON.stringify({ ...storedRecord('a1', ''), refresh_token: '' })),
+      ],
+    ])('%s', (_label, arrange) => {
+      it.each([
+        ['the phone check', '/api/validatePhone', 'Phone number is not registered'],
+        ['the code send', '/api/OTPMessages/send', { message: 'Too many codes requested' }],
+        ['the registration', '/api/account/register', 'Invitation code has expired'],
+      ])('a 401 from %s is only that request\'s failure, with its message', async (_name, url, body) => {
+        arrange();
+        const outcomes = [watch(http.post(url, {})), watch(http.post(url, {}))];
+        for (const request of await pending(url)) {
+          request.flush(body, { status: 401, statusText: 'Unauthorized' });
+        }
+        await settle();
+        for (const outcome of outcomes) {
+          expect(outcome.failure?.status).toBe(401);
+          expect(outcome.failure?.error).toBe(typeof body === 'string' ? body : body.message);
+        }
+        expect(refreshRequests()).toHaveLength(0);
+        expect(backend.match(url)).toHaveLength(0);
+        expect(doubles.navigateRoot).not.toHaveBeenCalled();
+        expect(doubles.toasts).toEqual([]);
+      });
+    });
+
     it('from the token endpoint at sign-in reaches the caller without a refresh', async () => {
       const outcome = watch(http.post('/api/auth', 'a=b', { context: new HttpContext().set(TOKEN_REQUEST, true) }));
       (await pending('/api/auth'))[0].flush('Wrong PIN', { status: 401, statusText: 'Unauthorized' });

@@ -1,5 +1,5 @@
 import { AppVersionDetails } from '../models/app-version-details';
-import { DECLINE_QUIET_MS, UpdateAlert, updateVerdict } from './app-version.rules';
+import { DECLINE_QUIET_MS, UpdateAlert, safeStoreLink, updateVerdict } from './app-version.rules';
 
 const NOW = Date.parse('2024-05-10T12:00:00.000Z');
 const HOUR = 60 * 60 * 1000;
@@ -55,5 +55,33 @@ describe('updateVerdict', () => {
     ['optional', { minAndroidAppVersionForOptionalUpdate: '1.3' }],
   ])('throws when the %s version is not comparable', (_label, changes) => {
     expect(() => updateVerdict({ ...android, ...changes }, 'android', '1.3.0', null, NOW)).toThrow(TypeError);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['a script address in capitals behind a blank', ' JAVASCRIPT:alert(1)'],
+    ['an Android intent', 'intent://details?id=pluvo#Intent;scheme=market;end'],
+    ['a market address', 'market://details?id=pluvo'],
+    ['plain http', 'http://play.example/pluvo'],
+    ['a data address', 'data:text/html,<script>x()</script>'],
+    ['a file address', 'file:///etc/passwd'],
+    ['a relative path', '/store'],
+    ['an empty text', ''],
+    ['no text', 42],
+  ])('hands on no store link for %s, and the alert still shows', (_label, link) => {
+    const verdict = updateVerdict({ ...android, androidAppLink: link as string }, 'android', '1.0.0', null, NOW);
+    expect(verdict).toEqual({ alert: 'required', storeLink: null });
+  });
+});
+
+describe('safeStoreLink', () => {
+  it.each([
+    ['https://play.google.com/store/apps/details?id=pluvo', 'https://play.google.com/store/apps/details?id=pluvo'],
+    [' https://apps.apple.com/app/id1 ', 'https://apps.apple.com/app/id1'],
+    ['HTTPS://apps.apple.com/app/id1', 'HTTPS://apps.apple.com/app/id1'],
+    [null, null],
+    [undefined, null],
+  ])('%s gives %s', (link, safe) => {
+    expect(safeStoreLink(link)).toBe(safe);
   });
 });

@@ -13,7 +13,7 @@ export type UpdateAlert = 'required' | 'optional' | null;
 
 export interface UpdateVerdict {
   alert: UpdateAlert;
-  /** The platform's store link, which the alert's update button opens. */
+  /** The platform's store link, which the alert's update button opens; null unless it is https. */
   storeLink: string | null;
 }
 
@@ -34,7 +34,7 @@ export function updateVerdict(
   if (!appVersion || valid(appVersion) === null || !lowest) {
     return { alert: null, storeLink: null };
   }
-  const storeLink = (ios ? details.iOSAppLink : details.androidAppLink) ?? null;
+  const storeLink = safeStoreLink(ios ? details.iOSAppLink : details.androidAppLink);
   if (gt(lowest, appVersion)) {
     return { alert: 'required', storeLink };
   }
@@ -47,4 +47,19 @@ export function updateVerdict(
 export function declineExpired(lastDecline: unknown, now: number): boolean {
   const declinedAt = typeof lastDecline === 'string' ? Date.parse(lastDecline) : NaN;
   return Number.isNaN(declinedAt) || now - declinedAt >= DECLINE_QUIET_MS;
+}
+
+/**
+ * The store link when it is an https address, else null: the open API's text goes to the
+ * external browser, and a script, intent or plain-http address must never get there.
+ */
+export function safeStoreLink(link: unknown): string | null {
+  if (typeof link !== 'string') {
+    return null;
+  }
+  try {
+    return new URL(link.trim()).protocol === 'https:' ? link.trim() : null;
+  } catch {
+    return null;
+  }
 }

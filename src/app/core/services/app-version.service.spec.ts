@@ -140,4 +140,21 @@ describe('AppVersionService', () => {
     await expect(service.check()).rejects.toThrow(TypeError);
     expect(shown).toEqual([]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'http://play.example/pluvo'])(
+    'keeps the required update open but opens nothing for the store link %s',
+    async (link) => {
+      await setUp('1.2.0', () => of({ ...DETAILS, androidAppLink: link })).check();
+      expect(shown[0]).toMatchObject({ header: 'Required update', backdropDismiss: false });
+      expect(button('UPDATE NOW').handler!(undefined)).toBe(false);
+      expect(browser.opened).toEqual([]);
+      expect(errors).toEqual([]);
+    },
+  );
+
+  it('closes the optional update on "UPDATE" but opens nothing for an unsafe store link', async () => {
+    await setUp('1.3.0', () => of({ ...DETAILS, androidAppLink: 'javascript:alert(1)' })).check();
+    expect(button('UPDATE').handler!(undefined)).toBeUndefined();
+    expect(browser.opened).toEqual([]);
+  });
 });

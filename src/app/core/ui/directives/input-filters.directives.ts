@@ -1,6 +1,8 @@
-import { Directive, ElementRef, HostListener, Input, OnInit, inject } from '@angular/core';
-import { NgControl } from '@angular/forms';
-import { decimalKeyPasses, decimalPattern, formatName } from './input-filters';
+import { DOCUMENT } from '@angular/common';
+import { Directive, ElementRef, HostListener, Injector, Input, OnInit, inject } from '@angular/core';
+import { AbstractControl, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
+import { amountValidator } from '../validators/form-checks';
+import { amountTextOf, decimalKeyPasses, decimalPattern, formatName, isAmountText } from './input-filters';
 
 /** The text of the field the filter sits on (a native input or an ion-input). */
 function fieldText(element: HTMLElement & { value?: unknown }): string {
@@ -41,46 +43,139 @@ abstract class RewritingFilter {
   }
 }
 
-/** Lets through digits with at most `precision` decimals (2 by default). */
-@Directive({
-  // eslint-disable-next-line @angular-eslint/directive-selector -- the app's established filter name
-  selector: '[decimaNumberPrecision]',
-  standalone: false,
-})
-export class DecimaNumberPrecisionDirective implements OnInit {
-  private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
-  @Input() precision: number | null = null;
-  private pattern = decimalPattern(null);
+/** The native field inside an ion-input, or the field itself. */
+function nativeInput(element: HTMLElement): HTMLInputElement | null {
+  return element instanceof HTMLInputElement ? element : element.querySelector('input');
+}
 
-  ngOnInit(): void {
-    // Fixed once: later changes of `precision` keep the first pattern.
-    this.pattern = decimalPattern(this.precision);
-  }
+/**
+ * An amount field: keys, pastes and filled text that would not leave a plain amount with at most
+ * the allowed decimals are refused whole (nothing is cut or dropped from them); a comma typed or
+ * pasted as the decimal point is read as one. The field's form control gets the same check.
+ */
+@Directive()
+abstract class AmountFilter implements Validator {
+  private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
+  // The field's control takes this filter as its validator: reach it only when writing.
+  private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
+  protected pattern = decimalPattern(null);
+  protected precisionInUse: number | null = null;
+  /** The last text that was a plain amount: what refused text is replaced by. */
+  private lastGood = '';
+  /** A key that passed is on its way into the field; its own input needs no second look. */
+  private keyed = false;
 
   @HostListener('keydown', ['$event'])
   onKeyDown(event: KeyboardEvent): void {
-    if (!decimalKeyPasses(event.key, fieldText(this.element.nativeElement), this.pattern)) {
+    const text = this.text();
+    if (isAmountText(text, this.pattern)) {
+      this.lastGood = text;
+    }
+    if (event.key === ',') {
       event.preventDefault();
+      if (decimalKeyPasses('.', text, this.pattern)) {
+        this.insertPoint(text);
+      }
+      return;
+    }
+    if (!decimalKeyPasses(event.key, text, this.pattern)) {
+      event.preventDefault();
+      return;
+    }
+    this.keyed = true;
+  }
+
+  @HostListener('keyup')
+  onKeyUp(): void {
+    this.keyed = false;
+  }
+
+  @HostListener('paste', ['$event'])
+  onPaste(event: ClipboardEvent): void {
+    event.preventDefault();
+    const pasted = amountTextOf(event.clipboardData?.getData('text') ?? '');
+    const field = nativeInput(this.element.nativeElement);
+    const text = this.text();
+    // A number field tells no selection: what is pasted there is the whole amount.
+    const start = field?.type === 'text' ? (field.selectionStart ?? text.length) : 0;
+    const end = field?.type === 'text' ? (field.selectionEnd ?? text.length) : text.length;
+    const candidate = text.slice(0, start) + pasted + text.slice(end);
+    if (pasted !== '' && isAmountText(candidate, this.pattern)) {
+      this.write(candidate);
+    }
+  }
+
+  /** Filled, dropped or autofilled text is judged whole; refused text gives way to the last amount. */
+  @HostListener('input')
+  onInput(): void {
+    const text = this.text();
+    const readable = !(nativeInput(this.element.nativeElement)?.validity?.badInput ?? false) && isAmountText(text, this.pattern);
+    if (readable) {
+      this.lastGood = text;
+    } else if (!this.keyed) {
+      this.write(this.lastGood);
+    }
+    this.keyed = false;
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    return amountValidator(this.precisionInUse)(control);
+  }
+
+  private text(): string {
+    return fieldText(this.element.nativeElement);
+  }
+
+  /** The point typed as the user would, so a number field keeps showing it. */
+  private insertPoint(text: string): void {
+    this.keyed = true;
+    // Deprecated, but the one way to type into a number field; elsewhere the text is written.
+    const typed = typeof this.document.execCommand === 'function' && this.document.execCommand('insertText', false, '.');
+    this.keyed = false;
+    if (!typed) {
+      this.write(text + '.');
+    }
+  }
+
+  private write(text: string): void {
+    this.lastGood = text;
+    const control = this.injector.get(NgControl, null, { self: true, optional: true })?.control;
+    if (control) {
+      control.setValue(text);
+    } else {
+      this.element.nativeElement.value = text;
     }
   }
 }
 
-/** Lets through digits with at most two decimals, and the minus sign. */
+/** Lets through plain amounts with at most `precision` decimals (2 by default). */
+@Directive({
+  // eslint-disable-next-line @angular-eslint/directive-selector -- the app's established filter name
+  selector: '[decimaNumberPrecision]',
+  standalone: false,
+  providers: [{ provide: NG_VALIDATORS, useExisting: DecimaNumberPrecisionDirective, multi: true }],
+})
+export class DecimaNumberPrecisionDirective extends AmountFilter implements OnInit {
+  @Input() precision: number | null = null;
+
+  ngOnInit(): void {
+    // Fixed once: later changes of `precision` keep the first pattern.
+    this.precisionInUse = this.precision;
+    this.pattern = decimalPattern(this.precision);
+  }
+}
+
+/** Lets through plain amounts with at most two decimals. */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- the app's established filter name
   selector: '[twoDigitDecimaNumber]',
   standalone: false,
+  providers: [{ provide: NG_VALIDATORS, useExisting: TwoDigitDecimaNumberDirective, multi: true }],
 })
-export class TwoDigitDecimaNumberDirective {
-  private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
-  private readonly pattern = decimalPattern(2);
-
-  @HostListener('keydown', ['$event'])
-  onKeyDown(event: KeyboardEvent): void {
-    if (!decimalKeyPasses(event.key, fieldText(this.element.nativeElement), this.pattern, ['-'])) {
-      event.preventDefault();
-    }
-  }
+export class TwoDigitDecimaNumberDirective extends AmountFilter {
+  protected override pattern = decimalPattern(2);
+  protected override precisionInUse: number | null = 2;
 }
 
 /** Turns the field's letters into capitals (IBAN). */

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { DirectivesModule } from './directives.module';
-import { decimalKeyPasses, decimalPattern, formatName } from './input-filters';
+import { NgModel } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { amountTextOf, decimalKeyPasses, decimalPattern, formatName } from './input-filters';
 
 describe('decimal input filters', () => {
   it.each([
@@ -31,12 +33,21 @@ describe('decimal input filters', () => {
     },
   );
 
+  it.each(['-', '+', 'e', 'E', ' ', ','])('refuses %s as a key of its own', (key) => {
+    expect(decimalKeyPasses(key, '12', decimalPattern(2))).toBe(false);
+  });
+});
+
+describe('amountTextOf', () => {
   it.each([
-    ['', true],
-    ['12', true],
-    ['1.2', true],
-  ])('the two-decimal filter lets "-" through after "%s"', (text, passes) => {
-    expect(decimalKeyPasses('-', text, decimalPattern(2), ['-'])).toBe(passes);
+    ['250,00', '250.00'],
+    [' 250.5 ', '250.5'],
+    ['0,5', '0.5'],
+    ['1,250.00', '1,250.00'],
+    ['1,2,5', '1,2,5'],
+    ['-250', '-250'],
+  ])('reads "%s" as "%s"', (text, read) => {
+    expect(amountTextOf(text)).toBe(read);
   });
 });
 
@@ -60,6 +71,7 @@ describe('formatName', () => {
   imports: [DirectivesModule, FormsModule],
   template: `
     <input id="amount" decimaNumberPrecision [precision]="precision" />
+    <input id="deposit" type="text" decimaNumberPrecision [(ngModel)]="deposit" />
     <input id="signed" twoDigitDecimaNumber />
     <input id="iban" upperCase [(ngModel)]="iban" />
     <input id="name" nameFormat [(ngModel)]="name" />
@@ -67,6 +79,7 @@ describe('formatName', () => {
 })
 class FilterHost {
   precision = 3;
+  deposit: string | null = '';
   iban = '';
   name = '';
 }
@@ -95,7 +108,84 @@ describe('input filter directives on fields', () => {
     expect(press('amount', '5')).toBe(false);
     field('signed').value = '1.23';
     expect(press('signed', '4')).toBe(false);
-    expect(press('signed', '-')).toBe(true);
+    expect(press('signed', '-')).toBe(false);
+  });
+
+  describe('on an amount field with a form model', () => {
+    async function amountField(start: string) {
+      const parts = await setup();
+      const deposit = parts.field('deposit');
+      deposit.value = start;
+      deposit.dispatchEvent(new Event('input'));
+      await parts.fixture.whenStable();
+      const host = parts.fixture.componentInstance;
+      const model = parts.fixture.debugElement.query(By.css('#deposit')).injector.get(NgModel);
+      return { ...parts, deposit, host, model };
+    }
+
+    function paste(field: HTMLInputElement, text: string): ClipboardEvent {
+      const event = new Event('paste', { cancelable: true }) as ClipboardEvent;
+      Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+      field.dispatchEvent(event);
+      return event;
+    }
+
+    it.each([
+      ['250,00', '250.00'],
+      ['  250.5 ', '250.5'],
+      ['0.5', '0.5'],
+    ])('takes the pasted "%s" as %s', async (pasted, taken) => {
+      const { deposit, host, fixture } = await amountField('');
+      expect(paste(deposit, pasted).defaultPrevented).toBe(true);
+      await fixture.whenStable();
+      expect(host.deposit).toBe(taken);
+      expect(deposit.value).toBe(taken);
+    });
+
+    it.each(['250.001', '-250', '2.5e2', '1,250.00', '.4.5', 'abc', ''])('refuses the pasted "%s" whole', async (pasted) => {
+      const { deposit, host, fixture } = await amountField('12');
+      expect(paste(deposit, pasted).defaultPrevented).toBe(true);
+      await fixture.whenStable();
+      expect(host.deposit).toBe('12');
+      expect(deposit.value).toBe('12');
+    });
+
+    it.each(['250.001', '-250', '2.5e2', '250,00'])('gives the last amount back for the filled "%s"', async (filled) => {
+      const { deposit, host, fixture } = await amountField('250');
+      deposit.value = filled;
+      deposit.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+      expect(deposit.value).toBe('250');
+      expect(host.deposit).toBe('250');
+    });
+
+    it('lets typed keys through and reads a typed comma as the decimal point', async () => {
+      const { deposit, host, fixture, press } = await amountField('');
+      for (const key of ['2', '5', '0']) {
+        expect(press('deposit', key)).toBe(true);
+        deposit.value += key;
+        deposit.dispatchEvent(new Event('input'));
+        deposit.dispatchEvent(new KeyboardEvent('keyup', { key }));
+      }
+      expect(press('deposit', ',')).toBe(false);
+      await fixture.whenStable();
+      expect(deposit.value).toBe('250.');
+      expect(press('deposit', ',')).toBe(false);
+      expect(deposit.value).toBe('250.');
+      expect(host.deposit).toBe('250.');
+    });
+
+    it.each([
+      ['250.001', { notAmount: true }],
+      ['-250', { notAmount: true }],
+      ['250.50', null],
+    ])('checks the value "%s" a screen sets: %j', async (value, errors) => {
+      const { host, fixture, model } = await amountField('');
+      host.deposit = value;
+      fixture.detectChanges();
+      await fixture.whenStable();
+      expect(model.errors).toEqual(errors);
+    });
   });
 
   it('writes the upper-case and name-formatted text back into the form model', async () => {

@@ -12,12 +12,26 @@ export function decimalPattern(precision: number | null | undefined): RegExp {
  * Whether a key press may go through: the listed editing keys always pass; any other key
  * is judged by the field's text with the key's name appended (wherever the caret stands).
  */
-export function decimalKeyPasses(key: string, current: string, pattern: RegExp, alsoPassing: readonly string[] = []): boolean {
-  if (ALWAYS_PASSING_KEYS.includes(key) || alsoPassing.includes(key)) {
+export function decimalKeyPasses(key: string, current: string, pattern: RegExp): boolean {
+  if (ALWAYS_PASSING_KEYS.includes(key)) {
     return true;
   }
-  const candidate = current + key;
-  return candidate === '' || pattern.test(candidate);
+  return isAmountText(current + key, pattern);
+}
+
+/** Empty, or a plain amount as far as it is typed: no sign, no exponent, no grouping. */
+export function isAmountText(text: string, pattern: RegExp): boolean {
+  return text === '' || pattern.test(text);
+}
+
+/**
+ * Pasted or filled text as an amount: blanks around it go, and a single comma with no point
+ * is the decimal point ("250,00" is 250.00, as a phone keyboard of a comma locale types it).
+ * Anything else stays as it is, for the pattern to judge.
+ */
+export function amountTextOf(text: string): string {
+  const trimmed = text.trim();
+  return !trimmed.includes('.') && trimmed.split(',').length === 2 ? trimmed.replace(',', '.') : trimmed;
 }
 
 /** Each word, and each part joined by "-", begins with a capital and goes on in small letters. */

@@ -1,16 +1,22 @@
 import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { cleanHtml } from './html-cleaner';
+import { ServerLinks } from './server-links';
 
 export type SafeContentType = 'html' | 'style' | 'url' | 'resourceUrl';
 
 /**
  * Shows HTML texts from the API with their formatting. The HTML is cleaned first; only the
- * cleaned text is marked trusted, so inline styles survive Angular's own sanitiser.
+ * cleaned text is marked trusted, so inline styles survive Angular's own sanitiser. Its links
+ * open in the external browser (`ServerLinks`).
  */
 @Pipe({ name: 'safeContent', standalone: false })
 export class SafeContentPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+
+  constructor() {
+    inject(ServerLinks).watch();
+  }
 
   transform(value: string | null | undefined, type: string): SafeHtml | string | null {
     switch (type) {

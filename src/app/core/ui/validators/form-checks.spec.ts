@@ -1,5 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
-import { fieldMatchValidator, minimumAgeValidator } from './form-checks';
+import { fieldMatchValidator, isPlainAmount, minimumAgeValidator } from './form-checks';
 
 describe('minimumAgeValidator', () => {
   afterEach(() => vi.useRealTimers());
@@ -77,5 +77,36 @@ describe('fieldMatchValidator', () => {
     expect(group.controls.confirmEmail.errors).toEqual({ notMatch: true });
     group.controls.email.setValue('ANNA@example.com');
     expect(group.controls.confirmEmail.errors).toBeNull();
+  });
+});
+
+describe('isPlainAmount', () => {
+  it.each<[unknown, number | null, boolean]>([
+    ['250', null, true],
+    ['250.00', null, true],
+    ['0.5', null, true],
+    ['.5', null, true],
+    ['250.', null, true],
+    [250, null, true],
+    [0.5, null, true],
+    ['', null, true],
+    [null, null, true],
+    ['250.123', 3, true],
+    ['250.001', null, false],
+    ['250.1234', 3, false],
+    [250.001, null, false],
+    ['.', null, false],
+    ['250,00', null, false],
+    ['1,250', null, false],
+    ['-250', null, false],
+    [-250, null, false],
+    ['2.5e2', null, false],
+    [1e21, null, false],
+    [Number.NaN, null, false],
+    [' 250', null, false],
+    ['+250', null, false],
+    [{}, null, false],
+  ])('%j with precision %s: %s', (value, precision, plain) => {
+    expect(isPlainAmount(value, precision)).toBe(plain);
   });
 });

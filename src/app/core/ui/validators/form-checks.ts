@@ -73,3 +73,26 @@ export function fieldMatchValidator(otherName: string): ValidatorFn {
     return text(field.value) === text(other?.value) ? null : NOT_MATCH;
   };
 }
+
+/** Error of the amount check: the value is no plain amount with the allowed decimals. */
+const NOT_AMOUNT: ValidationErrors = { notAmount: true };
+
+/**
+ * Whether a field's value is a plain amount: digits with at most `precision` decimals (2 when
+ * unset or 0), no sign, exponent, comma or blank. An empty field passes; "required" is its own check.
+ */
+export function isPlainAmount(value: unknown, precision: number | null = null): boolean {
+  if (value === null || value === undefined || value === '') {
+    return true;
+  }
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return false;
+  }
+  const places = precision ? precision : 2;
+  return new RegExp(`^(?:\\d+(?:\\.\\d{0,${places}})?|\\.\\d{1,${places}})$`).test(String(value));
+}
+
+/** Fails with `notAmount` while the field's value is not a plain amount (see `isPlainAmount`). */
+export function amountValidator(precision: number | null = null): ValidatorFn {
+  return (control) => (isPlainAmount(control.value, precision) ? null : NOT_AMOUNT);
+}
