@@ -1,5 +1,4 @@
-import { InjectionToken, Provider, inject } from '@angular/core';
-import { ActivatedRoute, ActivatedRouteSnapshot } from '@angular/router';
+import type { ParamMap } from '@angular/router';
 import { ACCOUNT_PATHS } from './account-paths';
 
 /** The two kinds of account tree; the value is the tree's route segment. */
@@ -44,41 +43,9 @@ export function companyScope(companyId: number): AccountScope {
   };
 }
 
-/**
- * Set by the route of each account tree (`personal`, `business/:companyId`). One injector serves
- * every company of the business tree, so it holds only the kind; the company comes from the route.
- */
-export const ACCOUNT_KIND = new InjectionToken<AccountKind>('ACCOUNT_KIND');
-
-export function provideAccountScope(kind: AccountKind): Provider {
-  return { provide: ACCOUNT_KIND, useValue: kind };
-}
-
 /** The scope of a route of the given tree; the business tree checks `companyId` before it opens. */
-export function accountScopeOf(kind: AccountKind, route: Pick<ActivatedRouteSnapshot, 'paramMap'>): AccountScope {
+export function accountScopeOf(kind: AccountKind, route: { readonly paramMap: ParamMap }): AccountScope {
   return kind === AccountKind.Business ? companyScope(Number(route.paramMap.get('companyId'))) : personalScope();
-}
-
-/**
- * The scope of the screen being created, read from its route whenever it is asked for, so a
- * screen the router reuses for another company follows it.
- */
-export function injectAccountScope(): AccountScope {
-  const kind = inject(ACCOUNT_KIND);
-  const route = inject(ActivatedRoute);
-  const current = () => accountScopeOf(kind, route.snapshot);
-  return {
-    kind,
-    get companyId() {
-      return current().companyId;
-    },
-    get basePath() {
-      return current().basePath;
-    },
-    get apiBase() {
-      return current().apiBase;
-    },
-  };
 }
 
 /** The address of a twin request: the `apiUrl` setting, the account's REST base and the path below it. */

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AccountKind, provideAccountScope } from '../../core/account-scope/account-scope';
+import { AccountKind } from '../../core/account-scope/account-scope';
+import { provideAccountScope } from '../../core/account-scope/account-scope.providers';
 import { KycRenewalGuard } from '../../core/guards/kyc-renewal.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';

@@ -2,7 +2,8 @@ import { Component, ElementRef, ErrorHandler, OnDestroy, OnInit, QueryList, Rend
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { AccountKind, injectAccountScope } from '../../../core/account-scope/account-scope';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { CompanyDetails } from '../../../core/models/company.model';
 import { Balance } from '../../../core/models/customer.model';

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { DetailRow } from './notification-rows';
 

@@ -1,6 +1,6 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
-import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { FormatsModule } from '../../../core/ui/formats.pipes';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { SharedModule } from '../../../core/ui/shared.module';

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { injectAccountScope } from '../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { AccountRecordsService } from '../account-records.service';
 import { PaymentEntry, PaymentGroup, paymentGroups } from './payment-entries';
 

@@ -1,6 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule, Routes } from '@angular/router';
-import { ACCOUNT_KIND, AccountKind } from '../../../core/account-scope/account-scope';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { AccountKind, provideAccountScope } from '../../../core/account-scope/account-scope';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { provideAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
 import { accountTreeRoutes } from './account-tree.routes';
 

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn } from '@angular/router';
-import { ACCOUNT_KIND, AccountKind } from '../../../core/account-scope/account-scope';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { FrozenCompanyGuard } from './frozen-company.guard';
 import { FrozenCustomerGuard } from './frozen-customer.guard';
 

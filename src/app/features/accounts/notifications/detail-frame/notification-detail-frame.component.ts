@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
-import { injectAccountScope } from '../../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { DetailRow } from '../notification-rows';
 
 /** How a value that does not fit its column breaks: at any character, or only at its spaces. */

@@ -5,7 +5,8 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { MessageStatusUpdate } from '../../../../core/models/hub.model';
 import { NotificationDetails } from '../../../../core/models/notification-details.model';
 import { SignalRService } from '../../../../core/services/signalr.service';
-import { AccountKind, provideAccountScope } from '../../../../core/account-scope/account-scope';
+import { AccountKind } from '../../../../core/account-scope/account-scope';
+import { provideAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { BankWithdrawalNotificationPage } from './bank-withdrawal-notification.page';
 
 describe('BankWithdrawalNotificationPage live status', () => {
