@@ -1,23 +1,34 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { accountApiUrl } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
 import { NotificationDetails, NotificationMessage } from '../models/notification-message.model';
 
-/** The activity list of one account, personal or a company's; the twins differ only in the base path. */
+/**
+ * The activity list of one account, personal or a company's: the twins below keep their own
+ * names and differ only in the account's REST base.
+ */
 class ActivityRequests {
-  constructor(private readonly http: HttpClient) {}
+  constructor(
+    private readonly http: HttpClient,
+    private readonly apiUrl: string,
+  ) {}
 
-  page(base: string, currencyId: number | null | undefined, pageNumber: number, pageSize: number): Observable<NotificationMessage[]> {
+  page(companyId: number | null, currencyId: number | null | undefined, pageNumber: number, pageSize: number): Observable<NotificationMessage[]> {
     let params = new HttpParams().set('pageNumber', String(pageNumber)).set('pageSize', String(pageSize));
     if (currencyId !== null && currencyId !== undefined) {
       params = params.set('currency', String(currencyId));
     }
-    return this.http.get<NotificationMessage[]>(base, { params });
+    return this.http.get<NotificationMessage[]>(this.base(companyId), { params });
   }
 
-  details(base: string, id: number): Observable<NotificationDetails> {
-    return this.http.get<NotificationDetails>(`${base}/${encodeURIComponent(String(id))}`);
+  details(companyId: number | null, id: number): Observable<NotificationDetails> {
+    return this.http.get<NotificationDetails>(`${this.base(companyId)}/${encodeURIComponent(String(id))}`);
+  }
+
+  private base(companyId: number | null): string {
+    return accountApiUrl(this.apiUrl, companyId, 'notifications');
   }
 }
 
@@ -25,8 +36,7 @@ class ActivityRequests {
 @Injectable({ providedIn: 'root' })
 export class MessagesService {
   private readonly settings = inject(APP_SETTINGS);
-  private readonly requests = new ActivityRequests(inject(HttpClient));
-  private readonly base = `${this.settings.apiUrl}/api/notifications`;
+  private readonly requests = new ActivityRequests(inject(HttpClient), this.settings.apiUrl);
 
   /** One page of items; without a currency id, items of every currency. */
   loadMessages(
@@ -34,11 +44,11 @@ export class MessagesService {
     pageNumber = 0,
     pageSize = this.settings.defaultPageSize,
   ): Observable<NotificationMessage[]> {
-    return this.requests.page(this.base, currencyId, pageNumber, pageSize);
+    return this.requests.page(null, currencyId, pageNumber, pageSize);
   }
 
   getMessageDetails(id: number): Observable<NotificationDetails> {
-    return this.requests.details(this.base, id);
+    return this.requests.details(null, id);
   }
 }
 
@@ -46,7 +56,7 @@ export class MessagesService {
 @Injectable({ providedIn: 'root' })
 export class CompanyMessagesService {
   private readonly settings = inject(APP_SETTINGS);
-  private readonly requests = new ActivityRequests(inject(HttpClient));
+  private readonly requests = new ActivityRequests(inject(HttpClient), this.settings.apiUrl);
 
   loadCompanyMessages(
     companyId: number,
@@ -54,14 +64,10 @@ export class CompanyMessagesService {
     pageNumber = 0,
     pageSize = this.settings.defaultPageSize,
   ): Observable<NotificationMessage[]> {
-    return this.requests.page(this.base(companyId), currencyId, pageNumber, pageSize);
+    return this.requests.page(companyId, currencyId, pageNumber, pageSize);
   }
 
   getCompanyMessageDetails(companyId: number, id: number): Observable<NotificationDetails> {
-    return this.requests.details(this.base(companyId), id);
-  }
-
-  private base(companyId: number): string {
-    return `${this.settings.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/notifications`;
+    return this.requests.details(companyId, id);
   }
 }

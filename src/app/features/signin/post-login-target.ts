@@ -1,5 +1,7 @@
+import { ACCOUNT_PATHS } from '../../core/account-scope/account-paths';
+import { personalScope } from '../../core/account-scope/account-scope';
 import { AccountDetails, AccountType, accountTypeOf } from '../../core/models/account.model';
-import { CustomerStatus, KycType } from '../../core/models/customer.model';
+import { CustomerStatus, KycType, KycTypeName } from '../../core/models/customer.model';
 
 /** What the first signed-in screen is chosen by. */
 export interface PostLoginFacts {
@@ -21,10 +23,10 @@ export function isPersonalAccount(account: Pick<AccountDetails, 'type'>): boolea
 }
 
 /** The member name of a known regime ("UK", "HNWI", "HK"), else null. */
-function regimeName(kycType: unknown): string | null {
+function regimeName(kycType: unknown): KycTypeName | null {
   const digits = typeof kycType === 'number' || (typeof kycType === 'string' && /^\d+$/.test(kycType));
   const value = Number(kycType);
-  return digits && value in KycType ? KycType[value] : null;
+  return digits && value in KycType ? (KycType[value] as KycTypeName) : null;
 }
 
 const to = (url: string): PostLoginTarget => ({ url, takesPushRoute: false });
@@ -39,16 +41,16 @@ export function postLoginTarget(facts: PostLoginFacts): PostLoginTarget | null {
     case AccountType.NotSet: {
       const regime = regimeName(account.kycType);
       if (regime === 'HNWI' || regime === 'HK') {
-        return to(`/accounts/personal/kyc/${regime}/personal-details`);
+        return to(ACCOUNT_PATHS.kyc.personalDetails(regime));
       }
-      return regime === 'UK' ? to('/accounts/UK/open-new-account') : null;
+      return regime === 'UK' ? to(ACCOUNT_PATHS.openingChoice('UK')) : null;
     }
     case AccountType.Business:
       return account.defaultCompanyId === null || account.defaultCompanyId === undefined
-        ? to('/accounts/list')
-        : to(`/accounts/business/${encodeURIComponent(String(account.defaultCompanyId))}/tabs/home`);
+        ? to(ACCOUNT_PATHS.list)
+        : to(ACCOUNT_PATHS.home({ basePath: ACCOUNT_PATHS.company(account.defaultCompanyId) }));
     case AccountType.Multi:
-      return to('/accounts/list');
+      return to(ACCOUNT_PATHS.list);
     case AccountType.Personal:
       return facts.personal ? personalTarget(facts.personal, facts.pushRoute ?? null) : null;
     default:
@@ -61,7 +63,7 @@ function personalTarget(
   pushRoute: string | null,
 ): PostLoginTarget | null {
   if (personal.status === CustomerStatus.Approved) {
-    return pushRoute !== null ? { url: pushRoute, takesPushRoute: true } : to('/accounts/personal/tabs/home');
+    return pushRoute !== null ? { url: pushRoute, takesPushRoute: true } : to(ACCOUNT_PATHS.home(personalScope()));
   }
   const regime = regimeName(personal.kycType);
   if (regime === null) {
@@ -70,16 +72,16 @@ function personalTarget(
   switch (personal.status) {
     case CustomerStatus.SubmittedKYC:
       if (regime === 'HK') {
-        return to('/accounts/personal/kyc/HK/sumsub');
+        return to(ACCOUNT_PATHS.kyc.hkSumsub);
       }
       if (regime === 'UK' && !personal.checkPassed) {
-        return to('/accounts/personal/kyc/UK/location-check');
+        return to(ACCOUNT_PATHS.kyc.ukLocationCheck);
       }
-      return to(`/accounts/personal/kyc/${regime}/finish`);
+      return to(ACCOUNT_PATHS.kyc.finish(regime));
     case CustomerStatus.PassedKYC:
-      return to(`/accounts/personal/kyc/${regime}/finish`);
+      return to(ACCOUNT_PATHS.kyc.finish(regime));
     case CustomerStatus.Rejected:
-      return to(`/accounts/personal/kyc/${regime}/personal-details`);
+      return to(ACCOUNT_PATHS.kyc.personalDetails(regime));
     default:
       return null;
   }

@@ -1,10 +1,12 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { AccountKind, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
 import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
-import { AccountKind, AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
+import { AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
 
 @Component({
   selector: 'app-accounts-list',
@@ -23,7 +25,7 @@ export class AccountsListPage {
   );
 
   addAccount(kind: AccountKind): void {
-    if (kind === 'personal') {
+    if (kind === AccountKind.Personal) {
       this.addPersonalAccount();
     } else {
       this.addBusinessAccount();
@@ -31,15 +33,15 @@ export class AccountsListPage {
   }
 
   addPersonalAccount(): void {
-    void this.nav.navigateForward('/accounts/personal/kyc/UK/personal-details');
+    void this.nav.navigateForward(ACCOUNT_PATHS.kyc.personalDetails('UK'));
   }
 
   addBusinessAccount(): void {
-    void this.nav.navigateForward('/accounts/business/kyc');
+    void this.nav.navigateForward(ACCOUNT_PATHS.businessVerification);
   }
 
   openAccount(kind: AccountKind, account: AccountListItem): void {
-    if (kind === 'personal') {
+    if (kind === AccountKind.Personal) {
       this.goToPersonalAccount(account);
     } else {
       this.goToBusinessAccount(account);
@@ -47,11 +49,11 @@ export class AccountsListPage {
   }
 
   goToPersonalAccount(_account: AccountListItem): void {
-    void this.nav.navigateRoot('/accounts/personal/tabs/home', { animationDirection: 'forward' });
+    void this.nav.navigateRoot(ACCOUNT_PATHS.home(personalScope()), { animationDirection: 'forward' });
   }
 
   goToBusinessAccount(account: AccountListItem): void {
-    void this.nav.navigateRoot(`/accounts/business/${account.id}/tabs/home`, { animationDirection: 'forward' });
+    void this.nav.navigateRoot(ACCOUNT_PATHS.home(companyScope(account.id)), { animationDirection: 'forward' });
   }
 
   /** A pull asks for the list again and redraws both sections. */

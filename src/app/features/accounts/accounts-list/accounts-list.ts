@@ -1,3 +1,4 @@
+import { AccountKind } from '../../../core/account-scope/account-scope';
 import { AccountListItem, AccountType } from '../../../core/models/account.model';
 
 export interface AccountSections {
@@ -12,8 +13,6 @@ export function splitAccounts(accounts: readonly AccountListItem[]): AccountSect
     business: accounts.filter((account) => Number(account.type) === AccountType.Business),
   };
 }
-
-export type AccountKind = keyof AccountSections;
 
 /** One section of the accounts list as the screen draws it. */
 export interface AccountSectionView {
@@ -32,7 +31,7 @@ export interface AccountSectionView {
 export function accountSectionViews(sections: AccountSections): AccountSectionView[] {
   return [
     {
-      kind: 'personal',
+      kind: AccountKind.Personal,
       label: 'Personal',
       accounts: sections.personal,
       inactiveStatus: 'On review',
@@ -41,7 +40,7 @@ export function accountSectionViews(sections: AccountSections): AccountSectionVi
       canAdd: sections.personal.length === 0,
     },
     {
-      kind: 'business',
+      kind: AccountKind.Business,
       label: 'Business',
       accounts: sections.business,
       inactiveStatus: 'Not active',

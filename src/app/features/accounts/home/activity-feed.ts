@@ -2,109 +2,71 @@ import { Observable } from 'rxjs';
 import { MessageStatusUpdate } from '../../../core/models/hub.model';
 import { NotificationMessage } from '../../../core/models/notification-message.model';
 import { parseUtc } from '../../../core/ui/formats';
+import { PageRequest, PagedList } from '../../../core/ui/paging';
 
 /** Requests one page of the account's items for a currency. */
 export type PageLoader = (currencyId: number | null, pageNumber: number) => Observable<NotificationMessage[]>;
 
 /**
- * The home screen's "Updates" list: pages, refresh and live changes. A page counts only once it
- * has arrived (a failed page is asked for again), and a page that arrives after the list was
- * restarted (slide change, refresh) is dropped, so items of two currencies never mix.
+ * The home screen's "Updates" list: pages, refresh and live changes, paged by `PagedList`
+ * (so items of two currencies never mix) with a page's items already on show left out.
  */
 export class ActivityFeed {
-  notificationMessages: NotificationMessage[] = [];
-  /** The last page that arrived. */
-  currentPage = 0;
-  loadMore = true;
-
-  /** Moves on whenever the list restarts from page 0. */
-  private generation = 0;
-  private pendingPage: number | null = null;
-  private firstPagePending = false;
+  private readonly pages: PagedList<NotificationMessage>;
 
   constructor(
     private readonly load: PageLoader,
-    private readonly pageSize: number,
-    private readonly failed: (error: unknown) => void,
-  ) {}
+    pageSize: number,
+    failed: (error: unknown) => void,
+  ) {
+    this.pages = new PagedList<NotificationMessage>(pageSize, failed, appendPage);
+  }
+
+  get notificationMessages(): NotificationMessage[] {
+    return this.pages.items;
+  }
+
+  /** The last page that arrived. */
+  get currentPage(): number {
+    return this.pages.currentPage;
+  }
+
+  get loadMore(): boolean {
+    return this.pages.loadMore;
+  }
 
   /** Page 0 for a currency: at creation and after a slide change. */
   firstPage(currencyId: number | null): void {
-    this.currentPage = 0;
-    this.restart(currencyId);
+    this.pages.first(this.requestFor(currencyId));
   }
 
   /** Pull-to-refresh: page 0 again; until it arrives the list on show stays. */
   refresh(currencyId: number | null): void {
-    this.loadMore = this.isFull(this.notificationMessages);
-    this.currentPage = 0;
-    this.restart(currencyId);
+    this.pages.refresh(this.requestFor(currencyId));
   }
 
   /** The endless list reached its end: the page after the last one that arrived. */
   nextPage(currencyId: number | null): void {
-    const pageNumber = this.currentPage + 1;
-    // Page 0 decides what follows it; a page asked for before it would be lost when it replaces the list.
-    if (this.firstPagePending || this.pendingPage === pageNumber) {
-      return;
-    }
-    const generation = this.generation;
-    this.pendingPage = pageNumber;
-    this.load(currencyId, pageNumber).subscribe({
-      next: (page) => {
-        if (generation !== this.generation) {
-          return;
-        }
-        this.currentPage = pageNumber;
-        this.loadMore = this.isFull(page);
-        this.notificationMessages = appendPage(this.notificationMessages, page);
-      },
-      error: (error: unknown) => this.failed(error),
-    }).add(() => {
-      if (this.pendingPage === pageNumber && generation === this.generation) {
-        this.pendingPage = null;
-      }
-    });
+    this.pages.next(this.requestFor(currencyId));
   }
 
   /** A live item for the currency on show; false when it is not taken. */
   addLive(item: NotificationMessage | null, currencyId: number | null): boolean {
-    const next = addLiveItem(this.notificationMessages, item, currencyId);
-    if (next === this.notificationMessages) {
+    const next = addLiveItem(this.pages.items, item, currencyId);
+    if (next === this.pages.items) {
       return false;
     }
-    this.notificationMessages = next;
+    this.pages.items = next;
     return true;
   }
 
   /** A live status change of an item on show. */
   applyStatus(change: MessageStatusUpdate): void {
-    this.notificationMessages = applyStatus(this.notificationMessages, change);
+    this.pages.items = applyStatus(this.pages.items, change);
   }
 
-  private restart(currencyId: number | null): void {
-    const generation = ++this.generation;
-    this.pendingPage = null;
-    this.firstPagePending = true;
-    this.load(currencyId, 0).subscribe({
-      next: (page) => {
-        if (generation !== this.generation) {
-          return;
-        }
-        this.notificationMessages = page;
-        this.loadMore = this.isFull(page);
-      },
-      error: (error: unknown) => this.failed(error),
-    }).add(() => {
-      if (generation === this.generation) {
-        this.firstPagePending = false;
-      }
-    });
-  }
-
-  /** A reply of a whole page (or more) may be followed by another. */
-  private isFull(page: readonly unknown[]): boolean {
-    return page.length >= this.pageSize;
+  private requestFor(currencyId: number | null): PageRequest<NotificationMessage> {
+    return (pageNumber) => this.load(currencyId, pageNumber);
   }
 }
 

@@ -47,7 +47,7 @@ export type ActivityTarget = { detail: string } | { reference: string } | null;
 
 /**
  * A tap's target: the item's detail screen below the account's base path
- * (`/accounts/personal` or `/accounts/business/{companyId}`), or an item's own in-app path.
+ * (the scope's `basePath`), or an item's own in-app path.
  */
 export function activityTarget(item: NotificationMessage, kind: ActivityKind | null, accountPath: string): ActivityTarget {
   if (!kind) {

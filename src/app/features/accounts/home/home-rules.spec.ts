@@ -1,4 +1,17 @@
-import { builtInBalances, cashBalanceText, homeTitle, interestText, sameCompany, separatorAfter } from './home-rules';
+import { companyScope, personalScope } from '../../../core/account-scope/account-scope';
+import { MessageStatusUpdate } from '../../../core/models/hub.model';
+import { NotificationMessage } from '../../../core/models/notification-message.model';
+import {
+  builtInBalances,
+  cashBalanceText,
+  homeTitle,
+  interestText,
+  sameCompany,
+  separatorAfter,
+  takesBalances,
+  takesItem,
+  takesStatus,
+} from './home-rules';
 
 describe('home rules', () => {
   it('starts with £ 0.00 and € 0.00', () => {
@@ -26,8 +39,15 @@ describe('home rules', () => {
     ).toBe(text);
   });
 
-  it('puts a "|" after the names at even positions', () => {
-    expect([0, 1, 2, 3, 4].map(separatorAfter)).toEqual([true, false, true, false, true]);
+  // The currency row as read: each name, and a "|" where the row draws one.
+  const currencyRow = (names: string[]) => names.flatMap((name, index) => (separatorAfter(index) ? [name, '|'] : [name])).join(' ');
+
+  it.each([
+    ['the two built-in balances', builtInBalances().map((b) => `${b.symbol} ${b.name}`), '£ GBP | € EUR'],
+    ['three balances, the last one followed by a "|"', ['£ GBP', '€ EUR', '$ USD'], '£ GBP | € EUR $ USD |'],
+    ['one balance', ['£ GBP'], '£ GBP |'],
+  ])('the currency row of %s reads as written', (_label, names, row) => {
+    expect(currencyRow(names)).toBe(row);
   });
 
   it.each([
@@ -51,5 +71,44 @@ describe('home rules', () => {
     ['5o1', false],
   ])('company id %j is company 501: %s', (id, same) => {
     expect(sameCompany(id, 501)).toBe(same);
+  });
+
+  describe('live events of the account on show', () => {
+    const personal = personalScope();
+    const company = companyScope(501);
+    const status = (owner: Partial<MessageStatusUpdate>) =>
+      ({ id: 1, customerId: null, companyId: null, status: 'Completed', message: '', ...owner }) as MessageStatusUpdate;
+    const item = (companyId: NotificationMessage['companyId']) => ({ id: 1, companyId }) as NotificationMessage;
+
+    it.each([
+      ['no company id', {}, true, false],
+      ['a null company id', { companyId: null }, true, false],
+      ['its own company', { companyId: 501 }, false, true],
+      ['its own company as text', { companyId: '501' }, false, true],
+      ['another company', { companyId: 502 }, false, false],
+    ])('balances with %s: personal %s, company 501 %s', (_label, update, toPersonal, toCompany) => {
+      expect(takesBalances(personal, { data: [], ...update })).toBe(toPersonal);
+      expect(takesBalances(company, { data: [], ...update })).toBe(toCompany);
+    });
+
+    it.each([
+      ['a customer', status({ customerId: 7 }), true, false],
+      ['its own company', status({ companyId: '501' }), false, true],
+      ['another company', status({ companyId: 502 }), false, false],
+      ['no owner', status({}), false, false],
+      ['nothing', null, false, false],
+    ])('a status change of %s: personal %s, company 501 %s', (_label, change, toPersonal, toCompany) => {
+      expect(takesStatus(personal, change)).toBe(toPersonal);
+      expect(takesStatus(company, change)).toBe(toCompany);
+    });
+
+    it.each([
+      ['its own company', item(501), true],
+      ['another company', item(502), false],
+      ['no company', item(null), false],
+      ['nothing', null, false],
+    ])('a company takes a new item of %s: %s', (_label, live, taken) => {
+      expect(takesItem(company, live)).toBe(taken);
+    });
   });
 });

@@ -1,6 +1,9 @@
+import { AccountKind, AccountScope } from '../../../core/account-scope/account-scope';
 import { CompanyDetails } from '../../../core/models/company.model';
 import { Balance } from '../../../core/models/customer.model';
+import { BalancesUpdate, MessageStatusUpdate } from '../../../core/models/hub.model';
 import { InvestmentsTotal } from '../../../core/models/investments.model';
+import { NotificationMessage } from '../../../core/models/notification-message.model';
 import { addAmounts, currencyDecimals, formatMoney } from '../../../core/ui/formats';
 
 /** The slides on show until the first balances reply. */
@@ -57,4 +60,24 @@ export function homeTitle(company: CompanyDetails | null | undefined): string {
 /** Company ids from the hub may come as numbers or their decimal text. */
 export function sameCompany(id: number | string | null | undefined, companyId: number): boolean {
   return id !== null && id !== undefined && String(id).trim() !== '' && Number(id) === companyId;
+}
+
+const isSet = (value: unknown) => value !== null && value !== undefined;
+
+/** Live balances: the personal account takes events without a company, a company its own. */
+export function takesBalances(scope: AccountScope, update: BalancesUpdate): boolean {
+  return scope.kind === AccountKind.Business ? sameCompany(update.companyId, Number(scope.companyId)) : !isSet(update.companyId);
+}
+
+/** Live status changes: the personal account takes those of a customer, a company its own. */
+export function takesStatus(scope: AccountScope, change: MessageStatusUpdate | null): change is MessageStatusUpdate {
+  if (!change) {
+    return false;
+  }
+  return scope.kind === AccountKind.Business ? sameCompany(change.companyId, Number(scope.companyId)) : isSet(change.customerId);
+}
+
+/** Live items arrive on a stream of their own per kind; a company takes only its own. */
+export function takesItem(scope: AccountScope, item: NotificationMessage | null): boolean {
+  return scope.kind === AccountKind.Business ? !!item && sameCompany(item.companyId, Number(scope.companyId)) : true;
 }

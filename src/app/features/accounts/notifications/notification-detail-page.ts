@@ -1,9 +1,9 @@
 import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { DetailRow } from './notification-rows';
-import { NOTIFICATIONS_TREE } from './notifications-tree';
 
 /**
  * What every detail screen does: takes the record from the route data `message` (again
@@ -13,7 +13,7 @@ import { NOTIFICATIONS_TREE } from './notifications-tree';
 export abstract class NotificationDetailPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  protected readonly tree = inject(NOTIFICATIONS_TREE);
+  protected readonly kind = inject(ACCOUNT_KIND);
 
   message: NotificationDetails | null = null;
   rows: DetailRow[] = [];

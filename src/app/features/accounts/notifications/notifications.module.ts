@@ -1,10 +1,10 @@
 import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { FormatsModule } from '../../../core/ui/formats.pipes';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { SharedModule } from '../../../core/ui/shared.module';
 import { NotificationDetailFrameComponent } from './detail-frame/notification-detail-frame.component';
-import { NOTIFICATIONS_TREE } from './notifications-tree';
 import { notificationRoutes } from './notifications.routes';
 import { BankDepositNotificationPage } from './pages/bank-deposit-notification.page';
 import { BankWithdrawalNotificationPage } from './pages/bank-withdrawal-notification.page';
@@ -17,7 +17,7 @@ import { InvestmentWithdrawalNotificationPage } from './pages/investment-withdra
 
 /**
  * The detail screens of activity items, mounted by both account trees. The mount route names
- * its tree (`provideNotificationsTree`), which picks the routes and the record's loader.
+ * its account kind (`provideAccountScope`), which picks the routes and the record's loader.
  */
 @NgModule({
   declarations: [
@@ -32,6 +32,6 @@ import { InvestmentWithdrawalNotificationPage } from './pages/investment-withdra
     DetailsNotificationPage,
   ],
   imports: [SharedModule, PipesModule, FormatsModule, RouterModule],
-  providers: [{ provide: ROUTES, multi: true, useFactory: () => notificationRoutes(inject(NOTIFICATIONS_TREE)) }],
+  providers: [{ provide: ROUTES, multi: true, useFactory: () => notificationRoutes(inject(ACCOUNT_KIND)) }],
 })
 export class NotificationsModule {}

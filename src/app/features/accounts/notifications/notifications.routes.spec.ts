@@ -1,3 +1,4 @@
+import { AccountKind } from '../../../core/account-scope/account-scope';
 import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
 import { notificationRoutes } from './notifications.routes';
 
@@ -5,8 +6,8 @@ describe('notificationRoutes', () => {
   const leaves = ['bank-deposit', 'bank-withdrawal', 'card-operation', 'direct-debit', 'international-transfer-out', 'exchange-currency', 'details'];
 
   it.each([
-    ['personal', MessageResolver, [...leaves.slice(0, 4), 'investment-withdrawal', ...leaves.slice(4)]],
-    ['business', CompanyMessageResolver, leaves],
+    [AccountKind.Personal, MessageResolver, [...leaves.slice(0, 4), 'investment-withdrawal', ...leaves.slice(4)]],
+    [AccountKind.Business, CompanyMessageResolver, leaves],
   ] as const)('the %s tree: its routes below the item id, each loading the record as `message`', (tree, resolver, expected) => {
     const [frame] = notificationRoutes(tree);
     expect(frame.path).toBe('');

@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
+import { AccountKind } from '../../../core/account-scope/account-scope';
 import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
-import { NotificationsTree } from './notifications-tree';
 import { BankDepositNotificationPage } from './pages/bank-deposit-notification.page';
 import { BankWithdrawalNotificationPage } from './pages/bank-withdrawal-notification.page';
 import { CardOperationNotificationPage } from './pages/card-operation-notification.page';
@@ -30,12 +30,12 @@ const DETAIL_ROUTES: DetailRoute[] = [
 ];
 
 /** The detail routes of one account tree, each loading its record under the data key `message`. */
-export function notificationRoutes(tree: NotificationsTree): Routes {
-  const message = tree === 'business' ? CompanyMessageResolver : MessageResolver;
+export function notificationRoutes(kind: AccountKind): Routes {
+  const message = kind === AccountKind.Business ? CompanyMessageResolver : MessageResolver;
   return [
     {
       path: '',
-      children: DETAIL_ROUTES.filter((route) => tree === 'personal' || !route.personalOnly).map(({ path, component }) => ({
+      children: DETAIL_ROUTES.filter((route) => kind === AccountKind.Personal || !route.personalOnly).map(({ path, component }) => ({
         path,
         component,
         resolve: { message },

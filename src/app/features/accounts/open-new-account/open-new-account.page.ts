@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { kycTypeParamOf } from '../../../core/guards/route-params.guard';
 import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/hardware-back-button';
 
 @Component({
@@ -15,7 +17,7 @@ export class OpenNewAccountPage {
   private releaseBackButton: BackButtonRelease | null = null;
 
   /** The regime route segment, checked by the route before the screen opens. */
-  readonly kycType: string = inject(ActivatedRoute).snapshot.paramMap.get('kycType') ?? 'UK';
+  readonly kycType = kycTypeParamOf(inject(ActivatedRoute).snapshot);
 
   ionViewDidEnter(): void {
     this.releaseBackButton = this.backButton.takeOver(() => undefined);
@@ -27,10 +29,10 @@ export class OpenNewAccountPage {
   }
 
   openPersonalAccount(): void {
-    void this.nav.navigateForward(`/accounts/personal/kyc/${this.kycType}/personal-details`);
+    void this.nav.navigateForward(ACCOUNT_PATHS.kyc.personalDetails(this.kycType));
   }
 
   openCompanyAccount(): void {
-    void this.nav.navigateForward('/accounts/business/kyc');
+    void this.nav.navigateForward(ACCOUNT_PATHS.businessVerification);
   }
 }

@@ -1,3 +1,5 @@
+import { ACCOUNT_PATHS, HasBasePath } from '../../../core/account-scope/account-paths';
+import { AccountKind, AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { PaymentTypes } from '../../../core/models/payment-types.model';
 
 /** One row of the payments tab: its text and the first screen of its flow. */
@@ -38,49 +40,56 @@ function entry(text: string, path: string, paymentType?: PaymentTypes): PaymentE
 
 /** The groups both tabs share; `extra` adds the personal account's investment entries. */
 function accountGroups(
-  base: string,
+  scope: HasBasePath,
   flags: BusinessPaymentFlags,
   extra: { addFunds?: PaymentEntry[]; sendMoney?: PaymentEntry[] } = {},
 ): PaymentGroup[] {
+  const at = (feature: string) => ACCOUNT_PATHS.feature(scope, feature);
   const sendMoney = [
-    entry('Transfer GBP to a UK account', `${base}/bank-transfer-out`, PaymentTypes.UK),
-    entry('Transfer EUR to a EU account', `${base}/bank-transfer-out`, PaymentTypes.SEPA),
+    entry('Transfer GBP to a UK account', at('bank-transfer-out'), PaymentTypes.UK),
+    entry('Transfer EUR to a EU account', at('bank-transfer-out'), PaymentTypes.SEPA),
   ];
   if (isTrue(flags.canCreateInternationalPaymentRequest)) {
-    sendMoney.push(entry('Transfer to an international account', `${base}/international-transfer-out`));
+    sendMoney.push(entry('Transfer to an international account', at('international-transfer-out')));
   }
   if (isTrue(flags.canCreateExchangeCurrencyRequest)) {
-    sendMoney.push(entry('Exchange currency', `${base}/exchange-currency`));
+    sendMoney.push(entry('Exchange currency', at('exchange-currency')));
   }
   return [
-    { heading: 'Add funds', entries: [entry('Via bank transfer', `${base}/bank-transfer-in`), ...(extra.addFunds ?? [])] },
+    { heading: 'Add funds', entries: [entry('Via bank transfer', at('bank-transfer-in')), ...(extra.addFunds ?? [])] },
     { heading: 'Send money', entries: [...sendMoney, ...(extra.sendMoney ?? [])] },
-    { heading: 'Direct debits', entries: [entry('View direct debits', `${base}/direct-debits`)] },
+    { heading: 'Direct debits', entries: [entry('View direct debits', at('direct-debits'))] },
   ];
 }
 
 export function personalPaymentGroups(flags: PersonalPaymentFlags): PaymentGroup[] {
-  const base = '/accounts/personal';
+  const scope = personalScope();
+  const at = (feature: string) => ACCOUNT_PATHS.feature(scope, feature);
   const investor = isTrue(flags.isHighNetWorthInvestor);
-  const groups = accountGroups(base, flags, {
+  const groups = accountGroups(scope, flags, {
     addFunds:
       investor && isFalse(flags.disableCryptoCurrencyFeature)
-        ? [entry('Via crypto deposit', `${base}/investments/cryptoAddresses`)]
+        ? [entry('Via crypto deposit', at('investments/cryptoAddresses'))]
         : [],
     sendMoney:
       investor && isTrue(flags.transferToInvestmentAccountsEnabled)
-        ? [entry('Transfer to the investment account', `${base}/investments/transfer`)]
+        ? [entry('Transfer to the investment account', at('investments/transfer'))]
         : [],
   });
   if (isTrue(flags.canCreateWithdrawalRequest)) {
     groups.push({
       heading: 'Withdrawal request',
-      entries: [entry('Withdraw from investment product', `${base}/investments/withdrawal-request`)],
+      entries: [entry('Withdraw from investment product', at('investments/withdrawal-request'))],
     });
   }
   return groups;
 }
 
 export function businessPaymentGroups(companyId: number, flags: BusinessPaymentFlags): PaymentGroup[] {
-  return accountGroups(`/accounts/business/${companyId}`, flags);
+  return accountGroups(companyScope(companyId), flags);
+}
+
+/** The entries of the account in scope, by the flags of its record. */
+export function paymentGroups(scope: AccountScope, flags: PersonalPaymentFlags): PaymentGroup[] {
+  return scope.kind === AccountKind.Personal ? personalPaymentGroups(flags) : businessPaymentGroups(Number(scope.companyId), flags);
 }

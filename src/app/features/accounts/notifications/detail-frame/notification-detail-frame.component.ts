@@ -1,7 +1,7 @@
-import { Component, Input, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, Input } from '@angular/core';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { DetailRow } from '../notification-rows';
-import { NOTIFICATIONS_TREE, backFallback } from '../notifications-tree';
 
 /** How a value that does not fit its column breaks: at any character, or only at its spaces. */
 export type DetailWrap = 'anywhere' | 'spaces';
@@ -24,10 +24,5 @@ export class NotificationDetailFrameComponent {
   @Input() valueAlign: 'end' | 'start' = 'end';
 
   /** With no screen behind, the back arrow opens the home tab of the route's own account. */
-  readonly backHref: string;
-
-  constructor() {
-    const companyId = inject(ActivatedRoute).snapshot.paramMap.get('companyId');
-    this.backHref = backFallback(inject(NOTIFICATIONS_TREE), companyId === null ? null : Number(companyId));
-  }
+  readonly backHref = ACCOUNT_PATHS.home(injectAccountScope());
 }

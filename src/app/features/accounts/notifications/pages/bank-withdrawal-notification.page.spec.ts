@@ -5,7 +5,8 @@ import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { MessageStatusUpdate } from '../../../../core/models/hub.model';
 import { NotificationDetails } from '../../../../core/models/notification-details.model';
 import { SignalRService } from '../../../../core/services/signalr.service';
-import { NotificationsTree, provideNotificationsTree } from '../notifications-tree';
+import { AccountKind } from '../../../../core/account-scope/account-scope';
+import { provideAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { BankWithdrawalNotificationPage } from './bank-withdrawal-notification.page';
 
 describe('BankWithdrawalNotificationPage live status', () => {
@@ -14,11 +15,11 @@ describe('BankWithdrawalNotificationPage live status', () => {
   let initConnection: ReturnType<typeof vi.fn>;
   let handled: unknown[];
 
-  function open(tree: NotificationsTree, record: NotificationDetails | null): BankWithdrawalNotificationPage {
+  function open(tree: AccountKind, record: NotificationDetails | null): BankWithdrawalNotificationPage {
     data = new BehaviorSubject<Data>({ message: record });
     TestBed.configureTestingModule({
       providers: [
-        provideNotificationsTree(tree),
+        provideAccountScope(tree),
         { provide: ActivatedRoute, useValue: { data } },
         { provide: SignalRService, useValue: { initConnection, updateMessageSubject$: updates } },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => handled.push(failure) } },
@@ -39,7 +40,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
   });
 
   it('connects once the record is there and takes its own changes, status and note', () => {
-    const page = open('personal', { id: 41, customerId: 7, status: 'Pending', message: 'Waiting' });
+    const page = open(AccountKind.Personal, { id: 41, customerId: 7, status: 'Pending', message: 'Waiting' });
     expect(initConnection).toHaveBeenCalledTimes(1);
 
     change({ id: 41, customerId: 8, status: 'FAILED', message: 'x' });
@@ -51,7 +52,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
   });
 
   it('on a company screen matches the company, not a customer', () => {
-    const page = open('business', { id: 41, companyId: 501, customerId: 7 });
+    const page = open(AccountKind.Business, { id: 41, companyId: 501, customerId: 7 });
     change({ id: 41, customerId: 7, status: 'FAILED' });
     expect(status(page)).toBeUndefined();
     change({ id: 41, companyId: 501, status: 'Pending', message: 'Queued' });
@@ -59,7 +60,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
   });
 
   it('stops listening when left and does not listen again when shown again', () => {
-    const page = open('personal', { id: 41, customerId: 7, status: 'Pending' });
+    const page = open(AccountKind.Personal, { id: 41, customerId: 7, status: 'Pending' });
     page.ionViewWillLeave();
     change({ id: 41, customerId: 7, status: 'Completed' });
     data.next({ message: { id: 41, customerId: 7, status: 'Pending' } });
@@ -73,13 +74,13 @@ describe('BankWithdrawalNotificationPage live status', () => {
   it('passes a failed connection to the error handler and keeps the record', () => {
     const failure = { status: 0, error: 'offline' };
     initConnection.mockReturnValue(throwError(() => failure));
-    const page = open('personal', { id: 41, customerId: 7, status: 'Pending' });
+    const page = open(AccountKind.Personal, { id: 41, customerId: 7, status: 'Pending' });
     expect(handled).toEqual([failure]);
     expect(status(page)).toBe('Pending');
   });
 
   it('shows an empty Amount row for a null reply and ignores events', () => {
-    const page = open('personal', null);
+    const page = open(AccountKind.Personal, null);
     change({ id: 41, customerId: 7, status: 'Completed' });
     expect(page.rows).toEqual([{ label: 'Amount', value: '' }]);
     expect(page.note).toBeNull();

@@ -5,7 +5,7 @@ import { SignalRService } from '../../../../core/services/signalr.service';
 import { applyStatusChange, statusChangeApplies } from '../live-status';
 import { NotificationDetailPage } from '../notification-detail-page';
 import { bankWithdrawalNote, bankWithdrawalRows } from '../notification-rows';
-import { ownerField } from '../notifications-tree';
+import { ownerField } from '../record-owner';
 
 /**
  * Money sent by bank transfer. While the screen is on show, the hub's status changes of its
@@ -36,7 +36,7 @@ import { ownerField } from '../notifications-tree';
 export class BankWithdrawalNotificationPage extends NotificationDetailPage implements ViewWillLeave, OnDestroy {
   private readonly signalR = inject(SignalRService);
   private readonly errors = inject(ErrorHandler);
-  private readonly owner = ownerField(this.tree);
+  private readonly owner = ownerField(this.kind);
   private listening: Subscription | null = null;
   private watched = false;
 

@@ -1,0 +1,56 @@
+import { KycTypeName } from '../models/customer.model';
+
+const ACCOUNTS = '/accounts';
+const PERSONAL = `${ACCOUNTS}/personal`;
+const PERSONAL_KYC = `${PERSONAL}/kyc`;
+
+/** The base path of a company's screens. */
+export function companyBasePath(companyId: number | string): string {
+  return `${ACCOUNTS}/business/${encodeURIComponent(String(companyId))}`;
+}
+
+/** Anything that names the screens' base path of an account: an `AccountScope` or its base. */
+export interface HasBasePath {
+  readonly basePath: string;
+}
+
+/** The tabs of the tab shells, as route segments. */
+export type AccountTab = 'home' | 'cards' | 'investments' | 'payments' | 'cashback';
+
+/**
+ * Every screen path of the signed-in area that code opens. Screens of an account take its scope,
+ * so one call serves the personal account and every company.
+ */
+export const ACCOUNT_PATHS = {
+  list: `${ACCOUNTS}/list`,
+  /** The choice between a personal and a business account, for a regime. */
+  openingChoice: (regime: KycTypeName = 'UK') => `${ACCOUNTS}/${regime}/open-new-account`,
+  /** How to apply for a business account. */
+  businessVerification: `${ACCOUNTS}/business/kyc`,
+  personal: PERSONAL,
+  company: companyBasePath,
+
+  /** A tab of an account's tab shell; `home` is where an account opens. */
+  tab: (scope: HasBasePath, tab: AccountTab) => `${scope.basePath}/tabs/${tab}`,
+  home: (scope: HasBasePath) => `${scope.basePath}/tabs/home`,
+  /** A feature below an account's base path, e.g. `bank-transfer-out`. */
+  feature: (scope: HasBasePath, feature: string) => `${scope.basePath}/${feature}`,
+  settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
+
+  /** The steps of identity verification that other screens open. */
+  kyc: {
+    personalDetails: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/personal-details`,
+    hkSumsub: `${PERSONAL_KYC}/HK/sumsub`,
+    ukLocationCheck: `${PERSONAL_KYC}/UK/location-check`,
+    finish: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/finish`,
+    /** The notice of a periodic identity review that is due. */
+    renewStart: `${PERSONAL_KYC}/kyc-renew-start`,
+  },
+
+  /** The settings texts outside the account trees. */
+  texts: {
+    faq: `${ACCOUNTS}/settings/faq`,
+    uploadDocuments: `${ACCOUNTS}/settings/upload-documents`,
+    termsOfService: (regime: KycTypeName) => `${ACCOUNTS}/settings/${regime}/terms-of-service`,
+  },
+} as const;

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { RedirectCommand, Router } from '@angular/router';
+import { Observable, first, map } from 'rxjs';
+import { ACCOUNT_PATHS } from '../account-scope/account-paths';
+import { CustomerDetails, CustomerStatus, KycType, KycTypeName } from '../models/customer.model';
+import { CustomerService } from '../services/customer.service';
+
+/** The first verification step of the customer's regime; UK when the record names none. */
+export function firstVerificationStep(customer: CustomerDetails): string {
+  const regime: KycTypeName = (KycType[customer.kycType as KycType] as KycTypeName | undefined) ?? 'UK';
+  return ACCOUNT_PATHS.kyc.personalDetails(regime);
+}
+
+/**
+ * Load guard of the personal money features: a customer who has not yet submitted identity
+ * verification is sent to its first step and the feature is not loaded.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreKycGuard {
+  private readonly customers = inject(CustomerService);
+  private readonly router = inject(Router);
+
+  canMatch(): Observable<boolean | RedirectCommand> {
+    return this.customers.loadCustomerDetails$().pipe(
+      first(),
+      map((customer) => {
+        if (customer?.status !== CustomerStatus.PreKYC) {
+          return true;
+        }
+        return new RedirectCommand(this.router.parseUrl(firstVerificationStep(customer)), { replaceUrl: true });
+      }),
+    );
+  }
+}

@@ -1,0 +1,102 @@
+import { Observable } from 'rxjs';
+
+/** Requests one page, counted from 0. */
+export type PageRequest<T> = (pageNumber: number) => Observable<T[]>;
+
+/** The list followed by a page; a list may override it, e.g. to drop items it holds already. */
+export type PageMerge<T> = (list: readonly T[], page: readonly T[]) => T[];
+
+const concatenate = <T>(list: readonly T[], page: readonly T[]): T[] => [...list, ...page];
+
+/**
+ * A paged list: page 0 replaces the list, later pages extend it. The counter moves only when a
+ * page arrives (a failed page is asked for again); a page that arrives after the list restarted
+ * (refresh, another filter) is dropped; a page shorter than the page size is the last one; a
+ * refresh after the end brings the loader back while the list on show is a full page.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  /** The last page that arrived. */
+  currentPage = 0;
+  /** Whether the endless list may ask for another page. */
+  loadMore = true;
+
+  /** Moves on whenever the list restarts from page 0. */
+  private generation = 0;
+  private pendingPage: number | null = null;
+  private firstPagePending = false;
+
+  constructor(
+    private readonly pageSize: number,
+    private readonly failed: (error: unknown) => void,
+    private readonly merge: PageMerge<T> = concatenate,
+  ) {}
+
+  /** Page 0, for a new list or another filter. */
+  first(request: PageRequest<T>): void {
+    this.currentPage = 0;
+    this.restart(request);
+  }
+
+  /** Pull-to-refresh: page 0 again; until it arrives the list on show stays. */
+  refresh(request: PageRequest<T>): void {
+    this.loadMore = this.isFull(this.items);
+    this.currentPage = 0;
+    this.restart(request);
+  }
+
+  /** The endless list reached its end: the page after the last one that arrived. */
+  next(request: PageRequest<T>): void {
+    const pageNumber = this.currentPage + 1;
+    // Page 0 decides what follows it; a page asked for before it would be lost when it replaces the list.
+    if (this.firstPagePending || this.pendingPage === pageNumber) {
+      return;
+    }
+    const generation = this.generation;
+    this.pendingPage = pageNumber;
+    request(pageNumber)
+      .subscribe({
+        next: (page) => {
+          if (generation !== this.generation) {
+            return;
+          }
+          this.currentPage = pageNumber;
+          this.loadMore = this.isFull(page);
+          this.items = this.merge(this.items, page);
+        },
+        error: (error: unknown) => this.failed(error),
+      })
+      .add(() => {
+        if (this.pendingPage === pageNumber && generation === this.generation) {
+          this.pendingPage = null;
+        }
+      });
+  }
+
+  private restart(request: PageRequest<T>): void {
+    const generation = ++this.generation;
+    this.pendingPage = null;
+    this.firstPagePending = true;
+    request(0)
+      .subscribe({
+        next: (page) => {
+          if (generation !== this.generation) {
+            return;
+          }
+          this.items = page;
+          this.loadMore = this.isFull(page);
+        },
+        error: (error: unknown) => this.failed(error),
+      })
+      .add(() => {
+        if (generation === this.generation) {
+          this.firstPagePending = false;
+        }
+      });
+  }
+
+  /** A reply of a whole page (or more) may be followed by another. */
+  private isFull(page: readonly unknown[]): boolean {
+    return page.length >= this.pageSize;
+  }
+}

@@ -1,0 +1,297 @@
+import { Component, ElementRef, ErrorHandler, OnDestroy, OnInit, QueryList, Renderer2, ViewChild, ViewChildren, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { APP_SETTINGS } from '../../../core/app-settings';
+import { CompanyDetails } from '../../../core/models/company.model';
+import { Balance } from '../../../core/models/customer.model';
+import { InvestmentsTotal } from '../../../core/models/investments.model';
+import { NotificationMessage } from '../../../core/models/notification-message.model';
+import { InvestmentsService } from '../../../core/services/investments.service';
+import { SignalRService } from '../../../core/services/signalr.service';
+import { formatDateTime } from '../../../core/ui/formats';
+import { ActivityFeed } from './activity-feed';
+import { ActivityKind, StatusTone, activityKind, activityTarget, messageIcon, showsContent, statusTone } from './activity-items';
+import { HomeAccountService } from './home-account.service';
+import { builtInBalances, builtInInvestmentsTotal, cashBalanceText, homeTitle, interestText, separatorAfter } from './home-rules';
+
+const HIGHLIGHT = 'highlight';
+const HIGHLIGHT_MS = 2000;
+const INDICATOR_MS = 100;
+const REFERENCE_DELAY_MS = 200;
+
+/** One entry of the "Updates" list as the template shows it. */
+export interface ActivityEntry {
+  item: NotificationMessage;
+  kind: ActivityKind | null;
+  icon: string;
+  secondLine: string;
+  tone: StatusTone | null;
+  /** A bank withdrawal shows its status under the right-hand text. */
+  showsStatus: boolean;
+}
+
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/**
+ * The home screen of either account: balances as slides, the "Updates" list of the currency on
+ * show with paging, refresh and live events. A company's screen waits for the company's details
+ * and is titled by them; the personal one shows the interest earned on its GBP slide.
+ */
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+})
+export class HomePage implements OnInit, OnDestroy {
+  private readonly errors = inject(ErrorHandler);
+  private readonly nav = inject(NavController);
+  private readonly hub = inject(SignalRService);
+  private readonly account = inject(HomeAccountService);
+  private readonly investments = inject(InvestmentsService);
+  private readonly renderer = inject(Renderer2);
+  readonly scope = injectAccountScope();
+  /** Company items read their kind with the company table. */
+  private readonly company = this.scope.kind === AccountKind.Business;
+
+  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
+  @ViewChildren('amount') amounts?: QueryList<ElementRef<HTMLElement>>;
+
+  balances: Balance[] = builtInBalances();
+  selectedCurrencyIndex = 0;
+  /** Business only: absent until it arrives. */
+  companyDetails: CompanyDetails | null = null;
+  /** Personal only: the interest earned, on the GBP slide. */
+  investmentsTotalBalance: InvestmentsTotal = builtInInvestmentsTotal();
+  readonly feed = new ActivityFeed(
+    (currencyId, pageNumber) => this.account.page(this.scope, currencyId, pageNumber),
+    inject(APP_SETTINGS).defaultPageSize,
+    (error) => this.errors.handleError(error),
+  );
+
+  readonly separatorAfter = separatorAfter;
+  readonly cashBalanceText = cashBalanceText;
+  readonly interestText = interestText;
+
+  private readonly live = new Subscription();
+  private readonly highlights = new Map<HTMLElement, number>();
+  private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private entriesOf: NotificationMessage[] | null = null;
+  private entryCache: ActivityEntry[] = [];
+
+  get title(): string {
+    return this.company ? homeTitle(this.companyDetails) : 'Home';
+  }
+
+  /** The "Interest Earned" of a slide: the personal account's slide named GBP. */
+  interestOf(balance: Balance): InvestmentsTotal | null {
+    return !this.company && balance.name === 'GBP' ? this.investmentsTotalBalance : null;
+  }
+
+  get currentBalance(): Balance | null {
+    return this.balances[this.selectedCurrencyIndex] ?? null;
+  }
+
+  get currencyId(): number | null {
+    return this.currentBalance?.currencyId ?? null;
+  }
+
+  get entries(): ActivityEntry[] {
+    const list = this.feed.notificationMessages;
+    if (list !== this.entriesOf) {
+      this.entriesOf = list;
+      this.entryCache = list.map((item) => this.entry(item));
+    }
+    return this.entryCache;
+  }
+
+  /** Without a company's details the screen does not start. */
+  ngOnInit(): void {
+    this.account.details(this.scope).subscribe({
+      next: (details) => {
+        this.companyDetails = details;
+        this.start();
+      },
+      error: (error: unknown) => this.errors.handleError(error),
+    });
+  }
+
+  /** Each entry to the tab. */
+  ionViewWillEnter(): void {
+    this.refreshInterestOnGbp();
+  }
+
+  ngOnDestroy(): void {
+    this.live.unsubscribe();
+    if (this.settleTimer) {
+      clearTimeout(this.settleTimer);
+    }
+  }
+
+  /** The screen's balances request; the amounts on screen are marked at once. */
+  updateBalances(): void {
+    this.highlightAmounts();
+    this.account.balances(this.scope).subscribe({
+      next: (balances) => this.replaceBalances(balances),
+      error: (error: unknown) => this.errors.handleError(error),
+    });
+  }
+
+  /** A tap on a currency name: the slides move there, which counts as a slide change. */
+  changeCurrency(index: number): void {
+    if (index === this.selectedCurrencyIndex) {
+      return;
+    }
+    this.scrollToSlide(index, 'smooth');
+    this.changeCurrencyBySlider(index);
+  }
+
+  /** The slides have come to rest (scroll end, or a pause in scrolling where it is not reported). */
+  slidesSettled(): void {
+    if (this.settleTimer) {
+      clearTimeout(this.settleTimer);
+      this.settleTimer = null;
+    }
+    const element = this.slides?.nativeElement;
+    if (!element || element.clientWidth === 0) {
+      return;
+    }
+    const index = Math.round(element.scrollLeft / element.clientWidth);
+    if (index !== this.selectedCurrencyIndex && index < this.balances.length) {
+      this.changeCurrencyBySlider(index);
+    }
+  }
+
+  slidesScrolled(): void {
+    if (this.settleTimer) {
+      clearTimeout(this.settleTimer);
+    }
+    this.settleTimer = setTimeout(() => this.slidesSettled(), 150);
+  }
+
+  changeCurrencyBySlider(index: number): void {
+    this.selectedCurrencyIndex = index;
+    this.updateBalances();
+    this.refreshInterestOnGbp();
+    this.feed.firstPage(this.currencyId);
+  }
+
+  doRefresh(event: Event): void {
+    this.updateBalances();
+    this.feed.refresh(this.currencyId);
+    this.closeAfter(event, INDICATOR_MS);
+  }
+
+  doInfinite(event: Event): void {
+    this.feed.nextPage(this.currencyId);
+    this.closeAfter(event, INDICATOR_MS);
+  }
+
+  updateTotalInvestmentsBalance(): void {
+    this.investments.getInvestmentsTotal().subscribe({
+      next: (total) => (this.investmentsTotalBalance = total),
+      error: (error: unknown) => this.errors.handleError(error),
+    });
+  }
+
+  showMessageDetails(entry: ActivityEntry): void {
+    const target = activityTarget(entry.item, entry.kind, this.scope.basePath);
+    if (!target) {
+      return;
+    }
+    if ('detail' in target) {
+      void this.nav.navigateForward(target.detail);
+    } else {
+      setTimeout(() => void this.nav.navigateForward(target.reference), REFERENCE_DELAY_MS);
+    }
+  }
+
+  openSettings(): void {
+    void this.nav.navigateForward(ACCOUNT_PATHS.settings(this.scope));
+  }
+
+  openAccounts(): void {
+    void this.nav.navigateForward(ACCOUNT_PATHS.list);
+  }
+
+  private start(): void {
+    this.feed.firstPage(this.currencyId);
+    this.updateBalances();
+    this.hub.initConnection().subscribe({ error: (error: unknown) => this.errors.handleError(error) });
+    this.live.add(
+      this.account.balanceUpdates(this.scope).subscribe((balances) => {
+        this.highlightAmounts();
+        this.replaceBalances(balances);
+      }),
+    );
+    this.live.add(this.account.newItems(this.scope).subscribe((item) => this.feed.addLive(item, this.currencyId)));
+    this.live.add(this.account.statusChanges(this.scope).subscribe((change) => this.feed.applyStatus(change)));
+  }
+
+  /** Personal only: the interest is fetched while the GBP slide is on show. */
+  private refreshInterestOnGbp(): void {
+    if (!this.company && this.currentBalance?.name === 'GBP') {
+      this.updateTotalInvestmentsBalance();
+    }
+  }
+
+  /**
+   * The position on show stays; when the new list is shorter the last slide comes on show
+   * and the list follows its currency.
+   */
+  private replaceBalances(balances: Balance[]): void {
+    const before = this.currencyId;
+    this.balances = balances;
+    if (this.selectedCurrencyIndex >= balances.length && balances.length > 0) {
+      this.selectedCurrencyIndex = balances.length - 1;
+      setTimeout(() => this.scrollToSlide(this.selectedCurrencyIndex, 'instant'));
+    }
+    if (this.currencyId !== before && this.currentBalance) {
+      this.feed.firstPage(this.currencyId);
+    }
+  }
+
+  /** Each amount on screen is marked for 2 seconds by its own timer. */
+  private highlightAmounts(): void {
+    for (const { nativeElement: element } of this.amounts ?? []) {
+      this.highlights.set(element, (this.highlights.get(element) ?? 0) + 1);
+      this.renderer.addClass(element, HIGHLIGHT);
+      setTimeout(() => {
+        const left = (this.highlights.get(element) ?? 1) - 1;
+        if (left > 0) {
+          this.highlights.set(element, left);
+        } else {
+          this.highlights.delete(element);
+          this.renderer.removeClass(element, HIGHLIGHT);
+        }
+      }, HIGHLIGHT_MS);
+    }
+  }
+
+  private scrollToSlide(index: number, behavior: ScrollBehavior): void {
+    const element = this.slides?.nativeElement;
+    element?.scrollTo({ left: index * element.clientWidth, behavior });
+  }
+
+  private closeAfter(event: Event, ms: number): void {
+    const indicator = event.target as unknown as Completable | null;
+    setTimeout(() => void indicator?.complete(), ms);
+  }
+
+  private entry(item: NotificationMessage): ActivityEntry {
+    const kind = activityKind(item.type, this.company);
+    return {
+      item,
+      kind,
+      icon: messageIcon(kind),
+      secondLine: showsContent(item, kind) ? (item.content as string) : formatDateTime(item.createdUtc),
+      tone: statusTone(item.referenceStatus),
+      showsStatus: kind === 'BankWithdrawal' && item.referenceStatus !== null && item.referenceStatus !== undefined,
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import { LoadChildren, Route, Routes } from '@angular/router';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { AuthGuard } from '../../../core/guards/auth.guard';
+import { loadGuards } from '../../../core/guards/load-guards';
+import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
+
+const transfers: LoadChildren = () => import('../../transfers/transfers.module').then((m) => m.TransfersModule);
+const international: LoadChildren = () =>
+  import('../../international/international.module').then((m) => m.InternationalModule);
+
+/** How a feature of an account tree is let in. */
+enum Entry {
+  /** Signed in; on the personal account also past the verification check. */
+  Money,
+  /** Signed in. */
+  SignedIn,
+  Open,
+}
+
+interface FeatureMount {
+  path: string;
+  load: LoadChildren;
+  entry: Entry;
+  personalOnly?: boolean;
+}
+
+// In the order the router tries them.
+const FEATURES: FeatureMount[] = [
+  { path: 'bank-transfer-in', load: transfers, entry: Entry.Money },
+  { path: 'bank-transfer-out', load: transfers, entry: Entry.Money },
+  { path: 'international-transfer-out', load: international, entry: Entry.Money },
+  { path: 'exchange-currency', load: international, entry: Entry.Money },
+  { path: 'direct-debits', load: transfers, entry: Entry.Money },
+  {
+    path: 'kyc',
+    load: () => import('../../kyc/kyc.module').then((m) => m.KycModule),
+    entry: Entry.SignedIn,
+    personalOnly: true,
+  },
+  { path: 'cards', load: () => import('../../cards/cards.module').then((m) => m.CardsModule), entry: Entry.Money },
+  {
+    path: 'investments',
+    load: () => import('../../investments/investments.module').then((m) => m.InvestmentsModule),
+    entry: Entry.Money,
+    personalOnly: true,
+  },
+  { path: 'tabs', load: () => import('../tabs/tabs.module').then((m) => m.TabsPageModule), entry: Entry.SignedIn },
+  { path: 'settings', load: () => import('../../settings/settings.module').then((m) => m.SettingsModule), entry: Entry.Open },
+  {
+    path: 'notifications',
+    load: () => import('../notifications/notifications.module').then((m) => m.NotificationsModule),
+    entry: Entry.Open,
+  },
+];
+
+function mount(kind: AccountKind, { path, load, entry }: FeatureMount): Route {
+  if (entry === Entry.Open) {
+    return { path, loadChildren: load };
+  }
+  // The money features stay closed to a customer whose verification has not been submitted.
+  const verified = entry === Entry.Money && kind === AccountKind.Personal;
+  return { path, canMatch: verified ? loadGuards(AuthGuard, PreKycGuard) : loadGuards(AuthGuard), loadChildren: load };
+}
+
+/**
+ * The feature modules of one account tree, below `personal` or `business/:companyId`: both
+ * trees mount the same modules, which read the tree's scope; the personal tree adds its own.
+ */
+export function accountTreeRoutes(kind: AccountKind): Routes {
+  return FEATURES.filter((feature) => kind === AccountKind.Personal || !feature.personalOnly).map((feature) =>
+    mount(kind, feature),
+  );
+}

@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '../../../core/ui/shared.module';
+import { InvestmentProductsPage } from './investment-products.page';
+import { GroupByPipe, OrderByPipe } from './list-pipes';
+
+const routes: Routes = [
+  { path: '', redirectTo: 'products', pathMatch: 'full' },
+  { path: 'products', component: InvestmentProductsPage },
+];
+
+/** The Assets tab of the personal tab shell, with the list pipes its screens use. */
+@NgModule({
+  declarations: [InvestmentProductsPage, GroupByPipe, OrderByPipe],
+  imports: [SharedModule, RouterModule.forChild(routes)],
+  exports: [GroupByPipe, OrderByPipe],
+})
+export class AssetsTabModule {}

@@ -1,0 +1,25 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+
+@Component({
+  selector: 'app-faq',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>FAQ</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="html-text" [innerHTML]="faqHtml | safeContent: 'html'"></div>
+    </ion-content>
+  `,
+})
+export class FaqPage {
+  readonly accountsList = ACCOUNT_PATHS.list;
+  readonly faqHtml: string = inject(ActivatedRoute).snapshot.data['faqHtml'] ?? '';
+}

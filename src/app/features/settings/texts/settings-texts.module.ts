@@ -1,0 +1,28 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { validRouteParams } from '../../../core/guards/route-params.guard';
+import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
+import { PipesModule } from '../../../core/ui/pipes/pipes.module';
+import { SharedModule } from '../../../core/ui/shared.module';
+import { FaqPage } from './faq.page';
+import { FaqResolver } from './settings-texts.resolvers';
+import { TermsAndConditionsPage } from './terms-and-conditions.page';
+import { UploadDocumentsPage } from './upload-documents.page';
+
+const routes: Routes = [
+  { path: 'faq', component: FaqPage, resolve: { faqHtml: FaqResolver } },
+  { path: 'upload-documents', component: UploadDocumentsPage },
+  {
+    path: ':kycType/terms-of-service',
+    component: TermsAndConditionsPage,
+    canActivate: [validRouteParams('kycType')],
+    resolve: { termsOfServiceHtml: TermsOfServiceResolver },
+  },
+];
+
+/** The settings screens reached outside the account trees: FAQ, terms and document upload. */
+@NgModule({
+  declarations: [FaqPage, TermsAndConditionsPage, UploadDocumentsPage],
+  imports: [SharedModule, PipesModule, RouterModule.forChild(routes)],
+})
+export class SettingsTextsModule {}

@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+
+@Component({
+  selector: 'app-terms-and-conditions',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Terms and Conditions</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <div class="terms-box" [innerHTML]="termsOfServiceHtml | safeContent: 'html'"></div>
+      <p><b>Read FAQ for more details about the services.</b></p>
+    </ion-content>
+  `,
+  styles: ['.terms-box { max-height: 65vh; overflow-y: auto; }'],
+})
+export class TermsAndConditionsPage {
+  readonly accountsList = ACCOUNT_PATHS.list;
+  readonly termsOfServiceHtml: string = inject(ActivatedRoute).snapshot.data['termsOfServiceHtml'] ?? '';
+}
