@@ -3,7 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController, RefresherCustomEvent } from '@ionic/angular';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { failureMessage } from '../../../core/services/error-message';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { AccountKind, AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
 
 @Component({

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/hardware-back-button';
+import { ResultScreen } from '../../../core/ui/flow/result-screen';
 
 @Component({
   selector: 'app-open-new-account',
@@ -9,22 +9,11 @@ import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/ha
   templateUrl: './open-new-account.page.html',
   styleUrl: './open-new-account.page.scss',
 })
-export class OpenNewAccountPage {
+export class OpenNewAccountPage extends ResultScreen {
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(HardwareBackButton);
-  private releaseBackButton: BackButtonRelease | null = null;
 
   /** The regime route segment, checked by the route before the screen opens. */
   readonly kycType: string = inject(ActivatedRoute).snapshot.paramMap.get('kycType') ?? 'UK';
-
-  ionViewDidEnter(): void {
-    this.releaseBackButton = this.backButton.takeOver(() => undefined);
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton?.();
-    this.releaseBackButton = null;
-  }
 
   openPersonalAccount(): void {
     void this.nav.navigateForward(`/accounts/personal/kyc/${this.kycType}/personal-details`);
