@@ -51,10 +51,6 @@ export class RegistrationService {
     return this.secrets.read(REGISTRATION_SECRETS)?.pin ?? null;
   }
 
-  dropPin(): void {
-    this.secrets.drop(REGISTRATION_SECRETS);
-  }
-
   /**
    * Drops the session the phone held as a logout does there (tokens, biometrics switch, hub), and
    * the cached customer, whose status would otherwise judge the new one. Nothing is posted: the
