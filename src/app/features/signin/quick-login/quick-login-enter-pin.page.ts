@@ -1,7 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
-import { startPinReset } from '../reset-pin/reset-pin-flow';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,8 +7,10 @@ import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../../core/services/hub-connection';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
+import { startPinReset } from '../reset-pin/reset-pin-flow';
 
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
 @Component({

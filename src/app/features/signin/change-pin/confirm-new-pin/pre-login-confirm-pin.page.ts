@@ -2,7 +2,7 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { SignInCodeState, SignInPhoneState, PHONE_STATE_FIELDS } from '../../sign-in-flow';
+import { PHONE_STATE_FIELDS, SignInCodeState, SignInPhoneState } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 import { PreLoginChangePinService } from '../pre-login-change-pin.service';
 

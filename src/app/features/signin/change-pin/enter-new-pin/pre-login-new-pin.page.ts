@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { SignInPhoneState, PHONE_STATE_FIELDS } from '../../sign-in-flow';
+import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 
 /** First step of the forced PIN change: the new PIN. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { SignInCodeState, PHONE_STATE_FIELDS, SIGN_IN_PATHS } from '../../sign-in-flow';
+import { PHONE_STATE_FIELDS, SIGN_IN_PATHS, SignInCodeState } from '../../sign-in-flow';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-change-pin.service';
 

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
-import { startPinReset } from '../../reset-pin/reset-pin-flow';
 import { of } from 'rxjs';
+import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { SignInPhoneState, PHONE_STATE_FIELDS } from '../../sign-in-flow';
+import { startPinReset } from '../../reset-pin/reset-pin-flow';
+import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
 import { ResetPhoneService } from '../reset-phone.service';
 
