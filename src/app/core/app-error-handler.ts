@@ -3,7 +3,7 @@ import { APP_SETTINGS } from './app-settings';
 import { CrashReporter } from './platform/crash-reporter';
 import { DevicePlatform } from './platform/device-platform';
 import { AnalyticsService } from './services/analytics.service';
-import { errorMessage } from './services/error-message';
+import { failureMessage } from './services/error-message';
 import { parseStackTrace } from './stack-trace';
 
 /**
@@ -25,15 +25,15 @@ export class AppErrorHandler implements ErrorHandler {
       return;
     }
     // Not console.error: a failure the app survives is no crash of the page.
-    console.warn(failure instanceof Error && failure.stack ? failure.stack : (errorMessage(failure) ?? String(failure)));
+    console.warn(failure instanceof Error && failure.stack ? failure.stack : (failureMessage(failure) || String(failure)));
   }
 
   private async report(error: unknown): Promise<void> {
-    const message = errorMessage(error) ?? 'App error';
+    const message = failureMessage(error) || 'App error';
     try {
       await this.crashReporter.recordException({ message, stacktrace: parseStackTrace(error) });
     } catch (reportFailure) {
-      console.warn('Crash report failed:', errorMessage(reportFailure));
+      console.warn('Crash report failed:', failureMessage(reportFailure));
     }
     this.analytics.trackEvent('app_exception', message);
   }

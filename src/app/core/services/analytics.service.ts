@@ -4,7 +4,7 @@ import { Observable, Subscription, filter } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { AnalyticsTracker } from '../platform/analytics-tracker';
 import { DevicePlatform } from '../platform/device-platform';
-import { errorMessage } from './error-message';
+import { failureMessage } from './error-message';
 
 /** Usage analytics of release builds on a phone; everywhere else it records nothing. */
 @Injectable({ providedIn: 'root' })
@@ -52,6 +52,6 @@ export class AnalyticsService {
    * which itself logs an analytics event and would loop on a broken tracker.
    */
   private settle(call: Promise<void>): void {
-    call.catch((error: unknown) => console.warn('Analytics call failed:', errorMessage(error)));
+    call.catch((error: unknown) => console.warn('Analytics call failed:', failureMessage(error)));
   }
 }

@@ -21,6 +21,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
 import { AccountService } from './account.service';
 import { HUB_CONNECTION } from './hub-connection';
+import { SecretHandoffService } from './secret-handoff.service';
 import { decodeIdTokenPayload } from './id-token';
 
 /** Key of the stored token record in the protected store. */
@@ -46,6 +47,7 @@ export class AuthenticationService {
   private readonly hub = inject(HUB_CONNECTION);
   private readonly device = inject(DevicePlatform);
   private readonly analytics = inject(AnalyticsTracker);
+  private readonly handoff = inject(SecretHandoffService);
   /** Straight to the transport: the open API gets no bearer header, refresh or error texts. */
   private readonly appVersionClient = new HttpClient(inject(HttpBackend));
   private readonly api = `${this.settings.apiUrl}/api`;
@@ -110,8 +112,13 @@ export class AuthenticationService {
     return this.getHtml(`${this.api}/HNWIStatement`);
   }
 
-  /** Drops the session's tokens; `authReady` stays as it was. */
+  /**
+   * Every end of a session runs this (logout, the end after a failed refresh, registration's
+   * fresh start): the tokens go, and with them whatever a flow was handing on in memory;
+   * `authReady` stays as it was.
+   */
   removeTokens(): void {
+    this.handoff.dropAll();
     this.updateState({ profile: null, tokens: null });
     void this.protectedStore.remove(AUTH_TOKENS_KEY).catch((failure: unknown) => {
       console.warn('The token record could not be removed', failure);

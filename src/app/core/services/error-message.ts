@@ -1,19 +1,18 @@
-/** The text of a failure of any shape: an Error, a failed-request record, a rejection, a value. */
-export function errorMessage(error: unknown): string | null {
-  if (error instanceof Error) {
-    return error.message || null;
+/**
+ * The text of a failure of any shape, '' when it has none. A failed request carries the API's
+ * message in `error` (the error stage puts it there) and only transport detail in `message`,
+ * so its `error` alone counts; otherwise an Error's or a record's message, or a rejection's text.
+ */
+export function failureMessage(failure: unknown): string {
+  if (typeof failure === 'string') {
+    return failure;
   }
-  if (typeof error === 'string') {
-    return error || null;
+  if (failure === null || typeof failure !== 'object') {
+    return '';
   }
-  if (error !== null && typeof error === 'object') {
-    const record = error as { message?: unknown; error?: unknown };
-    if (typeof record.message === 'string' && record.message) {
-      return record.message;
-    }
-    if (typeof record.error === 'string' && record.error) {
-      return record.error;
-    }
+  const record = failure as { message?: unknown; error?: unknown };
+  if ('error' in record) {
+    return typeof record.error === 'string' ? record.error : '';
   }
-  return null;
+  return typeof record.message === 'string' ? record.message : '';
 }

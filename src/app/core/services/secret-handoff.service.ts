@@ -1,31 +1,42 @@
 import { Injectable } from '@angular/core';
 
+/** The key of one flow's hand-off slot; `T` is the record the flow hands on through it. */
+export class HandoffSlot<T extends object> {
+  /** Only names the slot for debugging; two slots with one name are still two slots. */
+  constructor(readonly name: string) {}
+
+  /** Never read: it only ties the record's type to the key. */
+  declare private readonly record?: T;
+}
+
 /**
- * Hands a PIN or one-time code from one screen of a flow to the next, in memory only:
- * never a store, the URL or the history's state. A flow names its slot, hands values on
- * with `hand`, reads them with `read` (also after a screen is shown again) and drops them
- * with `drop` when it ends; `dropAll` forgets everything (logout, end of session).
+ * Hands PINs, codes and the like from one screen of a flow to the next, in memory only:
+ * never a store, the URL or the history's state. A flow owns a `HandoffSlot`, hands a record
+ * on with `hand`, reads it with `read` (also after a screen is shown again) and drops it with
+ * `drop` when it ends; `dropAll` forgets everything (every end of the session runs it).
  */
 @Injectable({ providedIn: 'root' })
 export class SecretHandoffService {
-  private readonly slots = new Map<string, Readonly<Record<string, string>>>();
+  private readonly slots = new Map<HandoffSlot<object>, object>();
 
-  /** Replaces the values of `slot`. */
-  hand(slot: string, values: Record<string, string>): void {
-    this.slots.set(slot, { ...values });
+  /** Replaces the record of `slot`. */
+  hand<T extends object>(slot: HandoffSlot<T>, record: T): void {
+    this.slots.set(slot, { ...record });
   }
 
-  /** The values of `slot`, or null when none were handed on. */
-  read(slot: string): Readonly<Record<string, string>> | null {
-    return this.slots.get(slot) ?? null;
+  /** The record of `slot`, or null when none was handed on. */
+  read<T extends object>(slot: HandoffSlot<T>): Readonly<T> | null {
+    return (this.slots.get(slot) as T | undefined) ?? null;
   }
 
-  /** One value of `slot`, or null. */
-  value(slot: string, name: string): string | null {
-    return this.slots.get(slot)?.[name] ?? null;
+  /** The record of `slot`, which is emptied. */
+  take<T extends object>(slot: HandoffSlot<T>): Readonly<T> | null {
+    const record = this.read(slot);
+    this.drop(slot);
+    return record;
   }
 
-  drop(slot: string): void {
+  drop(slot: HandoffSlot<object>): void {
     this.slots.delete(slot);
   }
 

@@ -1,7 +1,8 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { EMPTY, Observable, catchError, defer, finalize, first, from, switchMap } from 'rxjs';
-import { ScreenMessagesService, failureMessage } from './screen-messages.service';
+import { failureMessage } from '../services/error-message';
+import { LoadingService } from './loading.service';
+import { ScreenMessagesService } from './screen-messages.service';
 
 /**
  * How route data loaders fetch: under a loading overlay; a failure shows its message in a
@@ -9,20 +10,17 @@ import { ScreenMessagesService, failureMessage } from './screen-messages.service
  */
 @Injectable({ providedIn: 'root' })
 export class RouteDataLoader {
-  private readonly loadings = inject(LoadingController);
+  private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
   /** Yields the first reply; completes empty on failure, which the router takes as a refusal. */
   load<T>(request: () => Observable<T>): Observable<T> {
     return defer(() => {
-      const shown = this.loadings.create().then(async (overlay) => {
-        await overlay.present();
-        return overlay;
-      });
+      const shown = this.loading.open();
       // Closed once, after it has shown: on the reply, on a failure, or when the router drops
       // the navigation while the overlay is still opening.
-      const close = () => void shown.then((overlay) => overlay.dismiss(), () => undefined);
+      const close = () => void shown.then((closeOverlay) => closeOverlay(), () => undefined);
       return from(shown).pipe(
         switchMap(() => request().pipe(first())),
         finalize(close),

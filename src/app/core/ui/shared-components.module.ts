@@ -7,6 +7,7 @@ import { EnterPinComponent } from './enter-pin/enter-pin.component';
 import { NumberEntryComponent } from './number-entry/number-entry.component';
 import { PageProgressComponent } from './page-progress/page-progress.component';
 import { PinDotsComponent, PinKeypadComponent } from './pin-keypad/pin-keypad.component';
+import { SearchablePickerComponent } from './searchable-picker/searchable-picker.component';
 import { SharedModule } from './shared.module';
 import { VerificationCodeComponent } from './verification-code/verification-code.component';
 
@@ -19,9 +20,13 @@ const parts = [
   ActionCompletionMessageComponent,
   PageProgressComponent,
   CloseToolbarComponent,
+  SearchablePickerComponent,
 ];
 
-/** The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit entry, result, progress, the close toolbar. */
+/**
+ * The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit
+ * entry, result, progress, the close toolbar and the searchable picker.
+ */
 @NgModule({
   declarations: [...parts, PinKeypadComponent, PinDotsComponent],
   imports: [SharedModule],

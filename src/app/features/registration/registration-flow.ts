@@ -5,6 +5,8 @@ import { KycType, KycTypeName, kycTypeName } from '../../core/models/customer.mo
 import { ActionType, DeliveryChannel } from '../../core/models/otp.model';
 import { RegisterRequest } from '../../core/models/registration.model';
 import { TokenForm } from '../../core/models/session.model';
+import { HandoffSlot } from '../../core/services/secret-handoff.service';
+import { navigationStateOf } from '../../core/ui/flow/navigation-state';
 import { postLoginTarget } from '../signin/post-login-target';
 
 export const REGISTRATION_PATHS = {
@@ -17,13 +19,19 @@ export const REGISTRATION_PATHS = {
   confirmPin: '/registration/confirm-new-pin',
   email: '/registration/enter-registration-email',
   code: '/registration/enter-verification-code',
+  /** What the code step's "Need help?" opens. */
+  help: '/about',
 } as const;
 
 /** Where the landing page's back buttons lead when a registration step is the only screen. */
 export const REGISTRATION_FALLBACK = '/enter-pluvo';
 
-/** Hand-off slot of the registration flow: the new PIN, from its step to the code step. */
-export const REGISTRATION_SECRETS = 'registration';
+/** What the registration hands on in memory: the new PIN, from its step to the code step. */
+export interface RegistrationSecrets {
+  pin: string;
+}
+
+export const REGISTRATION_SECRETS = new HandoffSlot<RegistrationSecrets>('registration');
 
 /**
  * What the steps hand on in the navigation state. The PIN and the one-time code never go in
@@ -72,8 +80,8 @@ export function registrationRegime(kycType: unknown): RegistrationRegime | null 
 
 /** The registration state a step was opened with; null when it lacks what the steps before it add. */
 export function registrationStateOf(router: Router): RegistrationState | null {
-  const state = router.currentNavigation()?.extras.state as Partial<RegistrationState> | undefined;
-  if (!state || typeof state.invitationCode !== 'string' || state.invitationCode === '') {
+  const state = navigationStateOf<RegistrationState>(router, { invitationCode: 'string' });
+  if (!state || state.invitationCode === '') {
     return null;
   }
   return {
@@ -98,27 +106,6 @@ export function hasContact(state: RegistrationState | null): state is Registrati
 export function registrationContactOf(router: Router): RegistrationContact | null {
   const state = registrationStateOf(router);
   return hasContact(state) ? state : null;
-}
-
-/** Scroll facts of a legal-text box. */
-export interface ScrollBox {
-  scrollTop: number;
-  scrollHeight: number;
-  clientHeight: number;
-}
-
-/** Reaching to within this many pixels of the end counts as having read the text. */
-export const SCROLL_GATE_MARGIN = 100;
-
-/**
- * The scroll gate: whether the visible part of the box reaches to within the margin of the
- * end of its text (strictly). A box not laid out yet shows nothing, so it has not been read.
- */
-export function scrolledDown(box: ScrollBox): boolean {
-  if (box.clientHeight <= 0) {
-    return false;
-  }
-  return box.scrollTop > box.scrollHeight - box.clientHeight - SCROLL_GATE_MARGIN;
 }
 
 export const INVITATION_CODE_MIN_LENGTH = 4;

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../core/guards/route-params.guard';
 import { DirectivesModule } from '../../core/ui/directives/directives.module';
+import { LegalTextBoxModule } from '../../core/ui/legal-text-box/legal-text-box.module';
 import { PipesModule } from '../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { SharedModule } from '../../core/ui/shared.module';
@@ -9,8 +10,7 @@ import { TermsOfServiceResolver } from '../accounts/resolvers/accounts.resolvers
 import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
 import { JoinHnwiStatementPage } from './hnwi-statement/hnwi-statement.page';
-import { LegalTextBoxComponent } from './legal-text-box/legal-text-box.component';
-import { LegalTextFrameComponent } from './legal-text-box/legal-text-frame.component';
+import { LegalTextFrameComponent } from './legal-text-step/legal-text-frame.component';
 import { RegistrationNewPinPage } from './new-pin/new-pin.page';
 import { PrivacyPolicyPage } from './privacy-policy/privacy-policy.page';
 import { RegistrationCodePage } from './registration-code/registration-code.page';
@@ -57,7 +57,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [
     RegistrationToolbarComponent,
-    LegalTextBoxComponent,
     LegalTextFrameComponent,
     EnterInvitationCodePage,
     TermsOfServicePage,
@@ -69,6 +68,6 @@ const routes: Routes = [
     RegistrationEmailPage,
     RegistrationCodePage,
   ],
-  imports: [SharedModule, SharedComponentsModule, PipesModule, DirectivesModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, SharedComponentsModule, LegalTextBoxModule, PipesModule, DirectivesModule, RouterModule.forChild(routes)],
 })
 export class RegistrationModule {}

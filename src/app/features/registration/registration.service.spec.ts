@@ -9,6 +9,7 @@ import { FakePlatform, fakePlatform } from '../../core/platform/platform.fake';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { CustomerService } from '../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../core/services/hub-connection';
+import { HandoffSlot, SecretHandoffService } from '../../core/services/secret-handoff.service';
 import { RegistrationSubmission } from './registration-flow';
 import { RegistrationService } from './registration.service';
 
@@ -90,6 +91,21 @@ describe('RegistrationService', () => {
     expect(await done).toMatchObject({ access_token: 'new-access' });
     expect(JSON.parse(platform.protectedStore.values.get('auth-tokens') ?? '{}')).toMatchObject({ access_token: 'new-access' });
     expect(hub.initConnection).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the old session with everything any flow was handing on; a failure gives the steps back their PIN', async () => {
+    const handoff = TestBed.inject(SecretHandoffService);
+    const leftOver = new HandoffSlot<{ pin: string }>('an earlier sign-in');
+    handoff.hand(leftOver, { pin: '135790' });
+    service.handPin(submission.pin);
+    const first = outcome(service.completeRegistration(submission));
+    await settle();
+    expect(handoff.read(leftOver)).toBeNull();
+    expect(service.pin()).toBeNull();
+    await answer('/account/register', { message: 'Invalid verification code' }, 400);
+    expect(await first).toMatchObject({ status: 400 });
+    expect(service.pin()).toBe(submission.pin);
+    expect(handoff.read(leftOver)).toBeNull();
   });
 
   it('does not sign in when the registration is refused, and registers again on the retry', async () => {

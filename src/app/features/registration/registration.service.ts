@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, defer, map, of, switchMap, tap } from 'rxjs';
+import { Observable, catchError, defer, map, of, switchMap, tap, throwError } from 'rxjs';
 import { TokenRecord } from '../../core/models/token-record';
 import { AccountService } from '../../core/services/account.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
@@ -48,11 +48,7 @@ export class RegistrationService {
 
   /** The new PIN, or null when the flow was not walked in this run (a reload). */
   pin(): string | null {
-    return this.secrets.value(REGISTRATION_SECRETS, 'pin');
-  }
-
-  dropPin(): void {
-    this.secrets.drop(REGISTRATION_SECRETS);
+    return this.secrets.read(REGISTRATION_SECRETS)?.pin ?? null;
   }
 
   /**
@@ -68,7 +64,9 @@ export class RegistrationService {
 
   /**
    * The fresh start, `register` (skipped once accepted for this phone), then the first sign-in,
-   * which also registers the device and starts the hub connection.
+   * which also registers the device and starts the hub connection. The fresh start ends the old
+   * session, which empties every hand-off slot: on a failure the PIN goes back into the flow's
+   * slot, so that the steps before can be walked again.
    */
   completeRegistration(submission: RegistrationSubmission): Observable<TokenRecord> {
     const { countryId, phoneNumber } = submission.state;
@@ -77,6 +75,10 @@ export class RegistrationService {
       switchMap(() => (alreadyAccepted ? of(null) : this.register(submission))),
       tap(() => (this.accepted = { countryId, phone: phoneNumber })),
       switchMap(() => this.auth.login(registrationSignInForm(submission))),
+      catchError((failure: unknown) => {
+        this.handPin(submission.pin);
+        return throwError(() => failure);
+      }),
     );
   }
 

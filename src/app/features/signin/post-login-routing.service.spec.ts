@@ -5,11 +5,11 @@ import { Observable, of, throwError } from 'rxjs';
 import { AccountDetails, AccountType } from '../../core/models/account.model';
 import { CustomerDetails, CustomerStatus, KycType } from '../../core/models/customer.model';
 import { CustomerService } from '../../core/services/customer.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { LoadingService } from '../../core/ui/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
 import { PostLoginRoutingService, SignInKind } from './post-login-routing.service';
-import { SignInFailureService } from './sign-in-failure.service';
+import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 const PUSH = '/accounts/personal/tabs/payments';
 const HOME = '/accounts/personal/tabs/home';
@@ -39,7 +39,7 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
       },
       { provide: LocationService, useValue: { locationVerificationState: () => of({ checkPassed: false }) } },
       { provide: NotificationRouteService, useValue: routes },
-      { provide: SignInFailureService, useValue: { show: async (failure: unknown) => void steps.push(`toast ${failure}`) } },
+      { provide: StepFailureService, useValue: { show: async (failure: unknown) => void steps.push(`toast ${failure}`) } },
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => failures.push(failure) } },
     ],
   });

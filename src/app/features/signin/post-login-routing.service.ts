@@ -3,11 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { forkJoin, map, switchMap, take } from 'rxjs';
 import { AccountDetails } from '../../core/models/account.model';
 import { CustomerService } from '../../core/services/customer.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { LoadingService } from '../../core/ui/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
 import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
-import { SignInFailureService } from './sign-in-failure.service';
+import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 /**
  * How the caller signed in: `sign-in` (full sign-in, forced PIN change) keeps the
@@ -21,7 +21,7 @@ export type SignInKind = 'sign-in' | 'quick-sign-in';
 @Injectable({ providedIn: 'root' })
 export class PostLoginRoutingService {
   private readonly navigation = inject(NavController);
-  private readonly failures = inject(SignInFailureService);
+  private readonly failures = inject(StepFailureService);
   private readonly loading = inject(LoadingService);
   private readonly customers = inject(CustomerService);
   private readonly location = inject(LocationService);

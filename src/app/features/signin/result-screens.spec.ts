@@ -6,7 +6,7 @@ import { FakeHardwareBackButton } from '../../core/platform/hardware-back-button
 import { flowTestBed } from '../../../testing/recovery-flows';
 import { ResetPhoneCompletePage } from './reset-phone/reset-phone-complete/reset-phone-complete.page';
 import { ResetPinCompletePage } from './reset-pin/reset-pin-complete/reset-pin-complete.page';
-import { ResultScreen } from './result-screen';
+import { ResultScreen } from '../../core/ui/flow/result-screen';
 
 type Done = ResultScreen & { done(): void };
 

@@ -7,9 +7,9 @@ import { AccountService } from '../../core/services/account.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { BiometricsService } from '../../core/services/biometrics.service';
 import { CustomerService } from '../../core/services/customer.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { LoadingService } from '../../core/ui/loading.service';
 import { PostLoginRoutingService } from './post-login-routing.service';
-import { SignInFailureService } from './sign-in-failure.service';
+import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 /**
  * What one code screen's attempts have achieved, so that "Confirm" pressed again after a failure
@@ -39,7 +39,7 @@ export class SignInCompletionService {
   private readonly loading = inject(LoadingService);
   private readonly routing = inject(PostLoginRoutingService);
   private readonly alerts = inject(AlertController);
-  private readonly failures = inject(SignInFailureService);
+  private readonly failures = inject(StepFailureService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Resolves false when a step failed; its message has been shown and the screen stays. */

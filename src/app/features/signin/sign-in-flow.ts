@@ -1,6 +1,7 @@
-import { Router } from '@angular/router';
 import { DeliveryChannel, ActionType } from '../../core/models/otp.model';
 import { TokenForm } from '../../core/models/session.model';
+import { HandoffSlot } from '../../core/services/secret-handoff.service';
+import { StateFields } from '../../core/ui/flow/navigation-state';
 
 /** Navigation state from the phone screen on: the PIN screen, the forced PIN change, the phone change. */
 export interface SignInPhoneState {
@@ -14,8 +15,16 @@ export interface SignInCodeState extends SignInPhoneState {
   deliveryChannel: DeliveryChannel;
 }
 
-/** Hand-off slot of the sign-in flow (the PIN from the PIN screen to the code screen). */
-export const SIGN_IN_SECRETS = 'sign-in';
+/** What the PIN screen hands the code screen beside the state. */
+export interface SignInSecrets {
+  pin: string;
+}
+
+/** Hand-off slot of the sign-in flow. */
+export const SIGN_IN_SECRETS = new HandoffSlot<SignInSecrets>('sign-in');
+
+/** The fields of a state that carries a phone and country. */
+export const PHONE_STATE_FIELDS: StateFields<SignInPhoneState> = { phoneNumber: 'string', countryId: 'number' };
 
 export const SIGN_IN_PATHS = {
   phone: '/authorization/enter-your-phone',
@@ -25,6 +34,8 @@ export const SIGN_IN_PATHS = {
   forcedPinChange: '/authorization/change-pin/enter-new-pin',
   /** The move of the account to a new phone number. */
   phoneChange: '/reset-phone/enter-pin',
+  /** What the code screens' "Need help?" opens. */
+  help: '/about',
 } as const;
 
 /** The sign-in fields of the token request, in the order the token endpoint expects them. */
@@ -45,10 +56,4 @@ export function signInForm(fields: {
     verificationType: fields.verificationType,
     actionType: fields.actionType,
   };
-}
-
-/** The navigation state a screen was opened with, when it carries a phone and country. */
-export function phoneStateOf<T extends SignInPhoneState>(router: Router): T | null {
-  const state = router.currentNavigation()?.extras.state as Partial<T> | undefined;
-  return state && typeof state.phoneNumber === 'string' && typeof state.countryId === 'number' ? (state as T) : null;
 }

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import { Country, UNITED_KINGDOM } from '../../models/country.model';
 import { fakePlatform } from '../../platform/platform.fake';
 import { CountriesService } from '../../services/countries.service';
+import { matchingItems } from '../searchable-picker/searchable-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EnterPhoneComponent, isPhoneNumberValid } from './enter-phone.component';
 
@@ -118,13 +119,13 @@ describe('EnterPhoneComponent', () => {
     expect(countryIds).toEqual([1, 7]);
   });
 
-  it('filters the picker by name and says when nothing matches', async () => {
+  it('lists the countries in the picker by code and name, and searches the name only', async () => {
     const { component, list, fixture } = await setup();
     list.next([uk, anyLength]);
     await fixture.whenStable();
-    component.search = 'free';
-    expect(component.filteredCountries).toEqual([anyLength]);
-    component.search = 'atlantis';
-    expect(component.filteredCountries).toEqual([]);
+    const shown = (term: string) => matchingItems(component.countries, term, component.countryName).map(component.countryLine);
+    expect(shown('free')).toEqual(['+ 70 Freeland']);
+    expect(shown('70')).toEqual([]);
+    expect(shown('')).toEqual(['+ 44 United Kingdom', '+ 70 Freeland']);
   });
 });

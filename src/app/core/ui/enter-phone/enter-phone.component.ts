@@ -1,5 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild, inject } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Country } from '../../models/country.model';
 import { KeyValueStore } from '../../platform/key-value-store';
@@ -12,6 +11,16 @@ export const DEFAULT_PHONE_COUNTRY_KEY = 'defaultPhoneCountry';
 const ANY_LENGTH_MAXIMUM = 13;
 
 /** True while no country is chosen; else a non-empty number of the country's length (if it has one). */
+/** A country's line in the picker. */
+export function countryLine(country: Country): string {
+  return `+ ${country.phoneCode} ${country.name}`;
+}
+
+/** The picker's search looks in the name only. */
+export function countryName(country: Country): string {
+  return country.name;
+}
+
 export function isPhoneNumberValid(country: Country | null, phoneNumber: string | null | undefined): boolean {
   if (!country) {
     return true;
@@ -41,12 +50,11 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
   @Output() readonly isPhoneValidChange = new EventEmitter<boolean>();
   @Output() readonly phoneConfirmed = new EventEmitter<void>();
 
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
-
   countries: Country[] = [];
   selectedCountry: Country | null = null;
   pickerOpen = false;
-  search = '';
+  readonly countryLine = countryLine;
+  readonly countryName = countryName;
   private listWatch?: Subscription;
 
   ngOnInit(): void {
@@ -76,18 +84,8 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
     return required === null || required === undefined || required === length;
   }
 
-  get filteredCountries(): Country[] {
-    const term = this.search.trim().toLocaleLowerCase();
-    return term ? this.countries.filter((country) => country.name.toLocaleLowerCase().includes(term)) : this.countries;
-  }
-
   openPicker(): void {
-    this.search = '';
     this.pickerOpen = true;
-  }
-
-  focusSearch(): void {
-    void this.searchbar?.setFocus();
   }
 
   choose(country: Country): void {

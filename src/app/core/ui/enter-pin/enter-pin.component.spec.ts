@@ -10,7 +10,6 @@ import { fakePlatform } from '../../platform/platform.fake';
 import { AuthenticationService } from '../../services/authentication.service';
 import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessagesService } from '../screen-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { EnterPinComponent } from './enter-pin.component';
@@ -40,7 +39,7 @@ describe('EnterPinComponent', () => {
         { provide: AuthenticationService, useValue: authentication },
         { provide: OtpMessagesService, useValue: otp },
         { provide: CustomerService, useValue: { loadCustomerDetails$: () => of(customer) } },
-        { provide: ScreenMessagesService, useValue: messages },
+        ...messages.providers,
         provideRouter([]),
       ],
     });
@@ -184,8 +183,10 @@ describe('EnterPinComponent', () => {
       return navigate;
     }
 
-    it('uses the phone and country inputs before sign-in and opens the reset with the origin', async () => {
+    it('uses the phone and country inputs before sign-in and tells the host that the code went out', async () => {
       const context = await setup({ inputs: { phone: '7700900456', countryId: 3 }, customer: null });
+      const told: unknown[] = [];
+      context.component.forgotPin.subscribe((sent) => told.push(sent));
       await context.press('12');
       const navigate = await tapForgotten(context);
       expect(context.otp.sendOTP).toHaveBeenCalledWith({
@@ -195,11 +196,18 @@ describe('EnterPinComponent', () => {
         appHash: null,
         pin: '12',
       });
+      expect(told).toEqual([{ phoneNumber: '7700900456', countryId: 3, deliveryChannel: DeliveryChannel.SMS }]);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(context.component.pin).toBeNull();
+      expect(context.messages.openSpinners).toBe(0);
+    });
+
+    it('opens the reset with the origin itself for a host that does not take the event', async () => {
+      const context = await setup({ inputs: { phone: '7700900456', countryId: 3 }, customer: null });
+      const navigate = await tapForgotten(context);
       expect(navigate).toHaveBeenCalledWith('/reset-pin/enter-verification-code', {
         state: { phoneNumber: '7700900456', countryId: 3, deliveryChannel: DeliveryChannel.SMS, origin: '/authorization/quick-login' },
       });
-      expect(context.component.pin).toBeNull();
-      expect(context.messages.openSpinners).toBe(0);
     });
 
     it('takes the stored customer phone and country on a signed-in screen, and no PIN before the first digit', async () => {

@@ -7,23 +7,27 @@ import { BiometricsService } from '../../services/biometrics.service';
 import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { PIN_LENGTH } from '../create-pin/create-pin.component';
-import { ScreenMessagesService, failureMessage } from '../screen-messages.service';
+import { failureMessage } from '../../services/error-message';
+import { LoadingService } from '../loading.service';
+import { ScreenMessagesService } from '../screen-messages.service';
 
 /** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
 export type PinValidation = Observable<unknown> | ((pin: string) => Observable<unknown>);
 
-/** Navigation state of the forgotten-PIN reset's first screen. */
-export interface ForgottenPinState {
+/** A forgotten PIN: the reset's first code has gone out to this phone by this channel. */
+export interface ForgottenPin {
   phoneNumber: string;
   countryId: number;
   deliveryChannel: number;
-  /** The in-app address to return to when the reset is done. */
-  origin: string;
 }
 
-export const RESET_PIN_START = '/reset-pin/enter-verification-code';
+/**
+ * Where the reset starts for a host that does not take `forgotPin` itself yet (the biometrics
+ * opt-in of the accounts); every other host starts it on the event.
+ */
+const UNHANDLED_RESET_START = '/reset-pin/enter-verification-code';
 
-/** The 6-digit PIN pad: checks the PIN, fills it from the biometric secret, starts the PIN reset. */
+/** The 6-digit PIN pad: checks the PIN, fills it from the biometric secret, sends the forgotten PIN's code. */
 @Component({
   selector: 'app-enter-pin-component',
   templateUrl: './enter-pin.component.html',
@@ -36,6 +40,7 @@ export class EnterPinComponent implements OnInit {
   private readonly otp = inject(OtpMessagesService);
   private readonly customers = inject(CustomerService);
   private readonly messages = inject(ScreenMessagesService);
+  private readonly loading = inject(LoadingService);
   private readonly router = inject(Router);
 
   @Input() externalPinValidation?: PinValidation | null;
@@ -45,6 +50,8 @@ export class EnterPinComponent implements OnInit {
   @Input() countryId?: number | null;
   @Output() readonly pinValid = new EventEmitter<void>();
   @Output() readonly pinChange = new EventEmitter<string>();
+  /** The forgotten PIN's code is sent; the host starts the reset. */
+  @Output() readonly forgotPin = new EventEmitter<ForgottenPin>();
 
   readonly pinLength = PIN_LENGTH;
   errorMessage: string | null = null;
@@ -94,7 +101,7 @@ export class EnterPinComponent implements OnInit {
   }
 
   async forgottenPin(): Promise<void> {
-    const close = await this.messages.spinner();
+    const close = await this.loading.open();
     let phone = this.phone;
     let countryId = this.countryId;
     try {
@@ -122,13 +129,16 @@ export class EnterPinComponent implements OnInit {
         next: async (reply) => {
           await close();
           this.pin = null;
-          const state: ForgottenPinState = {
+          const sent: ForgottenPin = {
             phoneNumber: request.phone,
             countryId: request.countryId,
             deliveryChannel: reply.deliveryChannel,
-            origin: this.router.url,
           };
-          void this.router.navigateByUrl(RESET_PIN_START, { state });
+          if (this.forgotPin.observed) {
+            this.forgotPin.emit(sent);
+          } else {
+            void this.router.navigateByUrl(UNHANDLED_RESET_START, { state: { ...sent, origin: this.router.url } });
+          }
         },
         error: async (failure: unknown) => {
           await close();
@@ -139,7 +149,7 @@ export class EnterPinComponent implements OnInit {
 
   private async check(): Promise<void> {
     const pin = this.pin ?? '';
-    const close = await this.messages.spinner();
+    const close = await this.loading.open();
     const validation = this.externalPinValidation;
     const check$ = validation
       ? typeof validation === 'function'

@@ -6,7 +6,6 @@ import { Observable, of, throwError } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { fakePlatform } from '../../platform/platform.fake';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessagesService } from '../screen-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { VerificationCodeComponent } from './verification-code.component';
@@ -35,7 +34,7 @@ describe('VerificationCodeComponent', () => {
       providers: [
         ...platform.providers,
         { provide: OtpMessagesService, useValue: otp },
-        { provide: ScreenMessagesService, useValue: messages },
+        ...messages.providers,
         { provide: ErrorHandler, useValue: errors },
         provideRouter([]),
       ],
@@ -299,14 +298,17 @@ describe('VerificationCodeComponent', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('shows "Need help?" while needHelpPresented is %s, opening the about page', (needHelpPresented, count) => {
-    const { element } = setup({ inputs: { needHelpPresented } });
+  ])('shows "Need help?" while needHelpPresented is %s, telling the host and going nowhere itself', (needHelpPresented, count) => {
+    const { element, fixture } = setup({ inputs: { needHelpPresented } });
     const help = element.querySelectorAll<HTMLElement>('.code__help');
     expect(help.length).toBe(count);
     if (count) {
-      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      let asked = 0;
+      fixture.componentInstance.needHelp.subscribe(() => asked++);
       help[0].click();
-      expect(navigate).toHaveBeenCalledWith('/about');
+      expect(asked).toBe(1);
+      expect(navigate).not.toHaveBeenCalled();
     }
   });
 });

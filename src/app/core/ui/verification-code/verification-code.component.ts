@@ -12,12 +12,13 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
 import { Subscription, take } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { ScreenMessagesService, failureMessage } from '../screen-messages.service';
+import { failureMessage } from '../../services/error-message';
+import { LoadingService } from '../loading.service';
+import { ScreenMessagesService } from '../screen-messages.service';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_START = 60;
@@ -34,8 +35,8 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   private readonly otp = inject(OtpMessagesService);
   private readonly sms = inject(SmsRetriever);
   private readonly messages = inject(ScreenMessagesService);
+  private readonly loading = inject(LoadingService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly router = inject(Router);
 
   @Input() phone?: string;
   @Input() countryId?: number;
@@ -48,6 +49,8 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   @Output() readonly verificationCodeChange = new EventEmitter<string>();
   @Output() readonly deliveryChannelChange = new EventEmitter<DeliveryChannel>();
   @Output() readonly verificationCodeValid = new EventEmitter<void>();
+  /** "Need help?" was tapped; the host opens the help. */
+  @Output() readonly needHelp = new EventEmitter<void>();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
@@ -151,7 +154,7 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       deliveryChannel: this.deliveryChannel as DeliveryChannel,
       verificationCode: this.code,
     };
-    const close = await this.messages.spinner();
+    const close = await this.loading.open();
     this.otp
       .verifyOTP(request)
       .pipe(take(1))
@@ -180,7 +183,7 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       appHash: null,
       pin: this.pin,
     };
-    const spinner = this.messages.spinner();
+    const spinner = this.loading.open();
     this.otp
       .resendOTP(request)
       .pipe(take(1))
@@ -198,10 +201,6 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
           this.errorHandler.handleError(failure);
         },
       });
-  }
-
-  needHelp(): void {
-    void this.router.navigateByUrl('/about');
   }
 
   private startCountdown(): void {

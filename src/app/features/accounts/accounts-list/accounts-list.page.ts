@@ -5,7 +5,8 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { failureMessage } from '../../../core/services/error-message';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
 
 @Component({

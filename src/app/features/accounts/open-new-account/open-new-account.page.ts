@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { kycTypeParamOf } from '../../../core/guards/route-params.guard';
-import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/hardware-back-button';
+import { ResultScreen } from '../../../core/ui/flow/result-screen';
 
 @Component({
   selector: 'app-open-new-account',
@@ -11,22 +11,11 @@ import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/ha
   templateUrl: './open-new-account.page.html',
   styleUrl: './open-new-account.page.scss',
 })
-export class OpenNewAccountPage {
+export class OpenNewAccountPage extends ResultScreen {
   private readonly nav = inject(NavController);
-  private readonly backButton = inject(HardwareBackButton);
-  private releaseBackButton: BackButtonRelease | null = null;
 
   /** The regime route segment, checked by the route before the screen opens. */
   readonly kycType = kycTypeParamOf(inject(ActivatedRoute).snapshot);
-
-  ionViewDidEnter(): void {
-    this.releaseBackButton = this.backButton.takeOver(() => undefined);
-  }
-
-  ionViewWillLeave(): void {
-    this.releaseBackButton?.();
-    this.releaseBackButton = null;
-  }
 
   openPersonalAccount(): void {
     void this.nav.navigateForward(ACCOUNT_PATHS.kyc.personalDetails(this.kycType));

@@ -1,7 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
 
@@ -13,25 +12,30 @@ export const PIN_MISMATCH_TEXT = "Confirm PIN doesn't match";
   templateUrl: './confirm-pin.page.html',
   standalone: false,
 })
-export class RegistrationConfirmPinPage {
+export class RegistrationConfirmPinPage extends FlowStepScreen {
   private readonly registration = inject(RegistrationService);
-  private readonly navigation = inject(NavController);
 
   @ViewChild('confirmPinControl') private readonly confirmPinControl?: CreatePinComponent;
-  readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
+  readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   pin = '';
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.registration.pin() === null) {
-      // Opened without the steps before (a reload): the PIN is gone, so start again.
-      this.registration.restart();
-    }
+  protected get restartPath(): string {
+    return REGISTRATION_PATHS.invitationCode;
+  }
+
+  /** Opened without the steps before (a reload), the PIN is gone. */
+  protected canRun(): boolean {
+    return this.flow !== null && this.registration.pin() !== null;
+  }
+
+  protected override restart(): void {
+    this.registration.restart();
   }
 
   confirm(): void {
     const pin = this.registration.pin();
     if (!this.flow || pin === null) {
-      this.registration.restart();
+      this.restart();
       return;
     }
     if (this.pin !== pin) {
@@ -40,6 +44,6 @@ export class RegistrationConfirmPinPage {
     }
     const { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType } = this.flow;
     const state: RegistrationContact = { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType };
-    void this.navigation.navigateForward(REGISTRATION_PATHS.email, { state });
+    this.goForward(REGISTRATION_PATHS.email, state);
   }
 }

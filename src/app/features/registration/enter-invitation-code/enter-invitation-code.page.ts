@@ -1,13 +1,14 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
+import { map } from 'rxjs';
 import { SERVER_ERROR_TEXT } from '../../../core/http/http-error.interceptor';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import {
   INVITATION_CODE_MAX_LENGTH,
   REGISTRATION_FALLBACK,
+  REGISTRATION_PATHS,
+  RegistrationRegime,
   RegistrationState,
   invitationCodeForm,
   invitationCodeText,
@@ -23,51 +24,53 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class EnterInvitationCodePage {
+export class EnterInvitationCodePage extends FlowStepScreen {
   private readonly auth = inject(AuthenticationService);
   private readonly registration = inject(RegistrationService);
-  private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
 
   readonly fallback = REGISTRATION_FALLBACK;
   readonly maxLength = INVITATION_CODE_MAX_LENGTH;
   readonly form = invitationCodeForm();
-  private busy = false;
+
+  protected get restartPath(): string {
+    return REGISTRATION_PATHS.invitationCode;
+  }
+
+  protected canRun(): boolean {
+    return true;
+  }
 
   get showsError(): boolean {
     const control = this.form.controls.invitationCode;
     return control.touched && control.invalid;
   }
 
-  ionViewWillEnter(): void {
+  override ionViewWillEnter(): void {
     // Back at the start: nothing of an earlier walk through the flow is kept.
     this.registration.reset();
   }
 
   async confirm(): Promise<void> {
-    if (this.form.invalid || this.busy) {
+    if (this.form.invalid) {
       return;
     }
-    this.busy = true;
     const invitationCode = invitationCodeText(this.form.controls.invitationCode.value);
-    const close = await this.messages.spinner();
-    try {
-      const reply = await firstValueFrom(this.auth.validateInvitationCode(invitationCode));
-      const regime = registrationRegime(reply?.kycType);
-      if (!regime) {
-        throw new HttpErrorResponse({ status: 0, error: SERVER_ERROR_TEXT });
-      }
-      await close();
-      const state: RegistrationState = { invitationCode, kycType: regime.kycType, acceptMarketingComms: false };
-      void this.navigation.navigateForward(regime.legalSteps[0], { state });
-    } catch (failure) {
-      await close();
-      markInvitationCodeRefused(this.form);
-      await this.messages.toast(failureMessage(failure));
-      this.errorHandler.handleError(failure);
-    } finally {
-      this.busy = false;
-    }
+    await this.step(
+      () =>
+        this.auth.validateInvitationCode(invitationCode).pipe(
+          map((reply): RegistrationRegime => {
+            const regime = registrationRegime(reply?.kycType);
+            if (!regime) {
+              throw new HttpErrorResponse({ status: 0, error: SERVER_ERROR_TEXT });
+            }
+            return regime;
+          }),
+        ),
+      (regime) => {
+        const state: RegistrationState = { invitationCode, kycType: regime.kycType, acceptMarketingComms: false };
+        this.goForward(regime.legalSteps[0], state);
+      },
+      () => markInvitationCodeRefused(this.form),
+    );
   }
 }

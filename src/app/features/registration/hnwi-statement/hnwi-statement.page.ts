@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { LegalTextStep } from '../legal-text-step/legal-text-step';
 import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** The high-net-worth statement, in place of the terms and privacy steps. */

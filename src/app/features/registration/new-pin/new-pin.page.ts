@@ -1,7 +1,13 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
+import { Component, inject } from '@angular/core';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import {
+  REGISTRATION_PATHS,
+  REGISTRATION_SECRETS,
+  RegistrationContact,
+  RegistrationSecrets,
+  registrationContactOf,
+} from '../registration-flow';
 import { RegistrationService } from '../registration.service';
 
 /** The new PIN; it goes on in memory only, never in the navigation state. */
@@ -10,31 +16,35 @@ import { RegistrationService } from '../registration.service';
   templateUrl: './new-pin.page.html',
   standalone: false,
 })
-export class RegistrationNewPinPage implements OnDestroy {
+export class RegistrationNewPinPage extends FlowStepScreen<RegistrationSecrets> {
   private readonly registration = inject(RegistrationService);
-  private readonly navigation = inject(NavController);
 
-  readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
+  readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   pin = '';
 
-  ionViewWillEnter(): void {
-    if (!this.flow) {
-      this.registration.restart();
-    }
+  protected get restartPath(): string {
+    return REGISTRATION_PATHS.invitationCode;
   }
 
-  ngOnDestroy(): void {
-    // Left backwards (or the flow ended): the steps after this one are gone too.
-    this.registration.dropPin();
+  // Left backwards (or the flow ended), the PIN goes: the steps after this one are gone too.
+  protected override handoffSlot(): HandoffSlot<RegistrationSecrets> {
+    return REGISTRATION_SECRETS;
+  }
+
+  protected canRun(): boolean {
+    return this.flow !== null;
+  }
+
+  protected override restart(): void {
+    this.registration.restart();
   }
 
   next(): void {
     if (!this.flow) {
       return;
     }
-    this.registration.handPin(this.pin);
     const { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType } = this.flow;
     const state: RegistrationContact = { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType };
-    void this.navigation.navigateForward(REGISTRATION_PATHS.confirmPin, { state });
+    this.goForward(REGISTRATION_PATHS.confirmPin, state, { pin: this.pin });
   }
 }

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { LegalTextStep } from '../legal-text-step/legal-text-step';
 import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** Privacy policy of the invitation's regime. */

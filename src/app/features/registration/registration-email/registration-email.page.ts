@@ -1,10 +1,8 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { OtpSource } from '../../../core/models/otp.model';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
@@ -16,14 +14,11 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class RegistrationEmailPage {
+export class RegistrationEmailPage extends FlowStepScreen {
   private readonly otp = inject(OtpMessagesService);
   private readonly registration = inject(RegistrationService);
-  private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
 
-  readonly flow: RegistrationContact | null = registrationContactOf(inject(Router));
+  readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     confirmEmail: new FormControl('', {
@@ -31,37 +26,39 @@ export class RegistrationEmailPage {
       validators: [Validators.required, Validators.email, fieldMatchValidator('email')],
     }),
   });
-  private busy = false;
+
+  protected get restartPath(): string {
+    return REGISTRATION_PATHS.invitationCode;
+  }
+
+  protected canRun(): boolean {
+    return this.flow !== null && this.registration.pin() !== null;
+  }
+
+  protected override restart(): void {
+    this.registration.restart();
+  }
 
   showsError(name: 'email' | 'confirmEmail'): boolean {
     const control = this.form.controls[name];
     return control.touched && control.invalid;
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.registration.pin() === null) {
-      this.registration.restart();
-    }
-  }
-
   async confirm(): Promise<void> {
     const pin = this.registration.pin();
     if (!this.flow || pin === null) {
-      this.registration.restart();
+      this.restart();
       return;
     }
-    if (this.form.invalid || this.busy) {
+    if (this.form.invalid) {
       return;
     }
-    this.busy = true;
     const { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType } = this.flow;
     // The address as typed in the first field.
     const email = this.form.controls.email.value;
-    const close = await this.messages.spinner();
-    this.otp.sendOTP({ countryId, phone: phoneNumber, source: OtpSource.Register, appHash: null, pin }).subscribe({
-      next: async (reply) => {
-        await close();
-        this.busy = false;
+    await this.step(
+      () => this.otp.sendOTP({ countryId, phone: phoneNumber, source: OtpSource.Register, appHash: null, pin }),
+      (reply) => {
         const state: RegistrationContact = {
           phoneNumber,
           countryId,
@@ -71,14 +68,8 @@ export class RegistrationEmailPage {
           invitationCode,
           kycType,
         };
-        void this.navigation.navigateForward(REGISTRATION_PATHS.code, { state });
+        this.goForward(REGISTRATION_PATHS.code, state);
       },
-      error: async (failure: unknown) => {
-        await close();
-        this.busy = false;
-        await this.messages.toast(failureMessage(failure));
-        this.errorHandler.handleError(failure);
-      },
-    });
+    );
   }
 }

@@ -1,10 +1,7 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { finalize } from 'rxjs';
+import { Component, inject } from '@angular/core';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { ScreenMessagesService, failureMessage } from '../../../core/ui/screen-messages.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { REGISTRATION_PATHS, RegistrationContact, RegistrationState, registrationStateOf } from '../registration-flow';
 import { RegistrationService } from '../registration.service';
 
@@ -15,30 +12,31 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class RegistrationPhonePage {
+export class RegistrationPhonePage extends FlowStepScreen {
   private readonly auth = inject(AuthenticationService);
   private readonly registration = inject(RegistrationService);
-  private readonly navigation = inject(NavController);
-  private readonly messages = inject(ScreenMessagesService);
-  private readonly errorHandler = inject(ErrorHandler);
 
-  readonly flow: RegistrationState | null = registrationStateOf(inject(Router));
+  readonly flow: RegistrationState | null = registrationStateOf(this.router);
   phoneNumber = '';
   countryId: number | null = null;
   isPhoneValid = false;
-  private busy = false;
 
-  ionViewWillEnter(): void {
-    if (!this.flow) {
-      this.registration.restart();
-    }
+  protected get restartPath(): string {
+    return REGISTRATION_PATHS.invitationCode;
+  }
+
+  protected canRun(): boolean {
+    return this.flow !== null;
+  }
+
+  protected override restart(): void {
+    this.registration.restart();
   }
 
   async confirmPhone(): Promise<void> {
-    if (!this.flow || this.busy) {
+    if (!this.flow) {
       return;
     }
-    this.busy = true;
     const { acceptMarketingComms, invitationCode, kycType } = this.flow;
     // Without a chosen country the API refuses the number with its own message.
     const state = {
@@ -48,20 +46,9 @@ export class RegistrationPhonePage {
       invitationCode,
       kycType,
     } as RegistrationContact;
-    const close = await this.messages.spinner();
-    this.auth
-      .validatePhone(state.countryId, state.phoneNumber, ActionType.Register)
-      .pipe(finalize(() => (this.busy = false)))
-      .subscribe({
-        next: async () => {
-          await close();
-          void this.navigation.navigateForward(REGISTRATION_PATHS.newPin, { state });
-        },
-        error: async (failure: unknown) => {
-          await close();
-          await this.messages.toast(failureMessage(failure));
-          this.errorHandler.handleError(failure);
-        },
-      });
+    await this.step(
+      () => this.auth.validatePhone(state.countryId, state.phoneNumber, ActionType.Register),
+      () => this.goForward(REGISTRATION_PATHS.newPin, state),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { kycTypeName } from '../../../core/models/customer.model';
-import { LegalTextStep } from '../legal-text-box/legal-text-step';
+import { LegalTextStep } from '../legal-text-step/legal-text-step';
 import { REGISTRATION_PATHS } from '../registration-flow';
 
 /** Terms of the invitation's regime; also asks for the marketing consent. */

@@ -1,5 +1,6 @@
 import { ActionType, DeliveryChannel, OtpRequest, OtpSource } from '../../../core/models/otp.model';
 import { TokenForm } from '../../../core/models/session.model';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { SIGN_IN_PATHS, SignInCodeState, SignInPhoneState, signInForm } from '../sign-in-flow';
 
 export const CHANGE_PIN_PATHS = {
@@ -10,8 +11,13 @@ export const CHANGE_PIN_PATHS = {
   restart: SIGN_IN_PATHS.phone,
 } as const;
 
+/** What the forced PIN change hands on in memory: the new PIN. */
+export interface ChangePinSecrets {
+  pin: string;
+}
+
 /** Hand-off slot of the forced PIN change: the new PIN, from its screen to the next. */
-export const CHANGE_PIN_SECRETS = 'pre-login-change-pin';
+export const CHANGE_PIN_SECRETS = new HandoffSlot<ChangePinSecrets>('pre-login-change-pin');
 
 /** The code that confirms the change carries the new PIN; the old one is asked for nowhere. */
 export function changePinCodeRequest(state: SignInPhoneState, pin: string): OtpRequest {

@@ -3,7 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { OtpSendReply } from '../../../core/models/otp.model';
 import { AccountService } from '../../../core/services/account.service';
 import { BiometricsService } from '../../../core/services/biometrics.service';
-import { LoadingService } from '../../../core/services/loading.service';
+import { LoadingService } from '../../../core/ui/loading.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { SignInPhoneState } from '../sign-in-flow';
 import { SignInCompletionService, SignInProgress, freshSignInProgress } from '../sign-in-completion.service';

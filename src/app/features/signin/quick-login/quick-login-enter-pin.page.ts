@@ -1,4 +1,5 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -6,8 +7,10 @@ import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../../core/services/hub-connection';
-import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
+import { LoadingService } from '../../../core/ui/loading.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
+import { startPinReset } from '../reset-pin/reset-pin-flow';
 
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
 @Component({
@@ -23,8 +26,9 @@ export class QuickLoginEnterPinPage {
   private readonly customers = inject(CustomerService);
   private readonly routing = inject(PostLoginRoutingService);
   private readonly navigation = inject(NavController);
+  private readonly router = inject(Router);
   private readonly alerts = inject(AlertController);
-  private readonly messages = inject(ScreenMessagesService);
+  private readonly loading = inject(LoadingService);
   private readonly errorHandler = inject(ErrorHandler);
 
   pin = '';
@@ -40,6 +44,10 @@ export class QuickLoginEnterPinPage {
     });
   }
 
+  forgotPin(sent: ForgottenPin): void {
+    startPinReset(this.router, sent);
+  }
+
   async confirmLogout(): Promise<void> {
     const alert = await this.alerts.create({
       message: 'Are you sure you want to log out from your account?',
@@ -52,7 +60,7 @@ export class QuickLoginEnterPinPage {
   }
 
   private async logout(): Promise<void> {
-    const close = await this.messages.spinner();
+    const close = await this.loading.open();
     this.auth.logout().subscribe({
       next: async () => {
         await this.customers.clearCustomerDetailsAsync();

@@ -5,11 +5,11 @@ import { DeliveryChannel } from '../../../core/models/otp.model';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { answerRequests, flowTestBed } from '../../../../testing/recovery-flows';
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
-import { RESET_PHONE_SECRETS } from './reset-phone-flow';
+import { RESET_PHONE_SECRETS, ResetPhoneSecrets } from './reset-phone-flow';
 import { ResetPhoneVerificationCodePage } from './reset-phone-verification-code/reset-phone-verification-code.page';
 
 /** Builds a screen as the navigation that opens it would: its state, and the hand-off beside it. */
-function openScreen<T>(screen: new () => T, state: object, secrets: Record<string, string>): T {
+function openScreen<T>(screen: new () => T, state: object, secrets: ResetPhoneSecrets): T {
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as unknown as Navigation);
   TestBed.inject(SecretHandoffService).hand(RESET_PHONE_SECRETS, secrets);
   return TestBed.runInInjectionContext(() => new screen());

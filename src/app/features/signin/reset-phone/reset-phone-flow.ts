@@ -1,5 +1,6 @@
 import { PreLoginChangePhoneRequest } from '../../../core/models/account.model';
 import { DeliveryChannel, OtpRequest, OtpSource } from '../../../core/models/otp.model';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 
 export const RESET_PHONE_PATHS = {
@@ -12,11 +13,18 @@ export const RESET_PHONE_PATHS = {
   signIn: SIGN_IN_PATHS.phone,
 } as const;
 
+/** What the steps of the phone change hand on in memory beside the state. */
+export interface ResetPhoneSecrets {
+  pin: string;
+  /** Present from the old number's code on. */
+  resetPhoneVerificationCode?: string;
+}
+
 /**
  * Hand-off slot of the phone change: the PIN and the old number's code. The navigation state
  * (which ends up in the browser history) carries only numbers and channels.
  */
-export const RESET_PHONE_SECRETS = 'reset-phone';
+export const RESET_PHONE_SECRETS = new HandoffSlot<ResetPhoneSecrets>('reset-phone');
 
 /** Old-code screen: the old number and the channel of its code. */
 export interface ResetPhoneCodeState extends SignInPhoneState {

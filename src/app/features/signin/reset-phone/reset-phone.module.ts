@@ -5,6 +5,7 @@ import { SharedModule } from '../../../core/ui/shared.module';
 import { ResetEnterNewPhonePage } from './enter-new-phone/reset-enter-new-phone.page';
 import { ResetPhoneEnterPinPage } from './enter-pin/reset-phone-enter-pin.page';
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
+import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPhoneCompletePage } from './reset-phone-complete/reset-phone-complete.page';
 import { ResetPhoneVerificationCodePage } from './reset-phone-verification-code/reset-phone-verification-code.page';
 
@@ -14,7 +15,7 @@ const routes: Routes = [
   { path: 'reset-phone-verification-code', component: ResetPhoneVerificationCodePage },
   { path: 'enter-new-phone', component: ResetEnterNewPhonePage },
   { path: 'phone-verification-code', component: PhoneVerificationCodePage },
-  { path: 'reset-phone-complete', component: ResetPhoneCompletePage },
+  { path: 'reset-phone-complete', component: ResetPhoneCompletePage, canDeactivate: [refuseBrowserBack] },
 ];
 
 /** The move of the account to a new phone number before sign-in. */

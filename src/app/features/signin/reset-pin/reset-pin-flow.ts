@@ -1,9 +1,11 @@
 import { ResetPinRequest } from '../../../core/models/account.model';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../../core/models/otp.model';
-import { RESET_PIN_START } from '../../../core/ui/enter-pin/enter-pin.component';
+import { Router } from '@angular/router';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 
 export const RESET_PIN_PATHS = {
-  firstCode: RESET_PIN_START,
+  firstCode: '/reset-pin/enter-verification-code',
   amount: '/reset-pin/last-transaction-amount',
   secondCode: '/reset-pin/reset-pin-verification-email',
   newPin: '/reset-pin/enter-new-pin',
@@ -13,11 +15,17 @@ export const RESET_PIN_PATHS = {
   fallback: '/',
 } as const;
 
-/**
- * Hand-off slot of the reset: the codes, the deposit amount and the new PIN. The navigation
- * state (which ends up in the browser history) carries only the number, channels and origin.
- */
-export const RESET_PIN_SECRETS = 'reset-pin';
+/** Navigation state of the reset's first screen. */
+export interface ForgottenPinState extends ForgottenPin {
+  /** The in-app address to return to when the reset is done. */
+  origin: string;
+}
+
+/** The PIN pad's forgotten PIN: the reset starts, to come back to the screen it was on. */
+export function startPinReset(router: Router, sent: ForgottenPin): void {
+  const state: ForgottenPinState = { ...sent, origin: router.url };
+  void router.navigateByUrl(RESET_PIN_PATHS.firstCode, { state });
+}
 
 /** Navigation state of the steps after the first. */
 export interface ResetPinState {
@@ -35,10 +43,16 @@ export interface ResetPinState {
 export interface ResetPinSecrets {
   firstFactorVerificationCode: string;
   secondFactorVerificationCode?: string;
-  /** The amount as JSON text: a number, or null for an empty field. */
-  lastDepositAmount?: string;
+  /** Present after the deposit step: the amount, or null for an empty field. */
+  lastDepositAmount?: number | null;
   pin?: string;
 }
+
+/**
+ * Hand-off slot of the reset: the codes, the deposit amount and the new PIN. The navigation
+ * state (which ends up in the browser history) carries only the number, channels and origin.
+ */
+export const RESET_PIN_SECRETS = new HandoffSlot<ResetPinSecrets>('reset-pin');
 
 /** The fields every step after the first reads; the rest depend on the branch. */
 export const RESET_PIN_STATE_FIELDS = {
@@ -113,6 +127,6 @@ export function resetPinRequest(state: ResetPinState, secrets: ResetPinSecrets &
         }),
     newPin: secrets.pin,
     lastDepositCheck: deposit,
-    ...(deposit ? { lastDepositAmount: JSON.parse(secrets.lastDepositAmount ?? 'null') as number | null } : {}),
+    ...(deposit ? { lastDepositAmount: secrets.lastDepositAmount ?? null } : {}),
   };
 }

@@ -7,6 +7,7 @@ import { ResetPinConfirmNewPage } from './confirm-new-pin/reset-pin-confirm-new.
 import { ResetPinEnterNewPage } from './enter-new-pin/reset-pin-enter-new.page';
 import { ResetPinEnterVerificationCodePage } from './enter-verification-code/reset-pin-enter-verification-code.page';
 import { EnterLastTransactionAmountPage } from './last-transaction-amount/enter-last-transaction-amount.page';
+import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPinCompletePage } from './reset-pin-complete/reset-pin-complete.page';
 import { ResetPinVerificationEmailPage } from './reset-pin-verification-email/reset-pin-verification-email.page';
 
@@ -17,7 +18,7 @@ const routes: Routes = [
   { path: 'reset-pin-verification-email', component: ResetPinVerificationEmailPage },
   { path: 'enter-new-pin', component: ResetPinEnterNewPage },
   { path: 'confirm-new-pin', component: ResetPinConfirmNewPage },
-  { path: 'reset-pin-complete', component: ResetPinCompletePage },
+  { path: 'reset-pin-complete', component: ResetPinCompletePage, canDeactivate: [refuseBrowserBack] },
 ];
 
 /** The forgotten-PIN reset, before sign-in and inside the signed-in app alike. */

@@ -13,7 +13,7 @@ const FIRST: ResetPinState = { phone: '7700900001', countryId: 1, firstFactorDel
 function branch(kind: 'deposit' | 'second code', typed: string, channel = DeliveryChannel.Email) {
   if (kind === 'deposit') {
     const state = nextResetPinState(FIRST, { lastDepositCheck: true });
-    const secrets: ResetPinSecrets = { firstFactorVerificationCode: '111111', lastDepositAmount: JSON.stringify(depositAmountOf(typed)) };
+    const secrets: ResetPinSecrets = { firstFactorVerificationCode: '111111', lastDepositAmount: depositAmountOf(typed) };
     return { state, secrets };
   }
   const state = nextResetPinState(FIRST, { secondFactorDeliveryChannel: channel, lastDepositCheck: false });

@@ -1,11 +1,10 @@
-import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component, inject } from '@angular/core';
 import { ActionType, DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
-import { LoadingService } from '../../../core/services/loading.service';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
+import { LoadingService } from '../../../core/ui/loading.service';
 import { SignInCompletionService, freshSignInProgress } from '../sign-in-completion.service';
-import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInForm } from '../sign-in-flow';
+import { PHONE_STATE_FIELDS, SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, SignInSecrets, signInForm } from '../sign-in-flow';
 
 /** Last step of the sign-in: the one-time code, then the token grant and the first screen. */
 @Component({
@@ -13,53 +12,53 @@ import { SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, phoneStateOf, signInFo
   templateUrl: './sign-in-code.page.html',
   standalone: false,
 })
-export class SignInCodePage implements OnDestroy {
+export class SignInCodePage extends FlowStepScreen<SignInSecrets> {
   private readonly loading = inject(LoadingService);
   private readonly completion = inject(SignInCompletionService);
-  private readonly secrets = inject(SecretHandoffService);
-  private readonly navigation = inject(NavController);
 
   readonly OtpSource = OtpSource;
-  readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(inject(Router));
+  readonly flow: SignInCodeState | null = navigationStateOf<SignInCodeState>(this.router, PHONE_STATE_FIELDS);
   /** Kept in this screen only: it goes out in the token request and, if the user agrees, to biometrics. */
-  readonly pin: string | null = this.secrets.value(SIGN_IN_SECRETS, 'pin');
+  readonly pin: string | null = this.takeSecrets()?.pin ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
-  private signingIn = false;
   /** "Confirm" again after a failure resumes after the steps already accepted. */
   private readonly progress = freshSignInProgress();
 
-  constructor() {
-    this.secrets.drop(SIGN_IN_SECRETS);
+  protected override handoffSlot(): typeof SIGN_IN_SECRETS {
+    return SIGN_IN_SECRETS;
   }
 
-  ionViewWillEnter(): void {
-    if (!this.flow || this.pin === null) {
-      // Opened without the steps before (a reload): start the sign-in again.
-      void this.navigation.navigateRoot(SIGN_IN_PATHS.phone, { replaceUrl: true });
-    }
+  protected get restartPath(): string {
+    return SIGN_IN_PATHS.phone;
   }
 
-  ngOnDestroy(): void {
-    this.secrets.drop(SIGN_IN_SECRETS);
+  protected canRun(): boolean {
+    return this.flow !== null && this.pin !== null;
   }
 
   async signIn(): Promise<void> {
-    if (!this.flow || this.pin === null || this.signingIn) {
+    const flow = this.flow;
+    const pin = this.pin;
+    if (!flow || pin === null) {
       return;
     }
-    this.signingIn = true;
-    const { countryId, phoneNumber } = this.flow;
-    await this.loading.present();
-    const form = signInForm({
-      countryId,
-      pin: this.pin,
-      phoneNumber,
-      verificationCode: this.verificationCode,
-      verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
-      actionType: ActionType.Login,
+    // The completion closes this overlay: the shared one, as the sign-in routing opens it too.
+    await this.exclusive(async () => {
+      await this.loading.present();
+      const form = signInForm({
+        countryId: flow.countryId,
+        pin,
+        phoneNumber: flow.phoneNumber,
+        verificationCode: this.verificationCode,
+        verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+        actionType: ActionType.Login,
+      });
+      await this.completion.signIn(this.progress, form, pin);
     });
-    await this.completion.signIn(this.progress, form, this.pin);
-    this.signingIn = false;
+  }
+
+  openHelp(): void {
+    void this.router.navigateByUrl(SIGN_IN_PATHS.help);
   }
 }

@@ -1,9 +1,9 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
-import { FlowStepScreen } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
-import { SignInCodeState, SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
-import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { PHONE_STATE_FIELDS, SignInCodeState, SignInPhoneState } from '../../sign-in-flow';
+import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 import { PreLoginChangePinService } from '../pre-login-change-pin.service';
 
 /** Second step of the forced PIN change: the new PIN again, then the code that confirms it. */
@@ -12,8 +12,8 @@ import { PreLoginChangePinService } from '../pre-login-change-pin.service';
   templateUrl: './pre-login-confirm-pin.page.html',
   standalone: false,
 })
-export class PreLoginConfirmPinPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class PreLoginConfirmPinPage extends FlowStepScreen<ChangePinSecrets> {
+  protected override handoffSlot(): typeof CHANGE_PIN_SECRETS {
     return CHANGE_PIN_SECRETS;
   }
 
@@ -22,35 +22,33 @@ export class PreLoginConfirmPinPage extends FlowStepScreen {
   }
 
   private readonly flow = inject(PreLoginChangePinService);
-  private readonly steps = inject(RequestStepService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
-  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
+  readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   /** Kept in this screen only, for the comparison and the code request. */
-  readonly newPin: string | null = this.takeSecrets(CHANGE_PIN_SECRETS)?.['pin'] ?? null;
+  readonly newPin: string | null = this.takeSecrets()?.pin ?? null;
   pin = '';
-  private sending = false;
 
   protected canRun(): boolean {
     return this.phone !== null && this.newPin !== null;
   }
 
   async confirm(): Promise<void> {
-    if (!this.phone || this.newPin === null || this.sending) {
+    if (!this.phone || this.newPin === null) {
       return;
     }
     if (this.pin !== this.newPin) {
       this.confirmPinControl?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
-    this.sending = true;
     const { phoneNumber, countryId } = this.phone;
     const pin = this.newPin;
-    const sent = await this.steps.run(this.flow.sendCode({ phoneNumber, countryId }, pin));
-    this.sending = false;
-    if (sent) {
-      const state: SignInCodeState = { phoneNumber, countryId, deliveryChannel: sent.value.deliveryChannel };
-      this.goForward(CHANGE_PIN_PATHS.code, state, { pin });
-    }
+    await this.step(
+      () => this.flow.sendCode({ phoneNumber, countryId }, pin),
+      (sent) => {
+        const state: SignInCodeState = { phoneNumber, countryId, deliveryChannel: sent.deliveryChannel };
+        this.goForward(CHANGE_PIN_PATHS.code, state, { pin });
+      },
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { FlowStepScreen } from '../../flow-state';
-import { SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
-import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
+import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 
 /** First step of the forced PIN change: the new PIN. */
 @Component({
@@ -9,8 +10,8 @@ import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
   templateUrl: './pre-login-new-pin.page.html',
   standalone: false,
 })
-export class PreLoginNewPinPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class PreLoginNewPinPage extends FlowStepScreen<ChangePinSecrets> {
+  protected override handoffSlot(): typeof CHANGE_PIN_SECRETS {
     return CHANGE_PIN_SECRETS;
   }
 
@@ -18,7 +19,7 @@ export class PreLoginNewPinPage extends FlowStepScreen {
     return CHANGE_PIN_PATHS.restart;
   }
 
-  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
+  readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   pin = '';
 
   protected canRun(): boolean {

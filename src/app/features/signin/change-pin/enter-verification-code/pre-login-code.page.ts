@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { FlowStepScreen } from '../../flow-state';
-import { SignInCodeState, phoneStateOf } from '../../sign-in-flow';
-import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS } from '../change-pin-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { PHONE_STATE_FIELDS, SIGN_IN_PATHS, SignInCodeState } from '../../sign-in-flow';
+import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../change-pin-flow';
 import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-change-pin.service';
 
 /** Last step of the forced PIN change: the code, then the change, the sign-in and the first screen. */
@@ -11,8 +12,8 @@ import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-c
   templateUrl: './pre-login-code.page.html',
   standalone: false,
 })
-export class PreLoginCodePage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class PreLoginCodePage extends FlowStepScreen<ChangePinSecrets> {
+  protected override handoffSlot(): typeof CHANGE_PIN_SECRETS {
     return CHANGE_PIN_SECRETS;
   }
 
@@ -23,12 +24,11 @@ export class PreLoginCodePage extends FlowStepScreen {
   private readonly flowService = inject(PreLoginChangePinService);
 
   readonly OtpSource = OtpSource;
-  readonly flow: SignInCodeState | null = phoneStateOf<SignInCodeState>(this.router);
+  readonly flow: SignInCodeState | null = navigationStateOf<SignInCodeState>(this.router, PHONE_STATE_FIELDS);
   /** The new PIN, kept in this screen only: it goes out in the change, the sign-in and, if agreed, to biometrics. */
-  readonly pin: string | null = this.takeSecrets(CHANGE_PIN_SECRETS)?.['pin'] ?? null;
+  readonly pin: string | null = this.takeSecrets()?.pin ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
-  private busy = false;
   /** "Confirm" again after a failure resumes after the steps the API has accepted. */
   private readonly progress = freshChangePinProgress();
 
@@ -37,16 +37,22 @@ export class PreLoginCodePage extends FlowStepScreen {
   }
 
   async changePin(): Promise<void> {
-    if (!this.flow || this.pin === null || this.busy) {
+    const flow = this.flow;
+    const pin = this.pin;
+    if (!flow || pin === null) {
       return;
     }
-    this.busy = true;
-    await this.flowService.complete(this.progress, {
-      state: this.flow,
-      pin: this.pin,
-      verificationCode: this.verificationCode,
-      verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
-    });
-    this.busy = false;
+    await this.exclusive(() =>
+      this.flowService.complete(this.progress, {
+        state: flow,
+        pin,
+        verificationCode: this.verificationCode,
+        verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+      }),
+    );
+  }
+
+  openHelp(): void {
+    void this.router.navigateByUrl(SIGN_IN_PATHS.help);
   }
 }

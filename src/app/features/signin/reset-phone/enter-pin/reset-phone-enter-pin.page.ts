@@ -1,9 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { of } from 'rxjs';
-import { FlowStepScreen } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
-import { SignInPhoneState, phoneStateOf } from '../../sign-in-flow';
-import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState } from '../reset-phone-flow';
+import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { startPinReset } from '../../reset-pin/reset-pin-flow';
+import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
+import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
 import { ResetPhoneService } from '../reset-phone.service';
 
 /** First step of the phone change: the PIN, which the API checks with the code requests. */
@@ -12,8 +14,8 @@ import { ResetPhoneService } from '../reset-phone.service';
   templateUrl: './reset-phone-enter-pin.page.html',
   standalone: false,
 })
-export class ResetPhoneEnterPinPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class ResetPhoneEnterPinPage extends FlowStepScreen<ResetPhoneSecrets> {
+  protected override handoffSlot(): typeof RESET_PHONE_SECRETS {
     return RESET_PHONE_SECRETS;
   }
 
@@ -22,17 +24,19 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen {
   }
 
   private readonly flow = inject(ResetPhoneService);
-  private readonly steps = inject(RequestStepService);
 
   /** Read once: the forgotten-PIN reset comes back here without any state. */
-  readonly phone: SignInPhoneState | null = phoneStateOf(this.router);
+  readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   /** Any six digits pass here; the PIN goes to the API inside the requests that follow. */
   readonly acceptAnyPin = of(true);
   pin = '';
-  private sending = false;
 
   protected canRun(): boolean {
     return this.phone !== null;
+  }
+
+  forgotPin(sent: ForgottenPin): void {
+    startPinReset(this.router, sent);
   }
 
   close(): void {
@@ -40,17 +44,17 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen {
   }
 
   async sendCode(): Promise<void> {
-    if (!this.phone || this.sending) {
+    if (!this.phone) {
       return;
     }
-    this.sending = true;
     const { phoneNumber, countryId } = this.phone;
     const pin = this.pin;
-    const sent = await this.steps.run(this.flow.sendOldNumberCode({ phoneNumber, countryId }, pin));
-    this.sending = false;
-    if (sent) {
-      const state: ResetPhoneCodeState = { phoneNumber, countryId, deliveryChannel: sent.value.deliveryChannel };
-      this.goForward(RESET_PHONE_PATHS.oldCode, state, { pin });
-    }
+    await this.step(
+      () => this.flow.sendOldNumberCode({ phoneNumber, countryId }, pin),
+      (sent) => {
+        const state: ResetPhoneCodeState = { phoneNumber, countryId, deliveryChannel: sent.deliveryChannel };
+        this.goForward(RESET_PHONE_PATHS.oldCode, state, { pin });
+      },
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
-import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState } from '../reset-phone-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
+import { SIGN_IN_PATHS } from '../../sign-in-flow';
 import { ResetPhoneService } from '../reset-phone.service';
 
 /** Last step of the phone change: the new number's code, then the move itself. */
@@ -11,8 +12,8 @@ import { ResetPhoneService } from '../reset-phone.service';
   templateUrl: './phone-verification-code.page.html',
   standalone: false,
 })
-export class PhoneVerificationCodePage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets> {
+  protected override handoffSlot(): typeof RESET_PHONE_SECRETS {
     return RESET_PHONE_SECRETS;
   }
 
@@ -21,7 +22,6 @@ export class PhoneVerificationCodePage extends FlowStepScreen {
   }
 
   private readonly flowService = inject(ResetPhoneService);
-  private readonly steps = inject(RequestStepService);
 
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPhoneNewCodeState>(this.router, {
@@ -32,33 +32,36 @@ export class PhoneVerificationCodePage extends FlowStepScreen {
     resetPhoneDeliveryChannel: 'number',
     phoneVerificationDeliveryChannel: 'number',
   });
-  private readonly handed = this.takeSecrets(RESET_PHONE_SECRETS);
-  readonly pin = this.handed?.['pin'] ?? null;
+  private readonly handed = this.takeSecrets();
+  readonly pin = this.handed?.pin ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.phoneVerificationDeliveryChannel ?? null;
   verificationCode = '';
-  private sending = false;
 
   protected canRun(): boolean {
-    return this.flow !== null && this.pin !== null && !!this.handed?.['resetPhoneVerificationCode'];
+    return this.flow !== null && this.pin !== null && !!this.handed?.resetPhoneVerificationCode;
   }
 
   async changePhone(): Promise<void> {
-    if (!this.flow || this.pin === null || !this.handed || this.sending) {
+    const flow = this.flow;
+    const pin = this.pin;
+    const oldNumberCode = this.handed?.resetPhoneVerificationCode;
+    if (!flow || pin === null || !oldNumberCode) {
       return;
     }
-    this.sending = true;
-    const changed = await this.steps.run(
-      this.flowService.changePhone({
-        state: this.flow,
-        pin: this.pin,
-        resetPhoneVerificationCode: this.handed['resetPhoneVerificationCode'],
-        phoneVerificationVerificationCode: this.verificationCode,
-        phoneVerificationDeliveryChannel: this.deliveryChannel ?? this.flow.phoneVerificationDeliveryChannel,
-      }),
+    const submission = {
+      state: flow,
+      pin,
+      resetPhoneVerificationCode: oldNumberCode,
+      phoneVerificationVerificationCode: this.verificationCode,
+      phoneVerificationDeliveryChannel: this.deliveryChannel ?? flow.phoneVerificationDeliveryChannel,
+    };
+    await this.step(
+      () => this.flowService.changePhone(submission),
+      () => this.goForward(RESET_PHONE_PATHS.complete),
     );
-    this.sending = false;
-    if (changed) {
-      this.goForward(RESET_PHONE_PATHS.complete);
-    }
+  }
+
+  openHelp(): void {
+    void this.router.navigateByUrl(SIGN_IN_PATHS.help);
   }
 }

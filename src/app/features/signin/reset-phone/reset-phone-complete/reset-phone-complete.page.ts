@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ResultScreen } from '../../result-screen';
+import { ResultScreen } from '../../../../core/ui/flow/result-screen';
 import { RESET_PHONE_PATHS } from '../reset-phone-flow';
 
 /** The phone change is done: the user signs in with the new number. */

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneNewPhoneState } from '../reset-phone-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneNewPhoneState, ResetPhoneSecrets } from '../reset-phone-flow';
 
 /** Second step of the phone change: the code sent to the old number. */
 @Component({
@@ -9,8 +10,8 @@ import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhone
   templateUrl: './reset-phone-verification-code.page.html',
   standalone: false,
 })
-export class ResetPhoneVerificationCodePage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class ResetPhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets> {
+  protected override handoffSlot(): typeof RESET_PHONE_SECRETS {
     return RESET_PHONE_SECRETS;
   }
 
@@ -24,7 +25,7 @@ export class ResetPhoneVerificationCodePage extends FlowStepScreen {
     countryId: 'number',
     deliveryChannel: 'number',
   });
-  readonly pin: string | null = this.takeSecrets(RESET_PHONE_SECRETS)?.['pin'] ?? null;
+  readonly pin: string | null = this.takeSecrets()?.pin ?? null;
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
 

@@ -1,7 +1,7 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
@@ -11,8 +11,8 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-confirm-new.page.html',
   standalone: false,
 })
-export class ResetPinConfirmNewPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
+  protected override handoffSlot(): typeof RESET_PIN_SECRETS {
     return RESET_PIN_SECRETS;
   }
 
@@ -21,33 +21,33 @@ export class ResetPinConfirmNewPage extends FlowStepScreen {
   }
 
   private readonly flowService = inject(ResetPinService);
-  private readonly steps = inject(RequestStepService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  readonly factors = this.takeSecrets(RESET_PIN_SECRETS) as (ResetPinSecrets & { pin: string }) | null;
+  readonly factors = this.takeSecrets();
   pin = '';
-  private busy = false;
 
   protected canRun(): boolean {
     return this.flow !== null && !!this.factors?.pin;
   }
 
   async confirm(): Promise<void> {
-    if (!this.flow || !this.factors?.pin || this.busy) {
+    const flow = this.flow;
+    const factors = this.factors;
+    if (!flow || !factors?.pin) {
       return;
     }
-    if (this.pin !== this.factors.pin) {
+    if (this.pin !== factors.pin) {
       this.confirmPinControl?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
-    this.busy = true;
-    const reset = await this.steps.run(this.flowService.resetPin(this.flow, this.factors));
-    this.busy = false;
-    if (reset) {
-      const state = this.flow.origin ? { origin: this.flow.origin } : {};
-      void this.navigation.navigateForward(RESET_PIN_PATHS.complete, { state, replaceUrl: true });
-    }
+    await this.step(
+      () => this.flowService.resetPin(flow, { ...factors, pin: factors.pin as string }),
+      () => {
+        const state = flow.origin ? { origin: flow.origin } : {};
+        void this.navigation.navigateForward(RESET_PIN_PATHS.complete, { state, replaceUrl: true });
+      },
+    );
   }
 }

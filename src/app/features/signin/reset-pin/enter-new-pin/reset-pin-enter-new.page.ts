@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 
 /** The new PIN of the reset. */
@@ -8,8 +9,8 @@ import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSec
   templateUrl: './reset-pin-enter-new.page.html',
   standalone: false,
 })
-export class ResetPinEnterNewPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
+  protected override handoffSlot(): typeof RESET_PIN_SECRETS {
     return RESET_PIN_SECRETS;
   }
 
@@ -19,7 +20,7 @@ export class ResetPinEnterNewPage extends FlowStepScreen {
 
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  readonly factors = this.takeSecrets(RESET_PIN_SECRETS) as ResetPinSecrets | null;
+  readonly factors = this.takeSecrets();
   pin = '';
 
   protected canRun(): boolean {

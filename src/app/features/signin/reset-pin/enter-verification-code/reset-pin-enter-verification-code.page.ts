@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { ForgottenPinState } from '../../../../core/ui/enter-pin/enter-pin.component';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, nextResetPinState } from '../reset-pin-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { ForgottenPinState, RESET_PIN_PATHS, RESET_PIN_SECRETS, ResetPinSecrets, nextResetPinState } from '../reset-pin-flow';
+import { SIGN_IN_PATHS } from '../../sign-in-flow';
 import { ResetPinService } from '../reset-pin.service';
 
 /** First step of the reset: the code the PIN pad had sent. */
@@ -12,8 +12,8 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-enter-verification-code.page.html',
   standalone: false,
 })
-export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSecrets> {
+  protected override handoffSlot(): typeof RESET_PIN_SECRETS {
     return RESET_PIN_SECRETS;
   }
 
@@ -22,7 +22,6 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
   }
 
   private readonly flowService = inject(ResetPinService);
-  private readonly steps = inject(RequestStepService);
 
   readonly OtpSource = OtpSource;
   readonly start = navigationStateOf<ForgottenPinState>(this.router, {
@@ -33,28 +32,31 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen {
   readonly fallback = this.start?.origin || RESET_PIN_PATHS.fallback;
   deliveryChannel: DeliveryChannel | null = this.start?.deliveryChannel ?? null;
   verificationCode = '';
-  private busy = false;
 
   protected canRun(): boolean {
     return this.start !== null;
   }
 
   async next(): Promise<void> {
-    if (!this.start || this.busy) {
+    if (!this.start) {
       return;
     }
-    this.busy = true;
     const state = nextResetPinState({
       phone: this.start.phoneNumber,
       countryId: this.start.countryId,
       firstFactorDeliveryChannel: this.deliveryChannel ?? this.start.deliveryChannel,
       origin: typeof this.start.origin === 'string' ? this.start.origin : undefined,
     });
-    const deposits = await this.steps.run(this.flowService.hasDepositTransactions(state));
-    this.busy = false;
-    if (deposits) {
-      const path = deposits.value === true ? RESET_PIN_PATHS.amount : RESET_PIN_PATHS.secondCode;
-      this.goForward(path, state, { firstFactorVerificationCode: this.verificationCode });
-    }
+    await this.step(
+      () => this.flowService.hasDepositTransactions(state),
+      (deposits) => {
+        const path = deposits === true ? RESET_PIN_PATHS.amount : RESET_PIN_PATHS.secondCode;
+        this.goForward(path, state, { firstFactorVerificationCode: this.verificationCode });
+      },
+    );
+  }
+
+  openHelp(): void {
+    void this.router.navigateByUrl(SIGN_IN_PATHS.help);
   }
 }

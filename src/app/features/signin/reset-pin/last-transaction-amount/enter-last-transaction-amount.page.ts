@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import {
   RESET_PIN_PATHS,
   RESET_PIN_SECRETS,
   RESET_PIN_STATE_FIELDS,
+  ResetPinSecrets,
   ResetPinState,
   depositAmountOf,
   nextResetPinState,
@@ -17,8 +18,8 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './enter-last-transaction-amount.page.html',
   standalone: false,
 })
-export class EnterLastTransactionAmountPage extends FlowStepScreen {
-  protected get handoffSlot(): string {
+export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecrets> {
+  protected override handoffSlot(): typeof RESET_PIN_SECRETS {
     return RESET_PIN_SECRETS;
   }
 
@@ -27,32 +28,32 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen {
   }
 
   private readonly flowService = inject(ResetPinService);
-  private readonly steps = inject(RequestStepService);
 
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.takeSecrets(RESET_PIN_SECRETS)?.['firstFactorVerificationCode'] ?? null;
+  private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   amount: number | string | null = null;
-  private busy = false;
 
   protected canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
   }
 
   async confirm(): Promise<void> {
-    if (!this.flow || this.firstFactorVerificationCode === null || this.busy) {
+    const flow = this.flow;
+    const firstFactorVerificationCode = this.firstFactorVerificationCode;
+    if (!flow || firstFactorVerificationCode === null) {
       return;
     }
-    this.busy = true;
     const amount = depositAmountOf(this.amount);
-    const checked = await this.steps.run(this.flowService.checkLastDepositAmount(this.flow, amount));
-    this.busy = false;
-    if (checked) {
-      // The amount proves who the user is, as a code does: it travels beside the state.
-      this.goForward(RESET_PIN_PATHS.newPin, nextResetPinState(this.flow, { lastDepositCheck: true }), {
-        firstFactorVerificationCode: this.firstFactorVerificationCode,
-        lastDepositAmount: JSON.stringify(amount),
-      });
-    }
+    await this.step(
+      () => this.flowService.checkLastDepositAmount(flow, amount),
+      () => {
+        // The amount proves who the user is, as a code does: it travels beside the state.
+        this.goForward(RESET_PIN_PATHS.newPin, nextResetPinState(flow, { lastDepositCheck: true }), {
+          firstFactorVerificationCode,
+          lastDepositAmount: amount,
+        });
+      },
+    );
   }
 }

@@ -1,9 +1,16 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
-import { FlowStepScreen, navigationStateOf } from '../../flow-state';
-import { RequestStepService } from '../../request-step.service';
-import { SignInFailureService } from '../../sign-in-failure.service';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinState, nextResetPinState } from '../reset-pin-flow';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
+import { StepFailureService } from '../../../../core/ui/flow/step-failure.service';
+import {
+  RESET_PIN_PATHS,
+  RESET_PIN_SECRETS,
+  RESET_PIN_STATE_FIELDS,
+  ResetPinSecrets,
+  ResetPinState,
+  nextResetPinState,
+} from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
 /** Second factor for a customer without deposits: a second code, sent when the screen opens. */
@@ -12,8 +19,8 @@ import { ResetPinService } from '../reset-pin.service';
   templateUrl: './reset-pin-verification-email.page.html',
   standalone: false,
 })
-export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnInit {
-  protected get handoffSlot(): string {
+export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecrets> implements OnInit {
+  protected override handoffSlot(): typeof RESET_PIN_SECRETS {
     return RESET_PIN_SECRETS;
   }
 
@@ -22,17 +29,15 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnI
   }
 
   private readonly flowService = inject(ResetPinService);
-  private readonly steps = inject(RequestStepService);
-  private readonly failures = inject(SignInFailureService);
+  private readonly failures = inject(StepFailureService);
 
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
-  private readonly firstFactorVerificationCode = this.takeSecrets(RESET_PIN_SECRETS)?.['firstFactorVerificationCode'] ?? null;
+  private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   /** Known once the send has replied; a resend replaces it. */
   deliveryChannel: DeliveryChannel | null = null;
   verificationCode = '';
-  private busy = false;
 
   protected canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
@@ -50,20 +55,22 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen implements OnI
   }
 
   async next(): Promise<void> {
-    if (!this.flow || this.firstFactorVerificationCode === null || this.busy) {
+    const flow = this.flow;
+    const firstFactorVerificationCode = this.firstFactorVerificationCode;
+    if (!flow || firstFactorVerificationCode === null) {
       return;
     }
-    this.busy = true;
     const code = this.verificationCode;
     const channel = this.deliveryChannel ?? DeliveryChannel.SMS;
-    const verified = await this.steps.run(this.flowService.verifySecondCode(this.flow, code, channel));
-    this.busy = false;
-    if (verified) {
-      const state = nextResetPinState(this.flow, { secondFactorDeliveryChannel: channel, lastDepositCheck: false });
-      this.goForward(RESET_PIN_PATHS.newPin, state, {
-        firstFactorVerificationCode: this.firstFactorVerificationCode,
-        secondFactorVerificationCode: code,
-      });
-    }
+    await this.step(
+      () => this.flowService.verifySecondCode(flow, code, channel),
+      () => {
+        const state = nextResetPinState(flow, { secondFactorDeliveryChannel: channel, lastDepositCheck: false });
+        this.goForward(RESET_PIN_PATHS.newPin, state, {
+          firstFactorVerificationCode,
+          secondFactorVerificationCode: code,
+        });
+      },
+    );
   }
 }

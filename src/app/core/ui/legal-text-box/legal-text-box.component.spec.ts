@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { RegistrationModule } from '../registration.module';
 import { LegalTextBoxComponent } from './legal-text-box.component';
+import { LegalTextBoxModule } from './legal-text-box.module';
 
 /** Stands in for the browser's observer, which jsdom lacks: the test says when sizes change. */
 class ObserverStandIn {
@@ -35,7 +35,7 @@ describe('LegalTextBoxComponent', () => {
 
   beforeEach(() => {
     vi.stubGlobal('ResizeObserver', ObserverStandIn);
-    TestBed.configureTestingModule({ imports: [RegistrationModule], providers: [provideRouter([])] });
+    TestBed.configureTestingModule({ imports: [LegalTextBoxModule], providers: [provideRouter([])] });
     fixture = TestBed.createComponent(LegalTextBoxComponent);
     fixture.componentRef.setInput('html', '<p>Terms</p>');
     changes = [];

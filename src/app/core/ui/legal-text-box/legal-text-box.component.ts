@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
-import { scrolledDown } from '../registration-flow';
+import { scrolledDown } from './scroll-gate';
 
 /**
  * A legal text in a scrolling box of its own. Reports whether it has been read to (nearly)

@@ -3,13 +3,29 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
-/** At most one loading overlay of its own at a time (around the sign-in routing). */
+/** Closes the overlay that `open` showed. */
+export type CloseOverlay = () => Promise<void>;
+
+/**
+ * The app's loading overlays: one per step that `open` shows and its closer hides, and the one
+ * shared overlay (`present`/`dismiss`) that one service opens and another closes (the sign-in
+ * routing).
+ */
 @Injectable({ providedIn: 'root' })
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
   currentLoading: Overlay | null = null;
 
-  /** Closes an open overlay of this service without waiting, then opens a new one; completes when it shows. */
+  /** Shows an overlay without text; resolves, once it shows, with the function that closes it. */
+  async open(): Promise<CloseOverlay> {
+    const loading = await this.loadingController.create();
+    await loading.present();
+    return async () => {
+      await loading.dismiss();
+    };
+  }
+
+  /** Closes the shared overlay without waiting, then opens a new one; completes when it shows. */
   async present(message?: string, duration?: number): Promise<void> {
     if (this.currentLoading) {
       void this.currentLoading.dismiss();
@@ -22,7 +38,7 @@ export class LoadingService {
     await loading.present();
   }
 
-  /** Closes the topmost loading overlay when this service has one open; otherwise nothing. */
+  /** Closes the topmost loading overlay when the shared one is open; otherwise nothing. */
   async dismiss(): Promise<void> {
     if (!this.currentLoading) {
       return;

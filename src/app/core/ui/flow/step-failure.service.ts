@@ -1,9 +1,10 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { ScreenMessagesService, failureMessage } from '../../core/ui/screen-messages.service';
+import { failureMessage } from '../../services/error-message';
+import { ScreenMessagesService } from '../screen-messages.service';
 
-/** A failed step of the sign-in: its message in a toast (3 s, bottom), then the app's error handler. */
+/** A failed step of a flow: its message in a toast (3 s, bottom), then the app's error handler. */
 @Injectable({ providedIn: 'root' })
-export class SignInFailureService {
+export class StepFailureService {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errorHandler = inject(ErrorHandler);
 

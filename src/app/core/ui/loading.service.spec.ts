@@ -54,6 +54,16 @@ describe('LoadingService', () => {
     expect(service.currentLoading).toBeNull();
   });
 
+  it('opens a step overlay beside the shared one and closes only its own', async () => {
+    const { service, controller } = setup();
+    await service.present('Signing in');
+    const close = await service.open();
+    expect(controller.open).toEqual([{ message: 'Signing in' }, {}]);
+    await close();
+    expect(controller.open).toEqual([{ message: 'Signing in' }]);
+    expect(service.currentLoading).not.toBeNull();
+  });
+
   it('does nothing on dismiss without an overlay of its own', async () => {
     const { service, controller } = setup();
     const dismiss = vi.spyOn(controller, 'dismiss');

@@ -1,0 +1,50 @@
+import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { IonSearchbar } from '@ionic/angular';
+
+/** The items whose text holds the search term, ignoring case and the spaces around the term. */
+export function matchingItems<T>(items: readonly T[], term: string, text: (item: T) => string): readonly T[] {
+  const wanted = term.trim().toLocaleLowerCase();
+  return wanted ? items.filter((item) => text(item).toLocaleLowerCase().includes(wanted)) : items;
+}
+
+/**
+ * A full-screen list to pick one item from, with a search field that narrows it by name. The
+ * host opens it and closes it again when `chosen` or `closed` reports.
+ */
+@Component({
+  selector: 'app-searchable-picker',
+  templateUrl: './searchable-picker.component.html',
+  styleUrl: './searchable-picker.component.scss',
+  standalone: false,
+})
+export class SearchablePickerComponent<T> {
+  @Input() isOpen = false;
+  @Input({ required: true }) heading!: string;
+  @Input() placeholder = '';
+  /** Shown in place of the list when nothing matches. */
+  @Input() emptyText = '';
+  @Input() items: readonly T[] = [];
+  /** An item's line in the list. */
+  @Input({ required: true }) itemText!: (item: T) => string;
+  /** What the search looks in; the item's line unless given. */
+  @Input() searchText?: (item: T) => string;
+  @Output() readonly chosen = new EventEmitter<T>();
+  @Output() readonly closed = new EventEmitter<void>();
+
+  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+
+  search = '';
+
+  get shownItems(): readonly T[] {
+    return matchingItems(this.items, this.search, this.searchText ?? this.itemText);
+  }
+
+  /** Every opening starts with the whole list. */
+  onWillPresent(): void {
+    this.search = '';
+  }
+
+  focusSearch(): void {
+    void this.searchbar?.setFocus();
+  }
+}
