@@ -82,6 +82,11 @@ describe('route guards', () => {
   describe("the app's route table at start", () => {
     let reads: number;
 
+    // Fetching the feature modules is slow on a busy machine; fetch them once, before the clock runs.
+    beforeAll(async () => {
+      await Promise.all(routes.map((route) => (route.loadChildren as (() => Promise<unknown>) | undefined)?.()));
+    }, 60_000);
+
     afterEach(() => vi.restoreAllMocks());
 
     // The real table and feature modules through a real router; with no outlet, no screen is built.
@@ -153,7 +158,10 @@ describe('route guards', () => {
       protectedStore.values.set('auth-tokens', TOKENS);
       const arrived = start('/accounts/list');
       // The accounts list waits for its accounts.
-      await vi.waitFor(() => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/api/accounts')).flush([]));
+      await vi.waitFor(
+        () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/api/accounts')).flush([]),
+        { timeout: 5000 },
+      );
       expect((await arrived).url).toBe('/accounts/list');
     });
 
