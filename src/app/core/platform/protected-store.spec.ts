@@ -56,10 +56,10 @@ describe.each<[string, () => ProtectedStore]>([
 
 describe('protectedStoreFactory', () => {
   it.each([
-    ['android', NativeProtectedStore],
-    ['ios', NativeProtectedStore],
-    ['web', BrowserProtectedStore],
-  ] as const)('on %s picks the %o', (platform, kind) => {
+    ['android', 'keystore', NativeProtectedStore],
+    ['ios', 'keychain', NativeProtectedStore],
+    ['web', "page's storage", BrowserProtectedStore],
+  ] as const)('on %s picks the %s', (platform, _store, kind) => {
     TestBed.configureTestingModule({ providers: [{ provide: DevicePlatform, useValue: new FakeDevicePlatform(platform) }] });
     expect(TestBed.runInInjectionContext(protectedStoreFactory)).toBeInstanceOf(kind);
   });
