@@ -5,17 +5,11 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
-import { AnalyticsTracker } from './core/platform/analytics-tracker';
-import { FakeAnalyticsTracker } from './core/platform/analytics-tracker.fake';
-import { DevicePlatform, PlatformName } from './core/platform/device-platform';
-import { FakeDevicePlatform } from './core/platform/device-platform.fake';
-import { NetworkStatus } from './core/platform/network-status';
+import { PlatformName } from './core/platform/device-platform';
 import { FakeNetworkStatus } from './core/platform/network-status.fake';
-import { OrientationLock } from './core/platform/orientation-lock';
 import { FakeOrientationLock } from './core/platform/orientation-lock.fake';
-import { AppSplashScreen } from './core/platform/splash-screen';
+import { fakePlatform } from './core/platform/platform.fake';
 import { FakeSplashScreen } from './core/platform/splash-screen.fake';
-import { AppStatusBar } from './core/platform/status-bar';
 import { FakeStatusBar } from './core/platform/status-bar.fake';
 import { AppVersionService } from './core/services/app-version.service';
 import { LocalNotificationsService } from './core/services/local-notifications.service';
@@ -31,10 +25,12 @@ describe('AppComponent', () => {
   let errors: unknown[];
   let steps: string[];
 
-  async function start(platform: PlatformName, lock: OrientationLock = (orientation = new FakeOrientationLock())) {
-    network = new FakeNetworkStatus();
-    statusBar = new FakeStatusBar();
-    splash = new FakeSplashScreen();
+  async function start(platform: PlatformName, lockFailure?: Error) {
+    const fakes = fakePlatform(platform);
+    ({ networkStatus: network, statusBar, orientation, splashScreen: splash } = fakes);
+    if (lockFailure) {
+      orientation.lockPortrait = () => Promise.reject(lockFailure);
+    }
     versionChecks = 0;
     errors = [];
     steps = [];
@@ -45,12 +41,7 @@ describe('AppComponent', () => {
       providers: [
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
-        { provide: DevicePlatform, useValue: new FakeDevicePlatform(platform, '2.4.0') },
-        { provide: NetworkStatus, useValue: network },
-        { provide: AppStatusBar, useValue: statusBar },
-        { provide: OrientationLock, useValue: lock },
-        { provide: AppSplashScreen, useValue: splash },
-        { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker() },
+        ...fakes.providers,
         { provide: AppVersionService, useValue: { check: async () => void versionChecks++ } },
         {
           provide: PushNotificationsService,
@@ -90,7 +81,7 @@ describe('AppComponent', () => {
 
   it('goes on with the sequence when a step that is not awaited fails', async () => {
     const failing = new Error('no orientation');
-    await start('android', { lockPortrait: () => Promise.reject(failing) });
+    await start('android', failing);
     await vi.waitFor(() => expect(errors).toEqual([failing]));
     expect(splash.hidden).toBe(true);
     expect(versionChecks).toBe(1);

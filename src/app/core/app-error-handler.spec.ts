@@ -10,6 +10,7 @@ import { DevicePlatform, PlatformName } from './platform/device-platform';
 import { FakeDevicePlatform } from './platform/device-platform.fake';
 import { AnalyticsService } from './services/analytics.service';
 import { parseStackTrace } from './stack-trace';
+import { settle } from '../../testing/http-pipeline';
 
 function setUp(platform: PlatformName, production: boolean) {
   const tracker = new FakeAnalyticsTracker();
@@ -27,7 +28,6 @@ function setUp(platform: PlatformName, production: boolean) {
   return { tracker, crashes, handler: TestBed.inject(AppErrorHandler) };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('AppErrorHandler', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,19 +1,18 @@
-import { Component, ErrorHandler, Type } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { GuardResult, RedirectCommand, Router, provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Observable, firstValueFrom } from 'rxjs';
+import { routes } from '../../app-routing.module';
 import { fakePlatform } from '../platform/platform.fake';
 import { FakePreferencesStore } from '../platform/preferences-store.fake';
 import { FakeProtectedStore } from '../platform/protected-store.fake';
 import { AuthGuard } from './auth.guard';
 import { INTRO_SEEN_KEY, IntroGuard } from './intro.guard';
-import { loadGuards } from './load-guards';
 import { NoAuthGuard } from './no-auth.guard';
 import { QuickLoginGuard } from './quick-login.guard';
-
-@Component({ selector: 'app-stub', template: '', standalone: true })
-class StubPage {}
 
 const TOKENS = JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_in: 300, id_token: 'i' });
 
@@ -80,12 +79,18 @@ describe('route guards', () => {
     });
   });
 
-  describe('the route table at start', () => {
+  describe("the app's route table at start", () => {
     let reads: number;
+
+    // Fetching the feature modules is slow on a busy machine; fetch them once, before the clock runs.
+    beforeAll(async () => {
+      await Promise.all(routes.map((route) => (route.loadChildren as (() => Promise<unknown>) | undefined)?.()));
+    }, 60_000);
 
     afterEach(() => vi.restoreAllMocks());
 
-    async function start(url: string) {
+    // The real table and feature modules through a real router; with no outlet, no screen is built.
+    async function start(url: string): Promise<Router> {
       // Under the test zone the router's redirect from a load guard surfaces as a logged rejection;
       // the browser build shows none. Keep the output readable without hiding anything else.
       const log = console.error.bind(console);
@@ -97,21 +102,10 @@ describe('route guards', () => {
       TestBed.overrideProvider(ErrorHandler, { useValue: { handleError: () => undefined } });
       TestBed.configureTestingModule({
         providers: [
-          provideRouter([
-            { path: '', redirectTo: 'enter-pluvo', pathMatch: 'full' },
-            { path: 'intro', component: StubPage },
-            {
-              path: 'enter-pluvo',
-              canMatch: loadGuards(IntroGuard, QuickLoginGuard),
-              loadChildren: async () => [{ path: '', component: StubPage }],
-            },
-            { path: 'authorization/quick-login', component: StubPage },
-            {
-              path: 'accounts',
-              canMatch: loadGuards(AuthGuard),
-              loadChildren: async () => [{ path: 'list', component: StubPage }],
-            },
-          ]),
+          provideRouter(routes),
+          provideIonicAngular({ mode: 'md', animated: false }),
+          provideHttpClient(),
+          provideHttpClientTesting(),
         ],
       });
       reads = 0;
@@ -120,9 +114,9 @@ describe('route guards', () => {
         reads++;
         return get(key);
       };
-      const harness = await RouterTestingHarness.create();
-      await harness.navigateByUrl(url);
-      return { harness, router: TestBed.inject(Router) };
+      const router = TestBed.inject(Router);
+      await router.navigateByUrl(url);
+      return router;
     }
 
     it.each<[string, string | null, boolean, string, number]>([
@@ -138,32 +132,46 @@ describe('route guards', () => {
       if (stored) {
         protectedStore.values.set('auth-tokens', TOKENS);
       }
-      const { router } = await start('/');
+      const router = await start('/');
       expect(router.url).toBe(expected);
       expect(reads).toBe(tokenReads);
     });
 
     it('opens the loaded landing page again without consulting its guards', async () => {
       preferences.values.set(INTRO_SEEN_KEY, 'true');
-      const { harness, router } = await start('/');
+      const router = await start('/');
       expect(router.url).toBe('/enter-pluvo');
       protectedStore.values.set('auth-tokens', TOKENS);
-      await harness.navigateByUrl('/intro');
-      await harness.navigateByUrl('/');
+      await router.navigateByUrl('/intro');
+      await router.navigateByUrl('/');
       expect(router.url).toBe('/enter-pluvo');
       expect(reads).toBe(1);
     });
 
     it('sends a first entry into the signed-in area without tokens to the landing page', async () => {
       preferences.values.set(INTRO_SEEN_KEY, 'true');
-      const { router } = await start('/accounts/list');
+      const router = await start('/accounts/list');
       expect(router.url).toBe('/enter-pluvo');
     });
 
     it('lets a first entry into the signed-in area with tokens load it', async () => {
       protectedStore.values.set('auth-tokens', TOKENS);
-      const { router } = await start('/accounts/list');
-      expect(router.url).toBe('/accounts/list');
+      const arrived = start('/accounts/list');
+      // The accounts list waits for its accounts.
+      await vi.waitFor(
+        () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/api/accounts')).flush([]),
+        { timeout: 5000 },
+      );
+      expect((await arrived).url).toBe('/accounts/list');
+    });
+
+    it('opens sign-in signed out, and refuses it once a token record is stored', async () => {
+      const router = await start('/authorization/enter-your-phone');
+      expect(router.url).toBe('/authorization/enter-your-phone');
+      await router.navigateByUrl('/about');
+      protectedStore.values.set('auth-tokens', TOKENS);
+      expect(await router.navigateByUrl('/authorization/enter-your-phone')).toBe(false);
+      expect(router.url).toBe('/about');
     });
   });
 });

@@ -11,6 +11,8 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { ExternalBrowser } from './external-browser';
+import { FakeExternalBrowser } from './external-browser.fake';
 import { HardwareBackButton } from './hardware-back-button';
 import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
@@ -23,6 +25,8 @@ import { NetworkAddress } from './network-address';
 import { FakeNetworkAddress } from './network-address.fake';
 import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
+import { OrientationLock } from './orientation-lock';
+import { FakeOrientationLock } from './orientation-lock.fake';
 import { PreferencesStore } from './preferences-store';
 import { FakePreferencesStore } from './preferences-store.fake';
 import { ProtectedStore } from './protected-store';
@@ -31,6 +35,10 @@ import { PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
 import { FakeSmsRetriever } from './sms-retriever.fake';
+import { AppSplashScreen } from './splash-screen';
+import { FakeSplashScreen } from './splash-screen.fake';
+import { AppStatusBar } from './status-bar';
+import { FakeStatusBar } from './status-bar.fake';
 
 /** Every platform adapter as an in-memory fake, for unit tests: `TestBed.configureTestingModule({ providers: fakes.providers })`. */
 export function fakePlatform(platform: PlatformName = 'web') {
@@ -51,6 +59,10 @@ export function fakePlatform(platform: PlatformName = 'web') {
     crashReporter: new FakeCrashReporter(),
     appState: new FakeAppState(),
     backButton: new FakeHardwareBackButton(),
+    statusBar: new FakeStatusBar(),
+    splashScreen: new FakeSplashScreen(),
+    orientation: new FakeOrientationLock(),
+    externalBrowser: new FakeExternalBrowser(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -69,6 +81,10 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: CrashReporter, useValue: fakes.crashReporter },
     { provide: AppState, useValue: fakes.appState },
     { provide: HardwareBackButton, useValue: fakes.backButton },
+    { provide: AppStatusBar, useValue: fakes.statusBar },
+    { provide: AppSplashScreen, useValue: fakes.splashScreen },
+    { provide: OrientationLock, useValue: fakes.orientation },
+    { provide: ExternalBrowser, useValue: fakes.externalBrowser },
   ];
   return { ...fakes, providers };
 }

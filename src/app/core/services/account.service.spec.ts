@@ -1,7 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { PipelineDoubles, pipelineTestBed, settle } from '../../../testing/http-pipeline';
 import { AccountType, accountTypeOf, firstNameOf } from '../models/account.model';
+import { KycType } from '../models/customer.model';
 import { DeliveryChannel } from '../models/otp.model';
 import { AccountService } from './account.service';
 import { NetworkService } from './network.service';
@@ -100,26 +102,45 @@ describe('AccountService', () => {
     let service: AccountService;
     beforeEach(() => (service = setUp(false)));
 
-    it.each([
-      ['changeEmail', () => service.changeEmail('a@b.c', '123456', DeliveryChannel.Email), '/api/account/changeEmail',
-        { newEmail: 'a@b.c', verificationCode: '123456', verificationType: 1 }],
-      ['changePhoneNumber', () => service.changePhoneNumber('7700900009', 1, '123456', DeliveryChannel.SMS), '/api/account/changePhone',
-        { newCountryId: 1, newPhone: '7700900009', verificationCode: '123456', verificationType: 0 }],
-      ['changePin', () => service.changePin('222222', '111111'), '/api/account/changePin', { oldPin: '111111', newPin: '222222' }],
-      ['checkLastDepositTransactionAmount', () => service.checkLastDepositTransactionAmount(1, '7700900001', 250), '/api/account/verifyLastDepositAmount',
-        { countryId: 1, phone: '7700900001', amount: 250 }],
-      ['hasDepositTransactions', () => service.hasDepositTransactions(1, '7700900001'), '/api/account/checkDepositTransactionsExists',
-        { countryId: 1, phone: '7700900001' }],
-      ['register without a regime', () => service.register('a@b.c', 1, '7700900009', '123456', DeliveryChannel.SMS, '123123', true, 'UKINVITE'),
-        '/api/account/register',
-        { email: 'a@b.c', countryId: 1, phone: '7700900009', verificationCode: '123456', verificationType: 0, pin: '123123',
-          acceptMarketingComms: true, invitationCode: 'UKINVITE', kycType: 0 }],
-      ['preLoginChangePin', () => service.preLoginChangePin('7700900001', 1, '123456', '333333', DeliveryChannel.SMS), '/api/account/preLoginChangePin',
-        { countryId: 1, phoneNumber: '7700900001', password: '333333', verificationCode: '123456', verificationType: 0 }],
-    ])('%s posts its fields in order', async (_label, call, url, body) => {
+    async function posted(call: () => Observable<unknown>, path: string): Promise<[string, unknown][]> {
       call().subscribe();
       await settle();
-      expect(Object.entries(backend.expectOne(url).request.body as object)).toEqual(Object.entries(body));
+      const request = backend.expectOne(path);
+      expect(request.request.method).toBe('POST');
+      return Object.entries(request.request.body as object);
+    }
+
+    // Arguments of one type stand side by side in these signatures; each value names its argument,
+    // so that two traded places show, and the channels differ so that neither is a fixed value.
+    it.each<[string, () => Observable<unknown>, string, [string, unknown][]]>([
+      ['changeEmail', () => service.changeEmail('new@mail.test', 'code', DeliveryChannel.Email), '/api/account/changeEmail',
+        [['newEmail', 'new@mail.test'], ['verificationCode', 'code'], ['verificationType', 1]]],
+      ['changePhoneNumber', () => service.changePhoneNumber('7700900009', 3, 'code', DeliveryChannel.SMS), '/api/account/changePhone',
+        [['newCountryId', 3], ['newPhone', '7700900009'], ['verificationCode', 'code'], ['verificationType', 0]]],
+      ['changePin, the new PIN first', () => service.changePin('new-pin', 'old-pin'), '/api/account/changePin',
+        [['oldPin', 'old-pin'], ['newPin', 'new-pin']]],
+      ['checkLastDepositTransactionAmount', () => service.checkLastDepositTransactionAmount(3, '7700900001', 250),
+        '/api/account/verifyLastDepositAmount', [['countryId', 3], ['phone', '7700900001'], ['amount', 250]]],
+      ['checkLastDepositTransactionAmount with an empty amount, which the API answers with its message',
+        () => service.checkLastDepositTransactionAmount(3, '7700900001', null),
+        '/api/account/verifyLastDepositAmount', [['countryId', 3], ['phone', '7700900001'], ['amount', null]]],
+      ['hasDepositTransactions', () => service.hasDepositTransactions(3, '7700900001'), '/api/account/checkDepositTransactionsExists',
+        [['countryId', 3], ['phone', '7700900001']]],
+      ['register, the UK regime unless another is named',
+        () => service.register('a@mail.test', 3, '7700900009', 'code', DeliveryChannel.Email, 'pin', true, 'invite'),
+        '/api/account/register',
+        [['email', 'a@mail.test'], ['countryId', 3], ['phone', '7700900009'], ['verificationCode', 'code'], ['verificationType', 1],
+          ['pin', 'pin'], ['acceptMarketingComms', true], ['invitationCode', 'invite'], ['kycType', KycType.UK]]],
+      ['register in another regime, without marketing',
+        () => service.register('a@mail.test', 3, '7700900009', 'code', DeliveryChannel.SMS, 'pin', false, 'invite', KycType.HK),
+        '/api/account/register',
+        [['email', 'a@mail.test'], ['countryId', 3], ['phone', '7700900009'], ['verificationCode', 'code'], ['verificationType', 0],
+          ['pin', 'pin'], ['acceptMarketingComms', false], ['invitationCode', 'invite'], ['kycType', KycType.HK]]],
+      ['preLoginChangePin, the new PIN as the password',
+        () => service.preLoginChangePin('7700900001', 3, 'code', 'new-pin', DeliveryChannel.Email), '/api/account/preLoginChangePin',
+        [['countryId', 3], ['phoneNumber', '7700900001'], ['password', 'new-pin'], ['verificationCode', 'code'], ['verificationType', 1]]],
+    ])('%s: each argument in its own field, in the order the API lists them', async (_label, call, path, fields) => {
+      expect(await posted(call, path)).toEqual(fields);
     });
 
     it('checkEmailRegistered sends an address with "+" and "&" unchanged as the query value, with an empty body', async () => {

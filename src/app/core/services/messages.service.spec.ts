@@ -1,9 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { APP_SETTINGS } from '../app-settings';
 import { CompanyMessagesService, MessagesService } from './messages.service';
+
+// Another build's settings, so that a hard-coded host or page size shows.
+const SETTINGS = { ...environment, apiUrl: 'https://api.test', defaultPageSize: 25 };
 
 describe('MessagesService and CompanyMessagesService', () => {
   let http: HttpTestingController;
@@ -11,7 +15,9 @@ describe('MessagesService and CompanyMessagesService', () => {
   let company: CompanyMessagesService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: SETTINGS }],
+    });
     http = TestBed.inject(HttpTestingController);
     personal = TestBed.inject(MessagesService);
     company = TestBed.inject(CompanyMessagesService);
@@ -19,30 +25,44 @@ describe('MessagesService and CompanyMessagesService', () => {
 
   afterEach(() => http.verify());
 
-  function sent(call: () => Observable<unknown>): string {
+  function sent(call: () => Observable<unknown>): TestRequest {
     call().subscribe();
     const [request] = http.match(() => true);
     expect(request.request.method).toBe('GET');
     request.flush([]);
-    return request.request.urlWithParams;
+    return request;
   }
 
-  const api = `${environment.apiUrl}/api`;
+  function query(request: TestRequest): Record<string, string | null> {
+    const params = request.request.params;
+    return Object.fromEntries(params.keys().map((key) => [key, params.get(key)]));
+  }
+
+  // [arguments after the company id, the query both twins send]
+  const pages: [string, [(number | null)?, number?, number?], Record<string, string>][] = [
+    ['no arguments: page 0 of the configured size, every currency', [], { pageNumber: '0', pageSize: '25' }],
+    ['no currency', [null, 2], { pageNumber: '2', pageSize: '25' }],
+    ['currency 7 on page 2', [7, 2], { pageNumber: '2', pageSize: '25', currency: '7' }],
+    ['currency 0 is a currency', [0, 1, 5], { pageNumber: '1', pageSize: '5', currency: '0' }],
+  ];
+
+  it.each(pages)('a personal page, %s', (_label, args, expected) => {
+    const request = sent(() => personal.loadMessages(...args));
+    expect(request.request.url).toBe('https://api.test/api/notifications');
+    expect(query(request)).toEqual(expected);
+  });
+
+  it.each(pages)('a company page, %s', (_label, args, expected) => {
+    const request = sent(() => company.loadCompanyMessages(12, ...args));
+    expect(request.request.url).toBe('https://api.test/api/companies/12/notifications');
+    expect(query(request)).toEqual(expected);
+  });
 
   it.each([
-    ['no currency, defaults', () => personal.loadMessages(null), `${api}/notifications?pageNumber=0&pageSize=15`],
-    ['no arguments', () => personal.loadMessages(), `${api}/notifications?pageNumber=0&pageSize=15`],
-    ['currency 7, page 2', () => personal.loadMessages(7, 2), `${api}/notifications?pageNumber=2&pageSize=15&currency=7`],
-    ['currency 0 is a currency', () => personal.loadMessages(0, 1, 5), `${api}/notifications?pageNumber=1&pageSize=5&currency=0`],
-    [
-      'a company, currency 1',
-      () => company.loadCompanyMessages(12, 1, 3),
-      `${api}/companies/12/notifications?pageNumber=3&pageSize=15&currency=1`,
-    ],
-    ['a company, no currency', () => company.loadCompanyMessages(12), `${api}/companies/12/notifications?pageNumber=0&pageSize=15`],
-    ['personal details', () => personal.getMessageDetails(41), `${api}/notifications/41`],
-    ['company details', () => company.getCompanyMessageDetails(12, 41), `${api}/companies/12/notifications/41`],
-  ])('%s', (_label, call, url) => {
-    expect(sent(call)).toBe(url);
+    ['personal', () => personal.getMessageDetails(41), 'https://api.test/api/notifications/41'],
+    ['company', () => company.getCompanyMessageDetails(12, 41), 'https://api.test/api/companies/12/notifications/41'],
+  ])('the %s details of one item carry its id in the path and no query', (_label, call, url) => {
+    const request = sent(call);
+    expect(request.request.urlWithParams).toBe(url);
   });
 });

@@ -9,9 +9,9 @@ import { AuthenticationService } from './authentication.service';
 import { LocalNotificationsService } from './local-notifications.service';
 import { NotificationRouteService, inAppRoute } from './notification-route.service';
 import { PushNotificationsService } from './push-notifications.service';
+import { settle } from '../../../testing/http-pipeline';
 
 const ROUTE = '/accounts/personal/notifications/7';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(name: PlatformName = 'android') {
   const fakes: FakePlatform = fakePlatform(name);

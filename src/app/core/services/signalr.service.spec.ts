@@ -12,6 +12,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HUB_TRANSPORT_OPTIONS, hubAddress } from './hub-connection.factory';
 import { SignalRService } from './signalr.service';
+import { settle } from '../../../testing/http-pipeline';
 
 const RS = '\x1e';
 const INIT = `${environment.apiUrl}/api/signalr/init`;
@@ -114,12 +115,6 @@ function transportOptions(hub: FakeHub) {
       return hub.transport();
     },
   };
-}
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    await Promise.resolve();
-  }
 }
 
 describe('SignalRService', () => {

@@ -12,6 +12,7 @@ import { HUB_CONNECTION } from '../../core/services/hub-connection';
 import { HandoffSlot, SecretHandoffService } from '../../core/services/secret-handoff.service';
 import { RegistrationSubmission } from './registration-flow';
 import { RegistrationService } from './registration.service';
+import { settle } from '../../../testing/http-pipeline';
 
 const api = `${environment.apiUrl}/api`;
 const payload = btoa(JSON.stringify({ sub: '100' })).replace(/=+$/, '');
@@ -53,8 +54,6 @@ describe('RegistrationService', () => {
     service = TestBed.inject(RegistrationService);
   });
 
-  /** Lets the store promises of the fresh start settle before the next request is expected. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   /** The stream's value or its failure, held from the start so no rejection goes unheard. */
   const outcome = (stream: Observable<unknown>) => firstValueFrom(stream).catch((failure: unknown) => failure);

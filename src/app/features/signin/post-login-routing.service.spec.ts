@@ -10,6 +10,7 @@ import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
 import { PostLoginRoutingService, SignInKind } from './post-login-routing.service';
 import { StepFailureService } from '../../core/ui/flow/step-failure.service';
+import { settle } from '../../../testing/http-pipeline';
 
 const PUSH = '/accounts/personal/tabs/payments';
 const HOME = '/accounts/personal/tabs/home';
@@ -77,7 +78,7 @@ describe('PostLoginRoutingService', () => {
     const { routing, steps: seen, failures } = setUp(throwError(() => new Error('offline')));
     routing.routeAfterSignIn(account(AccountType.Personal), kind);
     await vi.waitFor(() => expect(seen).toEqual(steps));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(seen).toEqual(steps);
     expect(failures).toHaveLength(handled);
   });

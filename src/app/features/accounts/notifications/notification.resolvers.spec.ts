@@ -7,6 +7,7 @@ import { Observable, Subject, firstValueFrom, isObservable, of, throwError, toAr
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { CompanyMessagesService, MessagesService } from '../../../core/services/messages.service';
 import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
+import { settle } from '../../../../testing/http-pipeline';
 
 /** An overlay that records its calls; present takes a tick, as the toolkit's does. */
 function fakeOverlays() {
@@ -115,7 +116,7 @@ describe('detail record loaders', () => {
     subscription.unsubscribe();
 
     await vi.waitFor(() => expect(overlays.calls).toEqual(['create', 'present', 'dismiss']));
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect(overlays.calls).toEqual(['create', 'present', 'dismiss']);
   });
 

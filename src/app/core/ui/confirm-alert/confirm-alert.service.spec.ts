@@ -1,0 +1,139 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { of, throwError } from 'rxjs';
+import { LoadingService } from '../loading.service';
+import { ConfirmAlert, ConfirmAlertService } from './confirm-alert.service';
+
+/** Records what happens to the overlay, in order with the action's own steps. */
+class RecordingLoading {
+  constructor(private readonly steps: string[]) {}
+  shown = false;
+
+  async open(): Promise<() => Promise<void>> {
+    this.shown = true;
+    this.steps.push('overlay opens');
+    return async () => {
+      this.shown = false;
+      this.steps.push('overlay closes');
+    };
+  }
+}
+
+describe('ConfirmAlertService with a real Ionic alert', () => {
+  let steps: string[];
+  let loading: RecordingLoading;
+
+  function setUp(html = false): ConfirmAlertService {
+    steps = [];
+    loading = new RecordingLoading(steps);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md', animated: false, innerHTMLTemplatesEnabled: html }),
+        { provide: LoadingService, useValue: loading },
+      ],
+    });
+    return TestBed.inject(ConfirmAlertService);
+  }
+
+  afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
+
+  async function shownAlert(): Promise<HTMLIonAlertElement> {
+    return vi.waitFor(() => {
+      const alert = document.querySelector('ion-alert');
+      expect(alert?.querySelectorAll('button')).toHaveLength(2);
+      return alert!;
+    });
+  }
+
+  const buttons = (alert: HTMLElement) => [...alert.querySelectorAll('button')] as HTMLButtonElement[];
+  const messageOf = (alert: HTMLElement) => alert.querySelector('.alert-message') as HTMLElement;
+
+  function request(action: ConfirmAlert<string>['action'] = async () => 'deleted'): ConfirmAlert<string> {
+    return { message: 'Are you sure want order a new physical card?', confirmText: 'Confirm', action };
+  }
+
+  it('asks the question without a header, with "Cancel" first and the confirming button second', async () => {
+    const service = setUp();
+    void service.confirm(request());
+    const alert = await shownAlert();
+    expect(alert.classList).toContain('confirm-alert');
+    expect(alert.querySelector('.alert-title, .alert-sub-title')).toBeNull();
+    expect(messageOf(alert).textContent).toBe('Are you sure want order a new physical card?');
+    expect(buttons(alert).map((b) => [b.textContent?.trim(), [...b.classList].filter((c) => c.endsWith('-btn'))])).toEqual([
+      ['Cancel', ['cancel-btn']],
+      ['Confirm', ['danger-btn']],
+    ]);
+  });
+
+  it('"Cancel" only closes the alert', async () => {
+    const service = setUp();
+    const action = vi.fn(async () => 'deleted');
+    const outcome = service.confirm(request(action));
+    buttons(await shownAlert())[0].click();
+    expect(await outcome).toEqual({ confirmed: false });
+    expect(action).not.toHaveBeenCalled();
+    expect(steps).toEqual([]);
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+  });
+
+  it('closing it from the backdrop is a cancel too', async () => {
+    const service = setUp();
+    const action = vi.fn(async () => 'deleted');
+    const outcome = service.confirm(request(action));
+    await (await shownAlert()).dismiss(undefined, 'backdrop');
+    expect(await outcome).toEqual({ confirmed: false });
+    expect(action).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a promise', () => Promise.resolve('deleted')],
+    ['an observable', () => of('deleted')],
+  ])('the confirming button runs the action (%s) under the overlay and hands back its result', async (_kind, make) => {
+    const service = setUp();
+    const outcome = service.confirm(
+      request(() => {
+        steps.push(`action runs, overlay ${loading.shown ? 'open' : 'closed'}`);
+        return make();
+      }),
+    );
+    buttons(await shownAlert())[1].click();
+    expect(await outcome).toEqual({ confirmed: true, result: 'deleted' });
+    expect(steps).toEqual(['overlay opens', 'action runs, overlay open', 'overlay closes']);
+  });
+
+  it.each([
+    ['a rejected promise', () => Promise.reject(new Error('payee in use'))],
+    ['a failing observable', () => throwError(() => new Error('payee in use'))],
+    ['a throw', () => {
+      throw new Error('payee in use');
+    }],
+  ])('closes the overlay and hands on the failure of %s', async (_kind, action) => {
+    const service = setUp();
+    const outcome = service.confirm(request(action));
+    buttons(await shownAlert())[1].click();
+    await expect(outcome).rejects.toThrow('payee in use');
+    expect(steps).toEqual(['overlay opens', 'overlay closes']);
+  });
+
+  describe('a name in the question', () => {
+    const name = '<b>x</b><img src=x onerror="alert(1)"> & Co';
+
+    function ask(service: ConfirmAlertService): void {
+      void service.confirm({ ...request(), message: 'Are you sure want delete saved payee', name, afterName: ' ?' });
+    }
+
+    it.each([
+      ['as plain text (the default)', false, null],
+      ['in bold when HTML templates are on', true, 'b'],
+    ])('shows markup characters literally, %s', async (_mode, html, nameElement) => {
+      ask(setUp(html));
+      const message = messageOf(await shownAlert());
+      expect(message.textContent?.replace(/\n/g, '')).toBe(`Are you sure want delete saved payee${name} ?`);
+      expect(message.querySelectorAll('img')).toHaveLength(0);
+      expect([...message.querySelectorAll('*')].map((e) => e.localName)).toEqual(nameElement ? ['br', nameElement] : []);
+      if (nameElement) {
+        expect(message.querySelector(nameElement)?.textContent).toBe(name);
+      }
+    });
+  });
+});
