@@ -7,6 +7,7 @@ import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';
 import { SharedModule } from '../../core/ui/shared.module';
 import { AccountsListPage } from './accounts-list/accounts-list.page';
+import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { OpenNewAccountPage } from './open-new-account/open-new-account.page';
 import { AccountsResolver } from './resolvers/accounts.resolvers';
 
@@ -22,7 +23,12 @@ const routes: Routes = [
     path: 'business',
     loadChildren: () => import('./trees/business-account.module').then((m) => m.BusinessAccountModule),
   },
-  { path: ':kycType/open-new-account', component: OpenNewAccountPage, canActivate: [validRouteParams('kycType')] },
+  {
+    path: ':kycType/open-new-account',
+    component: OpenNewAccountPage,
+    canActivate: [validRouteParams('kycType')],
+    canDeactivate: [refuseBrowserBack],
+  },
   { path: 'list', component: AccountsListPage, resolve: { accounts: AccountsResolver } },
   // FAQ, document upload and terms.
   {

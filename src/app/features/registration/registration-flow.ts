@@ -7,7 +7,7 @@ import { RegisterRequest } from '../../core/models/registration.model';
 import { TokenForm } from '../../core/models/session.model';
 import { HandoffSlot } from '../../core/services/secret-handoff.service';
 import { navigationStateOf } from '../../core/ui/flow/navigation-state';
-import { postLoginTarget } from '../signin/post-login-target';
+import { postLoginTarget } from '../../core/account-scope/post-login-target';
 
 export const REGISTRATION_PATHS = {
   invitationCode: '/registration/enter-invitation-code',

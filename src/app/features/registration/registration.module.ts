@@ -6,7 +6,7 @@ import { LegalTextBoxModule } from '../../core/ui/legal-text-box/legal-text-box.
 import { PipesModule } from '../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { SharedModule } from '../../core/ui/shared.module';
-import { TermsOfServiceResolver } from '../accounts/resolvers/accounts.resolvers';
+import { TermsOfServiceResolver } from '../../core/resolvers/terms-of-service.resolver';
 import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
 import { JoinHnwiStatementPage } from './hnwi-statement/hnwi-statement.page';

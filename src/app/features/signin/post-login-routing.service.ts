@@ -6,7 +6,7 @@ import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
-import { PostLoginTarget, isPersonalAccount, postLoginTarget } from './post-login-target';
+import { PostLoginTarget, isPersonalAccount, postLoginTarget } from '../../core/account-scope/post-login-target';
 import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 /**

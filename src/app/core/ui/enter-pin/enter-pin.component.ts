@@ -1,5 +1,4 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Observable, firstValueFrom, take } from 'rxjs';
 import { OtpSource } from '../../models/otp.model';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -21,12 +20,6 @@ export interface ForgottenPin {
   deliveryChannel: number;
 }
 
-/**
- * Where the reset starts for a host that does not take `forgotPin` itself yet (the biometrics
- * opt-in of the accounts); every other host starts it on the event.
- */
-const UNHANDLED_RESET_START = '/reset-pin/enter-verification-code';
-
 /** The 6-digit PIN pad: checks the PIN, fills it from the biometric secret, sends the forgotten PIN's code. */
 @Component({
   selector: 'app-enter-pin-component',
@@ -41,7 +34,6 @@ export class EnterPinComponent implements OnInit {
   private readonly customers = inject(CustomerService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly loading = inject(LoadingService);
-  private readonly router = inject(Router);
 
   @Input() externalPinValidation?: PinValidation | null;
   @Input() ignoreBiometricAuthentication = false;
@@ -134,11 +126,7 @@ export class EnterPinComponent implements OnInit {
             countryId: request.countryId,
             deliveryChannel: reply.deliveryChannel,
           };
-          if (this.forgotPin.observed) {
-            this.forgotPin.emit(sent);
-          } else {
-            void this.router.navigateByUrl(UNHANDLED_RESET_START, { state: { ...sent, origin: this.router.url } });
-          }
+          this.forgotPin.emit(sent);
         },
         error: async (failure: unknown) => {
           await close();

@@ -5,9 +5,6 @@ import { AccountListItem } from '../../../core/models/account.model';
 import { AccountService } from '../../../core/services/account.service';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
-// Registration still imports the terms loader from here; it lives in core since two features use it.
-export { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
-
 /** Route data `accounts` of the accounts list. */
 @Injectable({ providedIn: 'root' })
 export class AccountsResolver implements Resolve<AccountListItem[]> {

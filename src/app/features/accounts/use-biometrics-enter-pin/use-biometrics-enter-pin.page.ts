@@ -1,6 +1,9 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BiometricsService } from '../../../core/services/biometrics.service';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
+import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 
 /** Opt-in to sign-in by biometrics: the user confirms the PIN, which is then kept behind the biometric check. */
 @Component({
@@ -11,6 +14,7 @@ import { BiometricsService } from '../../../core/services/biometrics.service';
 export class UseBiometricsEnterPinPage {
   private readonly biometrics = inject(BiometricsService);
   private readonly navigation = inject(NavController);
+  private readonly router = inject(Router);
 
   pin = '';
 
@@ -25,6 +29,10 @@ export class UseBiometricsEnterPinPage {
       await this.biometrics.setBometricsUsage(false);
     }
     await this.navigation.pop();
+  }
+
+  forgotPin(sent: ForgottenPin): void {
+    startPinReset(this.router, sent);
   }
 
   async close(): Promise<void> {

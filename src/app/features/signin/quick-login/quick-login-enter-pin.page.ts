@@ -10,7 +10,7 @@ import { HUB_CONNECTION } from '../../../core/services/hub-connection';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
-import { startPinReset } from '../reset-pin/reset-pin-flow';
+import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
 @Component({

@@ -1,11 +1,10 @@
 import { ResetPinRequest } from '../../../core/models/account.model';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../../core/models/otp.model';
-import { Router } from '@angular/router';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
-import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
+import { PIN_RESET_START } from '../../../core/ui/enter-pin/pin-reset-start';
 
 export const RESET_PIN_PATHS = {
-  firstCode: '/reset-pin/enter-verification-code',
+  firstCode: PIN_RESET_START,
   amount: '/reset-pin/last-transaction-amount',
   secondCode: '/reset-pin/reset-pin-verification-email',
   newPin: '/reset-pin/enter-new-pin',
@@ -15,17 +14,6 @@ export const RESET_PIN_PATHS = {
   fallback: '/',
 } as const;
 
-/** Navigation state of the reset's first screen. */
-export interface ForgottenPinState extends ForgottenPin {
-  /** The in-app address to return to when the reset is done. */
-  origin: string;
-}
-
-/** The PIN pad's forgotten PIN: the reset starts, to come back to the screen it was on. */
-export function startPinReset(router: Router, sent: ForgottenPin): void {
-  const state: ForgottenPinState = { ...sent, origin: router.url };
-  void router.navigateByUrl(RESET_PIN_PATHS.firstCode, { state });
-}
 
 /** Navigation state of the steps after the first. */
 export interface ResetPinState {

@@ -7,7 +7,7 @@ import { OtpMessagesService } from '../../../core/services/otp-messages.service'
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
-import { startPinReset } from '../reset-pin/reset-pin-flow';
+import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 import {
   PHONE_STATE_FIELDS,
   SIGN_IN_PATHS,

@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { startPinReset } from '../../reset-pin/reset-pin-flow';
+import { startPinReset } from '../../../../core/ui/enter-pin/pin-reset-start';
 import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
 import { ResetPhoneService } from '../reset-phone.service';

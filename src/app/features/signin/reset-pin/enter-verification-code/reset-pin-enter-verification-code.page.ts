@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { ForgottenPinState, RESET_PIN_PATHS, RESET_PIN_SECRETS, ResetPinSecrets, nextResetPinState } from '../reset-pin-flow';
+import { ForgottenPinState } from '../../../../core/ui/enter-pin/pin-reset-start';
+import { RESET_PIN_PATHS, RESET_PIN_SECRETS, ResetPinSecrets, nextResetPinState } from '../reset-pin-flow';
 import { SIGN_IN_PATHS } from '../../sign-in-flow';
 import { ResetPinService } from '../reset-pin.service';
 

@@ -1,7 +1,7 @@
-import { ACCOUNT_PATHS } from '../../core/account-scope/account-paths';
-import { personalScope } from '../../core/account-scope/account-scope';
-import { AccountDetails, AccountType, accountTypeOf } from '../../core/models/account.model';
-import { CustomerStatus, KycType, KycTypeName } from '../../core/models/customer.model';
+import { ACCOUNT_PATHS } from './account-paths';
+import { personalScope } from './account-scope';
+import { AccountDetails, AccountType, accountTypeOf } from '../models/account.model';
+import { CustomerStatus, KycType, KycTypeName } from '../models/customer.model';
 
 /** What the first signed-in screen is chosen by. */
 export interface PostLoginFacts {

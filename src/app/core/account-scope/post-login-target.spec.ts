@@ -1,5 +1,5 @@
-import { AccountType } from '../../core/models/account.model';
-import { CustomerStatus, KycType } from '../../core/models/customer.model';
+import { AccountType } from '../models/account.model';
+import { CustomerStatus, KycType } from '../models/customer.model';
 import { PostLoginFacts, postLoginTarget } from './post-login-target';
 
 const { NotSet, Personal, Business, Multi } = AccountType;
