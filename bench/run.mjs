@@ -3,7 +3,7 @@
 // Every measure has its own time limit and the whole run a budget; a measure that fails reads "n/a".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -76,9 +76,21 @@ async function measure(key, ms, body) {
   say(`${key} done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** Ends a process started here and whatever it started (it leads its own process group). */
+function stopGroup(child) {
+  if (child.exitCode === null && child.signalCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
 function run(command, args, options) {
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], ...options });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], detached: true, ...options });
+    cleanups.push(() => stopGroup(child));
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
@@ -115,13 +127,7 @@ async function startSandbox() {
   });
   let stderr = '';
   child.stderr.on('data', (chunk) => (stderr += chunk));
-  cleanups.push(() => {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  });
+  cleanups.push(() => stopGroup(child));
   const url = `http://127.0.0.1:${port}`;
   const until = Date.now() + 60_000;
   while (Date.now() < until) {
@@ -546,66 +552,96 @@ async function liveToScreen(page, sandbox) {
 
 // ---------- Lighthouse ----------
 
-async function lighthouseRuns(sandbox) {
+/** Debian's Chromium on its own, with a DevTools port for Lighthouse and nothing else attached. */
+async function startDebuggableChromium() {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const child = spawn(
+    CHROMIUM,
+    ['--headless', '--no-sandbox', ...chromiumArgs, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore', detached: true },
+  );
+  cleanups.push(() => stopGroup(child));
   cleanups.push(() => rmSync(profile, { recursive: true, force: true }));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: CHROMIUM,
-    headless: true,
-    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
-  });
-  cleanups.push(() => context.close().catch(() => undefined));
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) {
+        return port;
+      }
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null) {
+      throw new Error(`Chromium exited with ${child.exitCode}`);
+    }
+    await sleep(200);
+  }
+  throw new Error('Chromium opened no DevTools port in 30 s');
+}
+
+/** Sets an origin's storage in the browser's own profile, then lets go of the browser again. */
+async function seedProfile(port, origin, values) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.goto(`${origin}${BLANK_PATH}`);
+    await page.evaluate((entries) => {
+      localStorage.clear();
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, value);
+      }
+    }, values);
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseRuns() {
+  const port = await startDebuggableChromium();
   const scores = {};
   const reasons = {};
-  try {
-    for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
-      for (const screen of ['landing', 'intro']) {
-        for (const name of ['app', 'bare']) {
-          const key = `${name}.${screen}`;
-          try {
-            // The landing page opens only once the intro counts as seen.
-            const helper = await context.newPage();
-            await helper.goto(`${servers[name].origin}${BLANK_PATH}`);
-            await helper.evaluate((entries) => {
-              localStorage.clear();
-              for (const [k, v] of Object.entries(entries)) {
-                localStorage.setItem(k, v);
-              }
-            }, name === 'app' ? introSeen : {});
-            await helper.close();
-            const result = await withTimeout(
-              lighthouse(`${servers[name].origin}${pages[name][screen]}`, {
-                port,
-                output: 'json',
-                logLevel: 'error',
-                onlyCategories: ['performance'],
-                disableStorageReset: true,
-              }),
-              120_000,
-              `Lighthouse on ${key}`,
-            );
-            const lhr = result?.lhr;
-            if (!lhr || lhr.runtimeError) {
-              throw new Error(lhr?.runtimeError?.message ?? 'no report');
-            }
-            const audit = (id) => lhr.audits[id]?.numericValue;
-            (scores[key] ??= []).push({
-              score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-              fcp: audit('first-contentful-paint'),
-              lcp: audit('largest-contentful-paint'),
-              tbt: audit('total-blocking-time'),
-            });
-            say(`Lighthouse ${key} run ${round + 1}: ${scores[key].at(-1).score}`);
-          } catch (error) {
-            reasons[key] = String(error?.message ?? error).split('\n')[0];
-            say(`Lighthouse ${key} run ${round + 1} failed: ${reasons[key]}`);
+  for (let round = 0; round < LIGHTHOUSE_RUNS; round++) {
+    for (const screen of ['landing', 'intro']) {
+      for (const name of ['app', 'bare']) {
+        const key = `${name}.${screen}`;
+        try {
+          // Lighthouse keeps the storage set here, so the app's landing page opens (the intro counts as seen).
+          await seedProfile(port, servers[name].origin, name === 'app' ? introSeen : {});
+          const result = await withTimeout(
+            lighthouse(`${servers[name].origin}${pages[name][screen]}`, {
+              port,
+              output: 'json',
+              logLevel: 'error',
+              onlyCategories: ['performance'],
+              disableStorageReset: true,
+            }),
+            120_000,
+            `Lighthouse on ${key}`,
+          );
+          const lhr = result?.lhr;
+          if (!lhr || lhr.runtimeError) {
+            throw new Error(lhr?.runtimeError?.message ?? 'no report');
           }
+          const shown = new URL(lhr.finalDisplayedUrl).pathname;
+          if (shown !== pages[name][screen]) {
+            throw new Error(`the page went on to ${shown}`);
+          }
+          const audit = (id) => lhr.audits[id]?.numericValue;
+          (scores[key] ??= []).push({
+            score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+            fcp: audit('first-contentful-paint'),
+            lcp: audit('largest-contentful-paint'),
+            tbt: audit('total-blocking-time'),
+          });
+          say(`Lighthouse ${key} run ${round + 1}: ${scores[key].at(-1).score}`);
+        } catch (error) {
+          reasons[key] = String(error?.message ?? error).split('\n')[0];
+          say(`Lighthouse ${key} run ${round + 1} failed: ${reasons[key]}`);
         }
       }
     }
-  } finally {
-    await context.close().catch(() => undefined);
   }
   const summary = {};
   for (const key of ['app.landing', 'bare.landing', 'app.intro', 'bare.intro']) {
@@ -684,7 +720,7 @@ function table() {
   );
   const rowsAdded = (PAGES - 1) * PAGE_SIZE;
   row(
-    'DOM nodes after 1 page → after 67 pages, full speed / 4x CPU',
+    'DOM nodes (elements, shadow trees included) after 1 page → after 67 pages, full speed / 4x CPU',
     both('list', (x) => `${x.nodesAtFirst.toLocaleString('en-GB')} → ${x.nodesAtLast.toLocaleString('en-GB')} (x${(x.nodesAtLast / x.nodesAtFirst).toFixed(1)}, ${Math.round((x.nodesAtLast - x.nodesAtFirst) / rowsAdded)} a row)`),
   );
   row(`live \`newMessage\` to screen with 1,000 rows, full speed / 4x CPU (median of ${REPEATS})`, both('list', (x) => ms(x.live)));
@@ -694,7 +730,7 @@ function table() {
     '|---|---|---|---|',
     ...rows,
     '',
-    `app: the release build (production configuration) against the sandbox; bare app: bench/bare. ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}, ${new Date().toISOString()}.`,
+    `app: the release build (production configuration) against the sandbox; bare app: bench/bare. ${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}, load average ${startLoad} at the start and ${loadavg()[0].toFixed(1)} at the end, ${new Date().toISOString()}.`,
   ].join('\n');
 }
 
@@ -717,6 +753,7 @@ async function cleanUp() {
 // ---------- the run ----------
 
 const servers = {};
+const startLoad = loadavg()[0].toFixed(1);
 
 async function main() {
   const sandbox = await startSandbox();
@@ -756,7 +793,7 @@ async function main() {
   await browser.close();
 
   if (wanted('lighthouse')) {
-    await measure('lighthouse', 900_000, () => lighthouseRuns(sandbox));
+    await measure('lighthouse', 900_000, () => lighthouseRuns());
   }
 }
 
@@ -766,6 +803,14 @@ const watchdog = setTimeout(async () => {
   await cleanUp();
   process.exit(1);
 }, BUDGET_MS);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, async () => {
+    say(`stopped by ${signal}`);
+    await cleanUp();
+    process.exit(130);
+  });
+}
 
 main()
   .catch((error) => {
