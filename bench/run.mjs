@@ -3,6 +3,7 @@
 // Every measure has its own time limit and the whole run a budget; a measure that fails reads "n/a".
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { cpus, loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -110,10 +111,15 @@ const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
 // ---------- the sandbox ----------
 
-async function freePort() {
-  const probe = await startStaticServer({ root: tmpdir(), apiPort: 0 });
-  await probe.close();
-  return probe.port;
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
 }
 
 async function startSandbox() {
