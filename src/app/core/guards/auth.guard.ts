@@ -2,17 +2,37 @@ import { Injectable, inject } from '@angular/core';
 import { CanMatch, GuardResult, RedirectCommand, Router } from '@angular/router';
 import { Observable, map } from 'rxjs';
 import { AuthenticationService } from '../services/authentication.service';
+import { NotificationRouteService } from '../services/notification-route.service';
+import { SignInStateService } from '../services/sign-in-state.service';
 import { sessionStored } from './stored-session';
 
-/** Load guard of the signed-in areas: only with a stored token record, else the landing page. */
+/**
+ * Load guard of the signed-in areas: only with a stored token record, else the landing page;
+ * and only once the user has signed in or passed quick sign-in in this run. Before that the
+ * route asked for waits, as a tapped notification's route does, and quick sign-in opens.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanMatch {
   private readonly auth = inject(AuthenticationService);
+  private readonly signInState = inject(SignInStateService);
+  private readonly waitingRoutes = inject(NotificationRouteService);
   private readonly router = inject(Router);
 
   canMatch(): Observable<GuardResult> {
     return sessionStored(this.auth).pipe(
-      map((stored) => (stored ? true : new RedirectCommand(this.router.parseUrl('/enter-pluvo')))),
+      map((stored) => {
+        if (!stored) {
+          return new RedirectCommand(this.router.parseUrl('/enter-pluvo'));
+        }
+        if (this.signInState.signedIn) {
+          return true;
+        }
+        const asked = this.router.currentNavigation()?.extractedUrl;
+        if (asked) {
+          this.waitingRoutes.openWhenSignedIn(this.router.serializeUrl(asked));
+        }
+        return new RedirectCommand(this.router.parseUrl('/authorization/quick-login'), { replaceUrl: true });
+      }),
     );
   }
 }
