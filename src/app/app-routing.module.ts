@@ -59,6 +59,8 @@ export const routes: Routes = [
     path: 'reset-phone',
     loadChildren: () => import('./features/signin/reset-phone/reset-phone.module').then((m) => m.ResetPhoneModule),
   },
+  // Last: a path nothing above matches.
+  { path: '**', canMatch: [unknownPathGuard], children: [] },
 ];
 
 @NgModule({

@@ -11,6 +11,7 @@ import { INTRO_SEEN_KEY, IntroGuard } from './intro.guard';
 import { loadGuards } from './load-guards';
 import { NoAuthGuard } from './no-auth.guard';
 import { QuickLoginGuard } from './quick-login.guard';
+import { SignInStateService } from '../services/sign-in-state.service';
 
 @Component({ selector: 'app-stub', template: '', standalone: true })
 class StubPage {}
@@ -68,6 +69,8 @@ describe('route guards', () => {
       ['NoAuthGuard', NoAuthGuard, true, false],
       ['NoAuthGuard', NoAuthGuard, false, true],
     ])('%s with a token record stored: %s', async (_name, guard, stored, expected) => {
+      // Signed in in this run; AuthGuard before the PIN is in signed-in-run.spec.ts.
+      TestBed.inject(SignInStateService).markSignedIn();
       if (stored) {
         protectedStore.values.set('auth-tokens', TOKENS);
       }
@@ -158,12 +161,6 @@ describe('route guards', () => {
       preferences.values.set(INTRO_SEEN_KEY, 'true');
       const { router } = await start('/accounts/list');
       expect(router.url).toBe('/enter-pluvo');
-    });
-
-    it('lets a first entry into the signed-in area with tokens load it', async () => {
-      protectedStore.values.set('auth-tokens', TOKENS);
-      const { router } = await start('/accounts/list');
-      expect(router.url).toBe('/accounts/list');
     });
   });
 });

@@ -27,7 +27,10 @@ export class StartUpScreen {
       } else if (!this.drawn && !this.fellBack && isRefusal(event)) {
         // Once: should the start itself be refused, there is nothing better to go to.
         this.fellBack = true;
-        void Promise.resolve().then(() => this.router.navigateByUrl(START_URL, { replaceUrl: true }));
+        // The refused navigation has left the router at "/" already: it must not count as the same place.
+        void Promise.resolve().then(() =>
+          this.router.navigateByUrl(START_URL, { replaceUrl: true, onSameUrlNavigation: 'reload' }),
+        );
       }
     });
   }
