@@ -38,6 +38,7 @@ export const routes: Routes = [
   {
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
+    canActivateChild: [AuthGuard],
     loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),
   },
   {

@@ -26,6 +26,7 @@ const routes: Routes = [
   {
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
+    canActivateChild: [AuthGuard],
     loadChildren: async () => [
       { path: 'list', component: StubPage },
       { path: 'personal/tabs/home', component: StubPage },
@@ -101,7 +102,7 @@ describe('signed-in routes in a run of the app', () => {
       expect(router.url).toBe('/authorization/quick-login');
     });
 
-    it('is no longer consulted once the area is loaded in the run', async () => {
+    it('reads no store for later screens of the run once the area is loaded', async () => {
       protectedStore.values.set('auth-tokens', TOKENS);
       TestBed.inject(SignInStateService).markSignedIn();
       const { harness, router } = await open('/accounts/list');
@@ -109,6 +110,15 @@ describe('signed-in routes in a run of the app', () => {
       await harness.navigateByUrl(HOME);
       expect(router.url).toBe(HOME);
       expect(reads).not.toHaveBeenCalled();
+    });
+
+    it('keeps the loaded area closed once the session of the run has ended', async () => {
+      protectedStore.values.set('auth-tokens', TOKENS);
+      TestBed.inject(SignInStateService).markSignedIn();
+      const { harness, router } = await open('/accounts/list');
+      TestBed.inject(AuthenticationService).removeTokens();
+      await harness.navigateByUrl(HOME);
+      expect(router.url).toBe('/enter-pluvo');
     });
   });
 
