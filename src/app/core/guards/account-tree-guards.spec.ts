@@ -22,12 +22,13 @@ describe('guards of the account trees', () => {
       providers: [
         provideRouter([]),
         { provide: ErrorHandler, useValue: errors },
-        { provide: CustomerService, useValue: { loadCustomerDetails$: () => of(customer) } },
+        { provide: CustomerService, useValue: { requireCustomerDetails: () => of(customer) } },
         { provide: KycService, useValue: { getKYCState: () => kycState$ } },
       ],
     });
   });
 
+  // Without a cached record: pre-kyc-fetch.spec.ts.
   describe('PreKycGuard', () => {
     it.each<[string, CustomerDetails | null, string | boolean]>([
       ['PreKYC, UK', { id: 1, status: CustomerStatus.PreKYC, kycType: KycType.UK }, '/accounts/personal/kyc/UK/personal-details (replacing)'],
@@ -39,7 +40,6 @@ describe('guards of the account trees', () => {
       ['SubmittedKYC', { id: 1, status: CustomerStatus.SubmittedKYC, kycType: KycType.UK }, true],
       ['PassedKYC', { id: 1, status: CustomerStatus.PassedKYC, kycType: KycType.UK }, true],
       ['a record without a status', { id: 1, kycType: KycType.UK }, true],
-      ['no cached record', null, true],
     ])('%s', async (_label, cached, expected) => {
       customer = cached;
       expect(await answer(TestBed.inject(PreKycGuard).canMatch())).toBe(expected);
