@@ -1,7 +1,8 @@
 import { Page, TestInfo } from '@playwright/test';
 import { SandboxControl, expect, signIn, test } from './fixtures';
 import { people } from './people';
-import { demo, enterPhone, introSeen, typePin } from './sign-in-steps';
+import { confirmCode } from './recovery-steps';
+import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
 
 /** The smallest hit area a finger can be expected to hit, in CSS px. */
@@ -71,6 +72,12 @@ async function toPinScreen(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
 }
 
+async function toResetPinCode(page: Page): Promise<void> {
+  await toPinScreen(page);
+  await page.getByRole('button', { name: 'Forgotten your PIN?' }).click();
+  await expect(page).toHaveURL(/\/reset-pin\/enter-verification-code$/);
+}
+
 async function toInvitationCode(page: Page): Promise<void> {
   await seedStorage(page, { [stored.introSeen]: 'true' });
   await page.goto('/enter-pluvo');
@@ -99,7 +106,9 @@ const MAIN_SCREENS: MainScreen[] = [
     open: async (page) => {
       await introSeen(page);
       await page.goto('/authorization/enter-your-phone');
-      await expect(page.getByText('Enter your phone number')).toBeVisible();
+      // A typed number brings up "Use a new phone number".
+      await enterPhone(page, demo.approvedPersonal.phone);
+      await expect(page.getByRole('button', { name: 'Use a new phone number' })).toBeVisible();
     },
   },
   { name: 'sign-in PIN', open: toPinScreen },
@@ -147,12 +156,21 @@ const MAIN_SCREENS: MainScreen[] = [
       await expect(page).toHaveURL(/\/registration\/UK\/terms-of-service$/);
     },
   },
+  { name: 'reset-PIN code', open: toResetPinCode },
   {
-    name: 'reset-PIN code',
+    name: 'reset-PIN amount',
     open: async (page) => {
-      await toPinScreen(page);
-      await page.getByRole('button', { name: 'Forgotten your PIN?' }).click();
-      await expect(page).toHaveURL(/\/reset-pin\/enter-verification-code$/);
+      await toResetPinCode(page);
+      await confirmCode(page, 'app-reset-pin-enter-verification-code', SANDBOX_CODE);
+      await expect(page).toHaveURL(/\/reset-pin\/last-transaction-amount$/);
+    },
+  },
+  {
+    name: 'activity detail',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/notifications/1001/bank-deposit');
+      await expect(page.locator('.detail-row').first()).toBeVisible();
     },
   },
 ];
