@@ -166,6 +166,17 @@ const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'reset-PIN new PIN',
+    open: async (page) => {
+      await toResetPinCode(page);
+      await confirmCode(page, 'app-reset-pin-enter-verification-code', SANDBOX_CODE);
+      const amountStep = page.locator('app-enter-last-transaction-amount');
+      await amountStep.getByLabel('Amount').fill('250');
+      await amountStep.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page).toHaveURL(/\/reset-pin\/enter-new-pin$/);
+    },
+  },
+  {
     name: 'activity detail',
     open: async (page, sandbox) => {
       await signIn(page, sandbox, people.alice.phone);
@@ -226,5 +237,20 @@ test.describe('a wide window', () => {
     const title = await first.locator('.message-title').boundingBox();
     const amount = await first.locator('.additional').boundingBox();
     expect((amount?.x ?? 0) - (title?.x ?? 0)).toBeLessThan(480);
+  });
+
+  test('opens a full-screen picker inside the column, not as a dialog wider than it', async ({ page }, testInfo) => {
+    await introSeen(page);
+    await page.goto('/authorization/enter-your-phone');
+    await page.getByLabel('Country').click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.getByRole('button', { name: '+ 44 United Kingdom' })).toBeVisible();
+    await snapshot(page, testInfo, 'country picker in a wide window');
+
+    const column = await page.locator('ion-app').boundingBox();
+    const sheet = await picker.locator('.modal-wrapper').boundingBox();
+    expect(sheet?.x).toBeCloseTo(column?.x ?? 0, 0);
+    expect(sheet?.width).toBeCloseTo(column?.width ?? 0, 0);
+    expect(sheet?.height).toBeCloseTo(column?.height ?? 0, 0);
   });
 });
