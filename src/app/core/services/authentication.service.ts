@@ -15,7 +15,7 @@ import {
   ValidatePhoneReply,
   isValidatePhoneReply,
 } from '../models/session.model';
-import { checkedReply } from '../models/reply-shape';
+import { UnexpectedReplyError, checkedReply } from '../models/reply-shape';
 import { TokenRecord, isTokenReply } from '../models/token-record';
 import { AnalyticsTracker } from '../platform/analytics-tracker';
 import { DevicePlatform } from '../platform/device-platform';
@@ -230,17 +230,24 @@ export class AuthenticationService {
   }
 }
 
-/** A legal text's HTML, whether the API sent it as HTML text or as a JSON string holding it. */
+/**
+ * A legal text's HTML, whether the API sent it as HTML text or as a JSON string holding it.
+ * A JSON null is no text: the step fails rather than show "null".
+ */
 export function readLegalText(body: string, contentType: string | null): string {
   if (!contentType?.toLowerCase().includes('json')) {
     return body;
   }
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'string' ? value : body;
+    value = JSON.parse(body);
   } catch {
     return body;
   }
+  if (value === null) {
+    throw new UnexpectedReplyError('legal text');
+  }
+  return typeof value === 'string' ? value : body;
 }
 
 /** Expiry in milliseconds since the epoch, as decimal text. */

@@ -1,6 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { isNotificationDetails } from '../models/notification-details.model';
+import { checkedReply } from '../models/reply-shape';
 import { accountApiUrl } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
 import { NotificationDetails, NotificationMessage } from '../models/notification-message.model';
@@ -24,7 +26,9 @@ class ActivityRequests {
   }
 
   details(companyId: number | null, id: number): Observable<NotificationDetails> {
-    return this.http.get<NotificationDetails>(`${this.base(companyId)}/${encodeURIComponent(String(id))}`);
+    return this.http
+      .get(`${this.base(companyId)}/${encodeURIComponent(String(id))}`)
+      .pipe(checkedReply('notification details', isNotificationDetails));
   }
 
   private base(companyId: number | null): string {

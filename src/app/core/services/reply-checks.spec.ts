@@ -4,13 +4,14 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { pipelineTestBed, settle } from '../../../testing/http-pipeline';
 import { OtpSource } from '../models/otp.model';
 import { UNEXPECTED_REPLY_TEXT, UnexpectedReplyError } from '../models/reply-shape';
-import { AUTH_TOKENS_KEY, AuthenticationService } from './authentication.service';
+import { AUTH_TOKENS_KEY, AuthenticationService, readLegalText } from './authentication.service';
 import { AccountService } from './account.service';
 import { CompaniesService } from './companies.service';
 import { CustomerService } from './customer.service';
 import { failureMessage } from './error-message';
 import { HUB_CONNECTION } from './hub-connection';
 import { LocationService } from './location.service';
+import { MessagesService } from './messages.service';
 import { OtpMessagesService } from './otp-messages.service';
 import { GrantType } from '../models/session.model';
 
@@ -29,7 +30,24 @@ const CALLS: [string, string, () => Observable<unknown>][] = [
   ['code resend', '/api/OTPMessages/resend', () => TestBed.inject(OtpMessagesService).resendOTP({ ...code })],
   ['phone check', '/api/validatePhone', () => TestBed.inject(AuthenticationService).validatePhone(1, '7700900001', 'Login' as never)],
   ['token', '/api/auth', () => TestBed.inject(AuthenticationService).getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)],
+  ['notification details', '/api/notifications/1001', () => TestBed.inject(MessagesService).getMessageDetails(1001)],
 ];
+
+describe('a legal text reply', () => {
+  it.each([
+    ['HTML as text', '<p>Terms</p>', 'text/html', '<p>Terms</p>'],
+    ['a JSON string', '"<p>Terms</p>"', 'application/json', '<p>Terms</p>'],
+    ['JSON that is no text, as it came', '{"a":1}', 'application/json', '{"a":1}'],
+    ['a body that is no JSON, as it came', '<p>Terms', 'application/json; charset=utf-8', '<p>Terms'],
+    ['"null" sent as HTML', 'null', 'text/html', 'null'],
+  ])('reads %s', (_label, body, contentType, text) => {
+    expect(readLegalText(body, contentType)).toBe(text);
+  });
+
+  it('refuses a JSON null rather than show "null"', () => {
+    expect(() => readLegalText('null', 'application/json')).toThrow(UnexpectedReplyError);
+  });
+});
 
 describe('replies without the record a step needs', () => {
   let doubles: ReturnType<typeof pipelineTestBed>;
