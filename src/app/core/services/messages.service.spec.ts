@@ -26,7 +26,8 @@ describe('MessagesService and CompanyMessagesService', () => {
   afterEach(() => http.verify());
 
   function sent(call: () => Observable<unknown>): TestRequest {
-    call().subscribe();
+    // The reply is not what is under test: a list's shape fails a details call, which is fine here.
+    call().subscribe({ error: () => undefined });
     const [request] = http.match(() => true);
     expect(request.request.method).toBe('GET');
     request.flush([]);
