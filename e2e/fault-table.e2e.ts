@@ -225,7 +225,8 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/notifications/1001',
     reach: signedInHome,
     act: (page) => page.locator('ion-item.update', { hasText: 'Payment received from J Smith' }).click(),
-    readsReply: true,
+    // A detail reply without a record opens the screen with its rows empty.
+    readsReply: false,
   },
   {
     endpoint: 'invitation code',

@@ -1,4 +1,3 @@
-import { isRecord } from './reply-shape';
 /** One label and value pair of a notice's details, both HTML. */
 export interface NotificationDetailsField {
   key: string;
@@ -91,9 +90,4 @@ export interface NotificationDetails {
   additionalfields?: NotificationDetailsField[] | null;
   title?: string | null;
   additionalMessage?: string | null;
-}
-
-/** A detail reply: the record itself (every field of it depends on the kind). */
-export function isNotificationDetails(value: unknown): value is NotificationDetails {
-  return isRecord(value);
 }

@@ -26,8 +26,7 @@ describe('MessagesService and CompanyMessagesService', () => {
   afterEach(() => http.verify());
 
   function sent(call: () => Observable<unknown>): TestRequest {
-    // The reply is not what is under test: a list's shape fails a details call, which is fine here.
-    call().subscribe({ error: () => undefined });
+    call().subscribe();
     const [request] = http.match(() => true);
     expect(request.request.method).toBe('GET');
     request.flush([]);

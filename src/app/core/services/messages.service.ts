@@ -1,8 +1,6 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { isNotificationDetails } from '../models/notification-details.model';
-import { checkedReply } from '../models/reply-shape';
 import { accountApiUrl } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
 import { NotificationDetails, NotificationMessage } from '../models/notification-message.model';
@@ -26,9 +24,7 @@ class ActivityRequests {
   }
 
   details(companyId: number | null, id: number): Observable<NotificationDetails> {
-    return this.http
-      .get(`${this.base(companyId)}/${encodeURIComponent(String(id))}`)
-      .pipe(checkedReply('notification details', isNotificationDetails));
+    return this.http.get<NotificationDetails>(`${this.base(companyId)}/${encodeURIComponent(String(id))}`);
   }
 
   private base(companyId: number | null): string {

@@ -11,7 +11,6 @@ import { CustomerService } from './customer.service';
 import { failureMessage } from './error-message';
 import { HUB_CONNECTION } from './hub-connection';
 import { LocationService } from './location.service';
-import { MessagesService } from './messages.service';
 import { OtpMessagesService } from './otp-messages.service';
 import { GrantType } from '../models/session.model';
 
@@ -30,7 +29,6 @@ const CALLS: [string, string, () => Observable<unknown>][] = [
   ['code resend', '/api/OTPMessages/resend', () => TestBed.inject(OtpMessagesService).resendOTP({ ...code })],
   ['phone check', '/api/validatePhone', () => TestBed.inject(AuthenticationService).validatePhone(1, '7700900001', 'Login' as never)],
   ['token', '/api/auth', () => TestBed.inject(AuthenticationService).getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)],
-  ['notification details', '/api/notifications/1001', () => TestBed.inject(MessagesService).getMessageDetails(1001)],
 ];
 
 describe('a legal text reply', () => {
