@@ -1,6 +1,6 @@
-import { Page, expect, signIn, storeSession, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, storeSession, test } from './fixtures';
 import { people } from './people';
-import { confirmCode } from './recovery-steps';
+import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
 
 const ALICE = demo.approvedPersonal.phone;
@@ -313,5 +313,204 @@ test.describe('the hub gap', () => {
     await sandbox.hubSend('newMessage', { customerId: people.alice.customerId }, [JSON.stringify(missed)]);
     await page.waitForTimeout(300);
     await expect(titles.filter({ hasText: 'Sent while away' })).toHaveCount(1);
+  });
+});
+
+const RESET_STEPS =
+  'app-reset-pin-enter-verification-code, app-enter-last-transaction-amount, app-reset-pin-enter-new, app-reset-pin-confirm-new';
+const PHONE_CHANGE_STEPS =
+  'app-reset-phone-enter-pin, app-reset-phone-verification-code, app-reset-enter-new-phone, app-phone-verification-code';
+
+async function signInPinScreen(page: Page): Promise<void> {
+  await page.goto('/authorization/enter-your-phone');
+  await enterPhone(page, ALICE);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
+}
+
+/** Pastes text into a field as the clipboard would. */
+async function paste(page: Page, field: string, text: string): Promise<void> {
+  await page.locator(field).evaluate((element, pasted) => {
+    const data = new DataTransfer();
+    data.setData('text', pasted);
+    element.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  }, text);
+}
+
+/** A screen is usable: no overlay left and the app not hidden from screen readers. */
+async function expectUsable(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(page.locator('ion-app > ion-router-outlet')).not.toHaveAttribute('aria-hidden', 'true');
+}
+
+test.describe('replays, double taps and pasted input', () => {
+  test.beforeEach(async ({ page, seams }) => {
+    await introSeen(page);
+    await seams({});
+  });
+
+  test("after the PIN reset's result, browser Back sends no second reset and no step of the reset is left", async ({
+    page,
+    sandbox,
+  }) => {
+    const NEW_PIN = '246802';
+    await signInPinScreen(page);
+    await page.getByRole('button', { name: 'Forgotten your PIN?' }).click();
+    await confirmCode(page, 'app-reset-pin-enter-verification-code', SANDBOX_CODE);
+    const amount = page.locator('app-enter-last-transaction-amount');
+    await amount.getByLabel('Amount').fill('250');
+    await amount.getByRole('button', { name: 'Confirm' }).click();
+    await typeNewPin(page, 'app-reset-pin-enter-new', NEW_PIN);
+    await page.locator('app-reset-pin-enter-new').getByRole('button', { name: 'Next' }).click();
+    await typeNewPin(page, 'app-reset-pin-confirm-new', NEW_PIN);
+    await page.locator('app-reset-pin-confirm-new').getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Your PIN has been reset successfully')).toBeVisible();
+    // The steps are gone with the code and the amount they held.
+    await expect(page.locator(RESET_STEPS)).toHaveCount(0);
+
+    for (let press = 0; press < 3; press++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/reset-pin\/reset-pin-complete$/);
+    }
+    await expect(page.getByText('Your PIN has been reset successfully')).toBeVisible();
+    expect(await sandbox.log('/api/account/resetPin')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
+    await typePin(page, NEW_PIN);
+    await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
+  });
+
+  test("after the phone change's result, browser Back sends no second move and no step is left", async ({ page, sandbox }) => {
+    await page.goto('/authorization/enter-your-phone');
+    await enterPhone(page, ALICE);
+    await page.getByRole('button', { name: 'Use a new phone number' }).click();
+    await typePin(page, demo.approvedPersonal.pin);
+    await confirmCode(page, 'app-reset-phone-verification-code', SANDBOX_CODE);
+    const newPhone = page.locator('app-reset-enter-new-phone');
+    await newPhone.getByLabel('Phone Number').fill('7700900555');
+    await newPhone.getByRole('button', { name: 'Next' }).click();
+    await confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE);
+    await expect(page).toHaveURL(/\/reset-phone\/reset-phone-complete$/);
+    await expect(page.locator(PHONE_CHANGE_STEPS)).toHaveCount(0);
+
+    for (let press = 0; press < 2; press++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await expect(page).toHaveURL(/\/reset-phone\/reset-phone-complete$/);
+    }
+    expect(await sandbox.log('/api/account/preLoginChangePhone')).toHaveLength(1);
+  });
+
+  for (const [flow, path, result] of [
+    ['the PIN reset', '/reset-pin/reset-pin-complete', 'Your PIN has been reset successfully'],
+    ['the phone change', '/reset-phone/reset-phone-complete', 'associated with a new phone number'],
+  ] as const) {
+    test(`the result of ${flow} opened by its address alone goes to the start of its flow`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).not.toHaveURL(new RegExp(`${path}$`));
+      await expect(page.getByText(result)).toHaveCount(0);
+      await expectUsable(page);
+    });
+  }
+
+  // Two clicks in one task, as a double tap can land: each submit sends once.
+  const DOUBLE_TAPS: {
+    submit: string;
+    path: string;
+    reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
+    target: string;
+  }[] = [
+    {
+      submit: 'the phone check',
+      path: '/api/validatePhone',
+      reach: async (page) => {
+        await page.goto('/authorization/enter-your-phone');
+        await enterPhone(page, ALICE);
+      },
+      target: 'app-enter-phone-component ion-button.phone__next',
+    },
+    {
+      submit: '"Forgotten your PIN?"',
+      path: '/api/OTPMessages/send',
+      reach: signInPinScreen,
+      target: 'app-enter-pin-component .pin__forgotten',
+    },
+    {
+      submit: 'the code check',
+      path: '/api/OTPMessages/verify',
+      reach: async (page) => {
+        await signInPinScreen(page);
+        await typePin(page, demo.approvedPersonal.pin);
+        await page.getByLabel('Code digit 1').fill(SANDBOX_CODE);
+      },
+      target: 'app-enter-authorization-code ion-button.code__confirm',
+    },
+    {
+      submit: 'the invitation code',
+      path: '/api/validateInvitationCode/JOINUK01',
+      reach: async (page) => {
+        await page.goto('/registration/enter-invitation-code');
+        await page.getByLabel('Enter Code').click();
+        await page.getByLabel('Enter Code').pressSequentially('JOINUK01');
+      },
+      target: 'app-enter-invitation-code ion-button[type="submit"]',
+    },
+    {
+      submit: 'the quick sign-in logout',
+      path: '/api/logout',
+      reach: async (page, sandbox) => {
+        await signIn(page, sandbox, ALICE);
+        await page.goto('/');
+        await expect(page).toHaveURL(/\/authorization\/quick-login$/);
+        await page.getByRole('button', { name: 'Log out' }).click();
+      },
+      target: 'ion-alert button:has-text("OK")',
+    },
+  ];
+
+  for (const { submit, path, reach, target } of DOUBLE_TAPS) {
+    test(`a double tap on ${submit} sends one request`, async ({ page, sandbox }) => {
+      await reach(page, sandbox);
+      await page.locator(target).evaluate((element) => {
+        element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+        element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      });
+      await expect.poll(async () => (await sandbox.log(path)).length).toBe(1);
+      await page.waitForTimeout(500);
+      expect(await sandbox.log(path)).toHaveLength(1);
+      await expectUsable(page);
+    });
+  }
+
+  test('a pasted or padded phone number, invitation code and one-time code read as meant', async ({ page, sandbox }) => {
+    await page.goto('/authorization/enter-your-phone');
+    await enterPhone(page, '+447700900001');
+    const number = page.getByLabel('Phone Number');
+    await expect(number).toHaveValue(ALICE);
+    await number.fill(`  ${ALICE}`);
+    await expect(number).toHaveValue(ALICE);
+    await number.fill(`0044 ${ALICE.slice(0, 4)} ${ALICE.slice(4)}`);
+    await expect(number).toHaveValue(ALICE);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
+    expect((await sandbox.log('/api/validatePhone')).map((entry) => (entry.body as { phone: string }).phone)).toEqual([ALICE]);
+
+    await typePin(page, demo.approvedPersonal.pin);
+    await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
+    await paste(page, 'app-enter-authorization-code [aria-label="Code digit 1"]', ` ${SANDBOX_CODE} `);
+    const boxes = page.locator('app-enter-authorization-code .code__box');
+    await expect(boxes).toHaveCount(6);
+    expect(await boxes.evaluateAll((all) => all.map((box) => (box as HTMLInputElement).value).join(''))).toBe(SANDBOX_CODE);
+    await paste(page, 'app-enter-authorization-code [aria-label="Code digit 1"]', '😀');
+    await expect(boxes.first()).toHaveValue('');
+
+    await page.goto('/registration/enter-invitation-code');
+    await paste(page, 'app-enter-invitation-code ion-input input', ' joinuk01 ');
+    await expect(page.getByLabel('Enter Code')).toHaveValue('JOINUK01');
+    await page.locator('app-enter-invitation-code ion-button[type="submit"]').click();
+    await expect(page).toHaveURL(/\/registration\/UK\/terms-of-service$/);
+    expect(await sandbox.log('/api/validateInvitationCode/JOINUK01')).toHaveLength(1);
   });
 });

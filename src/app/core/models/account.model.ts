@@ -1,5 +1,6 @@
 import { DeliveryChannel } from './otp.model';
 import { KycType } from './customer.model';
+import { isRecord } from './reply-shape';
 
 /** The kind of account the signed-in user holds. */
 export enum AccountType {
@@ -93,4 +94,14 @@ export interface ResetPinRequest {
   lastDepositCheck: boolean;
   /** Null when the amount field was left empty. */
   lastDepositAmount?: number | null;
+}
+
+/** A details reply the routing can read: a record whose type is a number or its digits. */
+export function isAccountDetails(value: unknown): value is AccountDetails {
+  return isRecord(value) && accountTypeOf(value as Pick<AccountDetails, 'type'>) !== null;
+}
+
+/** A list reply whose every entry names its account. */
+export function isAccountList(value: unknown): value is AccountListItem[] {
+  return Array.isArray(value) && value.every((item) => isRecord(item) && typeof item['id'] === 'number');
 }

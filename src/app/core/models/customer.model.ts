@@ -1,4 +1,5 @@
 import { AccountFeatureFlags } from './feature-flags.model';
+import { isRecord } from './reply-shape';
 
 /** Identity-verification state of a private customer. */
 export enum CustomerStatus {
@@ -88,4 +89,9 @@ export type BankAccountRequisites = Record<string, unknown>;
 export interface UnfreezeRequest {
   photoPageImage: string;
   livePhoto: string;
+}
+
+/** A details reply: the record itself (every field of it is optional). */
+export function isCustomerDetails(value: unknown): value is CustomerDetails {
+  return isRecord(value);
 }

@@ -1,3 +1,4 @@
+import { isRecord } from './reply-shape';
 /** The phone's position for the KYC location check; null where the phone reports none. */
 export interface LocationPosition {
   latitude: number | null;
@@ -12,4 +13,8 @@ export interface LocationPosition {
 /** Reply of both location operations. */
 export interface LocationCheckResult {
   checkPassed: boolean;
+}
+
+export function isLocationCheckResult(value: unknown): value is LocationCheckResult {
+  return isRecord(value) && typeof value['checkPassed'] === 'boolean';
 }

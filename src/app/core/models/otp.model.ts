@@ -1,3 +1,4 @@
+import { isEnumMember, isRecord } from './reply-shape';
 /** What a one-time code is for; sent as `source`. */
 export enum OtpSource {
   NotSet = 0,
@@ -64,4 +65,9 @@ export interface OtpVerifyRequest {
   source: OtpSource;
   deliveryChannel: DeliveryChannel;
   verificationCode: string;
+}
+
+/** A send or resend reply that says where the code went. */
+export function isOtpSendReply(value: unknown): value is OtpSendReply {
+  return isRecord(value) && isEnumMember(value['deliveryChannel'], DeliveryChannel);
 }

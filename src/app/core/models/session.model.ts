@@ -1,5 +1,6 @@
 import { KycType } from './customer.model';
 import { TokenRecord } from './token-record';
+import { isRecord } from './reply-shape';
 
 /** The decoded payload of the identity token: the identity provider's claims. */
 export type IdTokenProfile = Record<string, unknown>;
@@ -33,4 +34,14 @@ export interface ValidatePhoneReply {
 /** Reply of the invitation-code check: the regime the invitation opens. */
 export interface InvitationCodeReply {
   kycType: KycType;
+}
+
+/** A phone check reply: a record; a missing or non-true `actionRequired` demands nothing. */
+export function isValidatePhoneReply(value: unknown): value is ValidatePhoneReply {
+  return isRecord(value);
+}
+
+/** Only `true` sends the user to the PIN change ("yes" or 1 do not). */
+export function demandsPinChange(reply: ValidatePhoneReply): boolean {
+  return reply.actionRequired === true;
 }

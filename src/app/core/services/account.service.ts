@@ -2,11 +2,14 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable, defer, switchMap } from 'rxjs';
+import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import {
   AccountDetails,
   AccountListItem,
   DeviceRegistration,
+  isAccountDetails,
+  isAccountList,
   PreLoginChangePhoneRequest,
   ResetPinRequest,
 } from '../models/account.model';
@@ -67,15 +70,17 @@ export class AccountService {
   }
 
   hasDepositTransactions(countryId: number, phone: string): Observable<boolean> {
-    return this.http.post<boolean>(`${this.base}/checkDepositTransactionsExists`, { countryId, phone });
+    return this.http
+      .post(`${this.base}/checkDepositTransactionsExists`, { countryId, phone })
+      .pipe(checkedReply('deposits check', (reply): reply is boolean => typeof reply === 'boolean'));
   }
 
   getAccountDetails(): Observable<AccountDetails> {
-    return this.http.get<AccountDetails>(`${this.base}/details`);
+    return this.http.get(`${this.base}/details`).pipe(checkedReply('account details', isAccountDetails));
   }
 
   getAccounts(): Observable<AccountListItem[]> {
-    return this.http.get<AccountListItem[]>(`${this.settings.apiUrl}/api/accounts`);
+    return this.http.get(`${this.settings.apiUrl}/api/accounts`).pipe(checkedReply('accounts list', isAccountList));
   }
 
   register(

@@ -13,13 +13,16 @@ import {
   SessionState,
   TokenForm,
   ValidatePhoneReply,
+  isValidatePhoneReply,
 } from '../models/session.model';
-import { TokenRecord } from '../models/token-record';
+import { UnexpectedReplyError, checkedReply } from '../models/reply-shape';
+import { TokenRecord, isTokenReply } from '../models/token-record';
 import { AnalyticsTracker } from '../platform/analytics-tracker';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyValueStore } from '../platform/key-value-store';
 import { ProtectedStore } from '../platform/protected-store';
 import { AccountService } from './account.service';
+import { CustomerService } from './customer.service';
 import { HUB_CONNECTION } from './hub-connection';
 import { SecretHandoffService } from './secret-handoff.service';
 import { decodeIdTokenPayload } from './id-token';
@@ -44,6 +47,7 @@ export class AuthenticationService {
   private readonly store = inject(KeyValueStore);
   private readonly platform = inject(Platform);
   private readonly accounts = inject(AccountService);
+  private readonly customers = inject(CustomerService);
   private readonly hub = inject(HUB_CONNECTION);
   private readonly device = inject(DevicePlatform);
   private readonly analytics = inject(AnalyticsTracker);
@@ -114,11 +118,14 @@ export class AuthenticationService {
 
   /**
    * Every end of a session runs this (logout, the end after a failed refresh, registration's
-   * fresh start): the tokens go, and with them whatever a flow was handing on in memory;
-   * `authReady` stays as it was.
+   * fresh start): the tokens go, and with them the cached customer record and whatever a flow
+   * was handing on in memory; `authReady` stays as it was.
    */
   removeTokens(): void {
     this.handoff.dropAll();
+    void this.customers.clearCustomerDetailsAsync().catch((failure: unknown) => {
+      console.warn('The customer record could not be removed', failure);
+    });
     this.updateState({ profile: null, tokens: null });
     void this.protectedStore.remove(AUTH_TOKENS_KEY).catch((failure: unknown) => {
       console.warn('The token record could not be removed', failure);
@@ -153,7 +160,9 @@ export class AuthenticationService {
   }
 
   validatePhone(countryId: number, phone: string, actionType: ActionType): Observable<ValidatePhoneReply> {
-    return this.http.post<ValidatePhoneReply>(`${this.api}/validatePhone`, { countryId, phone, actionType });
+    return this.http
+      .post(`${this.api}/validatePhone`, { countryId, phone, actionType })
+      .pipe(checkedReply('phone check', isValidatePhoneReply));
   }
 
   verifyPinByPhone(countryId: number, phone: string, pin: string): Observable<unknown> {
@@ -188,17 +197,22 @@ export class AuthenticationService {
     this.state.next({ ...this.state.value, ...changes });
   }
 
-  /** Posts the form with `grant_type` and `scope` added, stores the record and opens the session. */
+  /**
+   * Posts the form with `grant_type` and `scope` added, stores the record and opens the session.
+   * A reply without an access token, a lifetime or an identity token fails the grant and is
+   * never stored.
+   */
   getTokens(form: TokenForm, grantType: GrantType): Observable<TokenRecord> {
     form['grant_type'] = grantType;
     form['scope'] = TOKEN_SCOPE;
     const body = encodeForm(form);
     return this.http
-      .post<TokenRecord>(`${this.api}/auth`, body, {
+      .post(`${this.api}/auth`, body, {
         headers: new HttpHeaders({ 'Content-Type': FORM_CONTENT_TYPE }),
         context: new HttpContext().set(TOKEN_REQUEST, true),
       })
       .pipe(
+        checkedReply('token', isTokenReply),
         map((reply) => withExpirationDate(reply, Date.now())),
         switchMap((record) => this.storeToken(record)),
         map((record) => {
@@ -216,17 +230,24 @@ export class AuthenticationService {
   }
 }
 
-/** A legal text's HTML, whether the API sent it as HTML text or as a JSON string holding it. */
+/**
+ * A legal text's HTML, whether the API sent it as HTML text or as a JSON string holding it.
+ * A JSON null is no text: the step fails rather than show "null".
+ */
 export function readLegalText(body: string, contentType: string | null): string {
   if (!contentType?.toLowerCase().includes('json')) {
     return body;
   }
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'string' ? value : body;
+    value = JSON.parse(body);
   } catch {
     return body;
   }
+  if (value === null) {
+    throw new UnexpectedReplyError('legal text');
+  }
+  return typeof value === 'string' ? value : body;
 }
 
 /** Expiry in milliseconds since the epoch, as decimal text. */

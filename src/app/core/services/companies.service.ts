@@ -1,9 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
-import { CompanyDetails } from '../models/company.model';
+import { CompanyDetails, isCompanyDetails } from '../models/company.model';
 import { Balance, BankAccountRequisites } from '../models/customer.model';
 
 /** A business customer's company: details, balances, freeze and bank details. Caches nothing. */
@@ -13,7 +14,7 @@ export class CompaniesService {
   private readonly http = inject(HttpClient);
 
   getCompanyDetails(companyId: number): Observable<CompanyDetails> {
-    return this.http.get<CompanyDetails>(this.path(companyId, 'details'));
+    return this.http.get(this.path(companyId, 'details')).pipe(checkedReply('company details', isCompanyDetails));
   }
 
   getCompanyBalances(companyId: number): Observable<Balance[]> {

@@ -3,11 +3,13 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, first, from, map, of, shareReplay, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
+import { checkedReply } from '../models/reply-shape';
 import {
   Balance,
   BankAccountRequisites,
   CustomerDetails,
   UnfreezeRequest,
+  isCustomerDetails,
   isLoadedCustomer,
 } from '../models/customer.model';
 import { AnalyticsTracker } from '../platform/analytics-tracker';
@@ -91,7 +93,7 @@ export class CustomerService {
   }
 
   getCustomerDetails(): Observable<CustomerDetails> {
-    return this.http.get<CustomerDetails>(`${this.base}/details`);
+    return this.http.get(`${this.base}/details`).pipe(checkedReply('customer details', isCustomerDetails));
   }
 
   /** One request per call, shared by every listener of the returned stream. */

@@ -2,7 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
-import { LocationCheckResult, LocationPosition } from '../models/location.model';
+import { LocationCheckResult, LocationPosition, isLocationCheckResult } from '../models/location.model';
+import { checkedReply } from '../models/reply-shape';
 
 /** The location check of the UK identity verification and whether it has passed. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +17,8 @@ export class LocationService {
   }
 
   locationVerificationState(): Observable<LocationCheckResult> {
-    return this.http.get<LocationCheckResult>(`${this.base}/KYCVerificationState/`);
+    return this.http
+      .get(`${this.base}/KYCVerificationState/`)
+      .pipe(checkedReply('location check state', isLocationCheckResult));
   }
 }

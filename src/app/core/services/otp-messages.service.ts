@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Observable } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
-import { OtpRequest, OtpSendReply, OtpVerifyRequest } from '../models/otp.model';
+import { OtpRequest, OtpSendReply, OtpVerifyRequest, isOtpSendReply } from '../models/otp.model';
+import { checkedReply } from '../models/reply-shape';
 import { DevicePlatform } from '../platform/device-platform';
 import { SmsRetriever } from '../platform/sms-retriever';
 
@@ -31,11 +32,11 @@ export class OtpMessagesService {
   }
 
   sendOTP(request: OtpRequest): Observable<OtpSendReply> {
-    return this.http.post<OtpSendReply>(`${this.base}/send`, this.withAppHash(request));
+    return this.http.post(`${this.base}/send`, this.withAppHash(request)).pipe(checkedReply('code send', isOtpSendReply));
   }
 
   resendOTP(request: OtpRequest): Observable<OtpSendReply> {
-    return this.http.post<OtpSendReply>(`${this.base}/resend`, this.withAppHash(request));
+    return this.http.post(`${this.base}/resend`, this.withAppHash(request)).pipe(checkedReply('code resend', isOtpSendReply));
   }
 
   verifyOTP(request: OtpVerifyRequest): Observable<unknown> {

@@ -4,11 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { pipelineTestBed, settle, storedRecord } from '../../../testing/http-pipeline';
 import { AUTH_TOKENS_KEY, AuthenticationService } from './authentication.service';
+import { CUSTOMER_DATA_KEY } from './customer.service';
 import { HUB_CONNECTION } from './hub-connection';
 import { HandoffSlot, SecretHandoffService } from './secret-handoff.service';
 
 // Every way a session ends, through the real request stages and services: whatever a flow was
-// handing on in memory is gone afterwards, and only then.
+// handing on in memory and the cached customer record are gone afterwards, and only then.
 describe('the end of a session', () => {
   const codes = new HandoffSlot<{ pin: string; code: string }>('a flow');
   const other = new HandoffSlot<{ pin: string }>('another flow');
@@ -28,24 +29,30 @@ describe('the end of a session', () => {
     auth = TestBed.inject(AuthenticationService);
     handoff.hand(codes, { pin: '123456', code: '654321' });
     handoff.hand(other, { pin: '111111' });
+    doubles.platform.keyValueStore.raw.set(CUSTOMER_DATA_KEY, JSON.stringify(CUSTOMER));
   });
 
-  const emptied = () => [handoff.read(codes), handoff.read(other)];
+  const CUSTOMER = { id: 1, email: 'alice@example.com', phone: '7700900001', addressLine1: '1 High Street' };
+
+  async function emptied(): Promise<unknown[]> {
+    await settle();
+    return [handoff.read(codes), handoff.read(other), JSON.parse(doubles.platform.keyValueStore.raw.get(CUSTOMER_DATA_KEY) ?? 'null')];
+  }
 
   it.each([
-    ['a logout the API accepts', 200, [null, null]],
-    ['a logout the API refuses', 500, [{ pin: '123456', code: '654321' }, { pin: '111111' }]],
+    ['a logout the API accepts', 200, [null, null, null]],
+    ['a logout the API refuses', 500, [{ pin: '123456', code: '654321' }, { pin: '111111' }, CUSTOMER]],
   ])('%s', async (_label, status, left) => {
     const done = firstValueFrom(auth.logout()).catch(() => undefined);
     await settle();
     backend.expectOne('/api/logout').flush({}, { status, statusText: 'x' });
     await done;
-    expect(emptied()).toEqual(left);
+    expect(await emptied()).toEqual(left);
   });
 
   it('a fresh start that drops the session without telling the API', async () => {
     await auth.dropSession();
-    expect(emptied()).toEqual([null, null]);
+    expect(await emptied()).toEqual([null, null, null]);
   });
 
   it('a refresh that fails after a 401', async () => {
@@ -56,7 +63,7 @@ describe('the end of a session', () => {
     backend.expectOne('/api/auth').flush('invalid_grant', { status: 400, statusText: 'Bad Request' });
     await settle();
     expect(doubles.navigateRoot).toHaveBeenCalledWith('/', { replaceUrl: true });
-    expect(emptied()).toEqual([null, null]);
+    expect(await emptied()).toEqual([null, null, null]);
   });
 });
 

@@ -42,16 +42,27 @@ describe('invitation code field', () => {
     ['ABCD', true],
     ['ABCDEFGH', true],
     ['ABCDEFGHI', false],
+    [' JOINUK01', true],
+    ['JOINUK01 \n', true],
+    ['JOIN UK01', true],
+    ['   ', false],
   ])('"%s" valid: %s', (code, valid) => {
     const form = invitationCodeForm();
     form.controls.invitationCode.setValue(code);
     expect(form.valid).toBe(valid);
   });
 
+  it('keeps a pasted or padded code without its spaces', () => {
+    const control = invitationCodeForm().controls.invitationCode;
+    control.setValue('  joinuk01 ');
+    expect(control.value).toBe('JOINUK01');
+  });
+
   it.each([
     ['joinuk01', 'JOINUK01'],
     ['JoinHk01', 'JOINHK01'],
     ['abcdefghij', 'ABCDEFGH'],
+    [' joinuk01 ', 'JOINUK01'],
     [null, ''],
   ])('shows and sends "%s" as "%s"', (typed, shown) => {
     expect(invitationCodeText(typed)).toBe(shown);

@@ -113,22 +113,33 @@ export const INVITATION_CODE_MAX_LENGTH = 8;
 
 export type InvitationCodeForm = FormGroup<{ invitationCode: FormControl<string> }>;
 
+/** Spaces typed or pasted around or inside a code go at once; a code too long stays invalid. */
 export function invitationCodeForm(): InvitationCodeForm {
-  return new FormGroup({
-    invitationCode: new FormControl('', {
-      nonNullable: true,
-      validators: [
-        Validators.required,
-        Validators.minLength(INVITATION_CODE_MIN_LENGTH),
-        Validators.maxLength(INVITATION_CODE_MAX_LENGTH),
-      ],
-    }),
+  const invitationCode = new FormControl('', {
+    nonNullable: true,
+    validators: [
+      Validators.required,
+      Validators.minLength(INVITATION_CODE_MIN_LENGTH),
+      Validators.maxLength(INVITATION_CODE_MAX_LENGTH),
+    ],
   });
+  invitationCode.valueChanges.subscribe((value) => {
+    const text = invitationCodeField(value);
+    if (text !== value) {
+      invitationCode.setValue(text);
+    }
+  });
+  return new FormGroup({ invitationCode });
 }
 
-/** The field's text as it is shown and sent: capitals, at most 8 characters. */
+/** The field's text: capitals, no spaces (a code has none). */
+export function invitationCodeField(typed: string | null | undefined): string {
+  return (typed ?? '').replace(/\s+/g, '').toUpperCase();
+}
+
+/** The code as it is sent: the field's text, at most 8 characters. */
 export function invitationCodeText(typed: string | null | undefined): string {
-  return (typed ?? '').toUpperCase().slice(0, INVITATION_CODE_MAX_LENGTH);
+  return invitationCodeField(typed).slice(0, INVITATION_CODE_MAX_LENGTH);
 }
 
 /** A refused code: invalid without a named error, so only an edit (which checks again) clears it. */

@@ -8,7 +8,7 @@ import { ResetPhoneCompletePage } from './reset-phone/reset-phone-complete/reset
 import { ResetPinCompletePage } from './reset-pin/reset-pin-complete/reset-pin-complete.page';
 import { ResultScreen } from '../../core/ui/flow/result-screen';
 
-type Done = ResultScreen & { done(): void };
+type Done = ResultScreen & { done(): void; ionViewWillEnter(): void };
 
 describe('the result screens of the recovery flows', () => {
   const navigation = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn() };
@@ -28,13 +28,30 @@ describe('the result screens of the recovery flows', () => {
   // starts the stack afresh: its screens below still hold the PIN and both codes.
   it.each([
     ['the phone change', ResetPhoneCompletePage, undefined, 'navigateRoot', '/authorization/enter-your-phone'],
-    ['the PIN reset, back to its origin', ResetPinCompletePage, { origin: '/authorization/enter-pin' }, 'navigateBack', '/authorization/enter-pin'],
-    ['the PIN reset without an origin', ResetPinCompletePage, undefined, 'navigateBack', '/'],
+    [
+      'the PIN reset, back to its origin',
+      ResetPinCompletePage,
+      { accepted: true, origin: '/authorization/enter-pin' },
+      'navigateBack',
+      '/authorization/enter-pin',
+    ],
+    ['the PIN reset without an origin', ResetPinCompletePage, { accepted: true }, 'navigateBack', '/'],
   ] as const)('"Done" of %s leaves the result screen for good', (_label, screen, state, method, target) => {
     open(screen, state).done();
     expect(navigation[method]).toHaveBeenCalledWith(target, { replaceUrl: true });
     const others = Object.entries(navigation).filter(([name]) => name !== method);
     others.forEach(([, other]) => expect(other).not.toHaveBeenCalled());
+  });
+
+  it.each([
+    ['the phone change', ResetPhoneCompletePage, { accepted: true }, []],
+    ['the PIN reset', ResetPinCompletePage, { accepted: true }, []],
+    ['the phone change, opened by its address alone', ResetPhoneCompletePage, undefined, ['/authorization/enter-your-phone']],
+    ['the PIN reset, opened by its address alone', ResetPinCompletePage, undefined, ['/']],
+    ['the PIN reset, opened with an origin but no accepted reset', ResetPinCompletePage, { origin: '/quick-login' }, ['/']],
+  ] as const)('the result of %s goes to the start of its flow only without it', (_label, screen, state, restarts) => {
+    open(screen, state).ionViewWillEnter();
+    expect(navigation.navigateRoot.mock.calls).toEqual(restarts.map((path) => [path, { replaceUrl: true }]));
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { fakePlatform } from '../../platform/platform.fake';
 import { CountriesService } from '../../services/countries.service';
 import { matchingItems } from '../searchable-picker/searchable-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
-import { EnterPhoneComponent, isPhoneNumberValid } from './enter-phone.component';
+import { EnterPhoneComponent, isPhoneNumberValid, phoneNumberOf } from './enter-phone.component';
 
 const country = (id: number, name: string, phoneNumberLength: number | null): Country => ({
   id,
@@ -30,6 +30,24 @@ describe('isPhoneNumberValid', () => {
     ['a country of any length with nothing', anyLength, null, false],
   ])('%s: %s', (_label, chosen, number, valid) => {
     expect(isPhoneNumberValid(chosen, number)).toBe(valid);
+  });
+});
+
+describe('phoneNumberOf', () => {
+  const hongKong = { ...uk, id: 2, phoneCode: '852', phoneNumberLength: 8 };
+  it.each([
+    ['typed digits', uk, '7700900001', '7700900001'],
+    ['pasted with the dialling code', uk, '+447700900001', '7700900001'],
+    ['pasted with the international prefix', uk, '00447700900001', '7700900001'],
+    ['padded with spaces', uk, '  7700900001', '7700900001'],
+    ['spaced and dashed', uk, ' +44 7700-900 001 ', '7700900001'],
+    ['longer than the country takes', uk, '77009000012', '7700900001'],
+    ['letters and an emoji', uk, '77a00😀900001', '7700900001'],
+    ["another country's code is no dialling code of this one", hongKong, '+4491234567', '44912345'],
+    ['no country chosen: digits, nothing cut', null, '+447700900001', '447700900001'],
+    ['a country of any length: at most 13', anyLength, '12345678901234567', '1234567890123'],
+  ])('%s', (_label, chosen, text, number) => {
+    expect(phoneNumberOf(text, chosen)).toBe(number);
   });
 });
 
@@ -59,9 +77,12 @@ describe('EnterPhoneComponent', () => {
     fixture.detectChanges();
     const next = () => fixture.nativeElement.querySelector('.phone__next') as HTMLElement & { disabled: boolean };
     const numberField = () => fixture.nativeElement.querySelector('.phone__number') as HTMLElement & { maxlength?: number };
+    /** What the field shows after the text went in. */
     const typeNumber = (text: string) => {
-      component.onNumberChange(text);
+      const field = { value: text };
+      component.onNumberInput(field);
       fixture.detectChanges();
+      return field.value;
     };
     return { fixture, component, platform, list, countryIds, validity, numbers, confirmed: () => confirmed, next, numberField, typeNumber };
   }
@@ -86,26 +107,29 @@ describe('EnterPhoneComponent', () => {
   });
 
   it('for the UK takes at most 10 digits and enables "Next" at exactly 10', async () => {
-    const { next, typeNumber, numberField, validity, confirmed } = await setup(uk);
-    expect(numberField().maxlength).toBe(10);
+    const { next, typeNumber, numberField, validity, numbers, confirmed } = await setup(uk);
+    // No limit on the field itself: it would cut a pasted number before its dialling code goes.
+    expect(numberField().maxlength ?? null).toBeNull();
     typeNumber('770090012');
     expect(next().disabled).toBe(true);
-    typeNumber('7700900123');
+    expect(typeNumber('+44 7700900123')).toBe('7700900123');
     expect(next().disabled).toBe(false);
-    expect(validity).toEqual([false, true]);
+    expect(typeNumber('77009001234')).toBe('7700900123');
+    expect(validity).toEqual([false, true, true]);
+    expect(numbers).toEqual(['770090012', '7700900123', '7700900123']);
     next().click();
     expect(confirmed()).toBe(1);
   });
 
   it('for a country without a fixed length takes up to 13 characters, any non-empty number', async () => {
-    const { component, fixture, next, typeNumber, numberField, countryIds, validity, platform } = await setup();
+    const { component, fixture, next, typeNumber, countryIds, validity, platform } = await setup();
     component.choose(anyLength);
     fixture.detectChanges();
-    expect(numberField().maxlength).toBe(13);
+    expect(typeNumber('12345678901234')).toBe('1234567890123');
     typeNumber('12');
     expect(next().disabled).toBe(false);
     expect(countryIds).toEqual([7]);
-    expect(validity).toEqual([false, true]);
+    expect(validity).toEqual([false, true, true]);
     await fixture.whenStable();
     expect(JSON.parse(platform.keyValueStore.raw.get('defaultPhoneCountry') ?? 'null')).toEqual(anyLength);
   });

@@ -10,7 +10,6 @@ export const DEFAULT_PHONE_COUNTRY_KEY = 'defaultPhoneCountry';
 /** Longest number a country without a fixed length takes. */
 const ANY_LENGTH_MAXIMUM = 13;
 
-/** True while no country is chosen; else a non-empty number of the country's length (if it has one). */
 /** A country's line in the picker. */
 export function countryLine(country: Country): string {
   return `+ ${country.phoneCode} ${country.name}`;
@@ -21,6 +20,26 @@ export function countryName(country: Country): string {
   return country.name;
 }
 
+/**
+ * The number as typed or pasted, without the chosen country's dialling code (`+44`, `0044`),
+ * spaces or any other sign: digits only, at most the country's length (13 without one).
+ */
+export function phoneNumberOf(text: string, country: Country | null): string {
+  let digits = text.trim();
+  if (country) {
+    const code = country.phoneCode;
+    for (const prefix of [`+${code}`, `00${code}`]) {
+      if (digits.startsWith(prefix)) {
+        digits = digits.slice(prefix.length);
+        break;
+      }
+    }
+  }
+  digits = digits.replace(/[^0-9]/g, '');
+  return country ? digits.slice(0, country.phoneNumberLength ?? ANY_LENGTH_MAXIMUM) : digits;
+}
+
+/** True while no country is chosen; else a non-empty number of the country's length (if it has one). */
 export function isPhoneNumberValid(country: Country | null, phoneNumber: string | null | undefined): boolean {
   if (!country) {
     return true;
@@ -68,13 +87,6 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
     this.listWatch?.unsubscribe();
   }
 
-  get maxLength(): number | null {
-    if (!this.selectedCountry) {
-      return null;
-    }
-    return this.selectedCountry.phoneNumberLength ?? ANY_LENGTH_MAXIMUM;
-  }
-
   get canContinue(): boolean {
     const length = this.phoneNumber?.length ?? 0;
     if (length === 0) {
@@ -94,6 +106,18 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
     this.selectedCountryIdChange.emit(country.id);
     this.isPhoneValidChange.emit(isPhoneNumberValid(country, this.phoneNumber));
     void this.store.set(DEFAULT_PHONE_COUNTRY_KEY, country);
+  }
+
+  /**
+   * The field shows the number as read: the field itself has no length limit, which would cut a
+   * pasted `+447700900001` or a padded number before the dialling code and spaces are taken off.
+   */
+  onNumberInput(field: { value?: string | number | null }): void {
+    const number = phoneNumberOf(String(field.value ?? ''), this.selectedCountry);
+    if (field.value !== number) {
+      field.value = number;
+    }
+    this.onNumberChange(number);
   }
 
   onNumberChange(value: string | null | undefined): void {

@@ -4,6 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { CustomerDetails } from '../../models/customer.model';
 import { DeliveryChannel, OtpRequest, OtpSource } from '../../models/otp.model';
+import { UNEXPECTED_REPLY_TEXT, UnexpectedReplyError } from '../../models/reply-shape';
 import { BiometricSecretStore } from '../../platform/biometric-secret-store';
 import { FakeBiometricSecretStore } from '../../platform/biometric-secret-store.fake';
 import { fakePlatform } from '../../platform/platform.fake';
@@ -211,6 +212,34 @@ describe('EnterPinComponent', () => {
       expect(navigate).toHaveBeenCalledWith('/reset-pin/enter-verification-code', {
         state: { phoneNumber: '7700900456', countryId: 3, deliveryChannel: DeliveryChannel.SMS, origin: '/authorization/quick-login' },
       });
+    });
+
+    it('sends one code for two taps in the same instant, and tells the host once', async () => {
+      const reply = new Subject<{ deliveryChannel: DeliveryChannel }>();
+      const context = await setup({ inputs: { phone: '7700900456', countryId: 3 }, sendOTP: () => reply });
+      const told: unknown[] = [];
+      context.component.forgotPin.subscribe((sent) => told.push(sent));
+      const link = context.element.querySelector('.pin__forgotten') as HTMLElement;
+      link.click();
+      link.click();
+      await vi.waitFor(() => expect(context.otp.sendOTP).toHaveBeenCalled());
+      reply.next({ deliveryChannel: DeliveryChannel.SMS });
+      reply.complete();
+      await vi.waitFor(() => expect(told).toHaveLength(1));
+      link.click();
+      await vi.waitFor(() => expect(context.otp.sendOTP).toHaveBeenCalledTimes(2));
+      expect(told).toHaveLength(1);
+      expect(context.messages.openSpinners).toBe(0);
+    });
+
+    it('shows a send that answers without the channel as a failure, and closes its overlay', async () => {
+      const context = await setup({ sendOTP: () => throwError(() => new UnexpectedReplyError('code send')) });
+      const told: unknown[] = [];
+      context.component.forgotPin.subscribe((sent) => told.push(sent));
+      await tapForgotten(context);
+      expect(context.messages.toasts).toEqual([{ message: UNEXPECTED_REPLY_TEXT, duration: 3000, position: 'bottom' }]);
+      expect(context.messages.openSpinners).toBe(0);
+      expect(told).toEqual([]);
     });
 
     it('takes the stored customer phone and country on a signed-in screen, and no PIN before the first digit', async () => {

@@ -7,7 +7,7 @@ import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { PIN_LENGTH } from '../create-pin/create-pin.component';
 import { failureMessage } from '../../services/error-message';
-import { LoadingService } from '../loading.service';
+import { CloseOverlay, LoadingService } from '../loading.service';
 import { ScreenMessagesService } from '../screen-messages.service';
 
 /** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
@@ -47,6 +47,7 @@ export class EnterPinComponent implements OnInit {
 
   readonly pinLength = PIN_LENGTH;
   errorMessage: string | null = null;
+  private sendingCode = false;
 
   get digits(): number {
     return this.pin?.length ?? 0;
@@ -92,47 +93,42 @@ export class EnterPinComponent implements OnInit {
     this.pinChange.emit(this.pin);
   }
 
+  /** One send at a time: the flag is set before anything is awaited, so a second tap sends nothing. */
   async forgottenPin(): Promise<void> {
-    const close = await this.loading.open();
-    let phone = this.phone;
-    let countryId = this.countryId;
+    if (this.sendingCode) {
+      return;
+    }
+    this.sendingCode = true;
+    let close: CloseOverlay | null = null;
     try {
+      close = await this.loading.open();
+      let phone = this.phone;
+      let countryId = this.countryId;
       if (!phone || !countryId) {
         const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
         phone = customer?.phone || this.phone;
         countryId = customer?.mobileCountryId || this.countryId;
       }
-    } catch (failure) {
+      const request = {
+        countryId: countryId as number,
+        phone: phone as string,
+        source: OtpSource.ForgottenPassword,
+        appHash: null,
+        pin: this.pin ?? null,
+      };
+      const reply = await firstValueFrom(this.otp.sendOTP(request));
       await close();
+      close = null;
+      this.pin = null;
+      this.forgotPin.emit({ phoneNumber: request.phone, countryId: request.countryId, deliveryChannel: reply.deliveryChannel });
+    } catch (failure) {
+      await close?.();
+      close = null;
       void this.messages.toast(failureMessage(failure));
-      return;
+    } finally {
+      await close?.();
+      this.sendingCode = false;
     }
-    const request = {
-      countryId: countryId as number,
-      phone: phone as string,
-      source: OtpSource.ForgottenPassword,
-      appHash: null,
-      pin: this.pin ?? null,
-    };
-    this.otp
-      .sendOTP(request)
-      .pipe(take(1))
-      .subscribe({
-        next: async (reply) => {
-          await close();
-          this.pin = null;
-          const sent: ForgottenPin = {
-            phoneNumber: request.phone,
-            countryId: request.countryId,
-            deliveryChannel: reply.deliveryChannel,
-          };
-          this.forgotPin.emit(sent);
-        },
-        error: async (failure: unknown) => {
-          await close();
-          void this.messages.toast(failureMessage(failure));
-        },
-      });
   }
 
   private async check(): Promise<void> {

@@ -58,6 +58,15 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** A box keeps one digit: a letter, a sign or an emoji (two characters of text) is taken out. */
+  onInput(index: number): void {
+    const box = this.currentBoxes()[index];
+    const digit = box.value.replace(/[^0-9]/g, '').slice(0, 1);
+    if (box.value !== digit) {
+      box.value = digit;
+    }
+  }
+
   onKeyUp(index: number): void {
     if (this.disabled) {
       return;

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { fakePlatform } from '../../platform/platform.fake';
 import { OtpMessagesService } from '../../services/otp-messages.service';
@@ -105,6 +105,28 @@ describe('VerificationCodeComponent', () => {
       expect(values()).toEqual(['4', '8', '2', '9', '1', '5']);
       expect(codes).toEqual(['482915']);
       expect(document.activeElement).toBe(boxes()[5]);
+    });
+
+    it.each([
+      ['padded with spaces', ' 482915 '],
+      ['with a line break', '482915\n'],
+      ['in two groups', '482 915'],
+      ['dashed', '48-29-15'],
+    ])('reads the six digits of a paste %s', (_label, text) => {
+      const { paste, values, codes } = setup();
+      paste(0, text);
+      expect(values()).toEqual(['4', '8', '2', '9', '1', '5']);
+      expect(codes).toEqual(['482915']);
+    });
+
+    it.each([
+      ['a letter', 'a'],
+      ['an emoji', '😀'],
+      ['a digit after an emoji', '😀7'],
+    ])('keeps only a digit when %s is typed in a box', (_label, text) => {
+      const { type, values } = setup();
+      type(0, text);
+      expect(values()[0]).toBe(text.replace(/[^0-9]/g, ''));
     });
 
     it.each([
@@ -281,6 +303,25 @@ describe('VerificationCodeComponent', () => {
       expect('email' in request).toBe('email' in expected);
       expect(valid()).toBe(1);
       expect(messages.openSpinners).toBe(0);
+    });
+
+    it('sends one request for two taps in the same instant, and another after the reply', async () => {
+      const reply = new Subject<unknown>();
+      const { paste, button, otp, valid, messages, settle } = setup({ verifyOTP: () => reply });
+      paste(0, '482915');
+      button('.code__confirm').click();
+      button('.code__confirm').click();
+      await settle();
+      expect(otp.verifyOTP).toHaveBeenCalledTimes(1);
+      reply.next(null);
+      reply.complete();
+      await settle();
+      expect(valid()).toBe(1);
+      expect(messages.openSpinners).toBe(0);
+      otp.verifyOTP.mockImplementation(() => of(null));
+      button('.code__confirm').click();
+      await settle();
+      expect(otp.verifyOTP).toHaveBeenCalledTimes(2);
     });
 
     it('shows a refused code in a toast and keeps the boxes for a correction', async () => {

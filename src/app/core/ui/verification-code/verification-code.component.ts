@@ -12,17 +12,21 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { Subscription, take } from 'rxjs';
+import { Subscription, firstValueFrom } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { failureMessage } from '../../services/error-message';
-import { LoadingService } from '../loading.service';
+import { CloseOverlay, LoadingService } from '../loading.service';
 import { ScreenMessagesService } from '../screen-messages.service';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_START = 60;
-const SIX_DIGITS = /^\d{6}$/;
+
+/** The digits of a typed or pasted text; spaces, dashes and anything else mean nothing in a code. */
+export function codeDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
 
 /** The six code boxes: by hand, by paste of six digits, or from the incoming SMS; verify and resend. */
 @Component({
@@ -58,6 +62,8 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   code = '';
   /** Whether each box holds a value (a delete in an unmarked empty box steps back). */
   private readonly marks: boolean[] = Array.from({ length: CODE_LENGTH }, () => false);
+  /** A verify or resend is under way. */
+  private busy = false;
   private countdownTimer?: ReturnType<typeof setTimeout>;
   private smsWatch?: Subscription;
 
@@ -101,25 +107,22 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
     }
   }
 
+  /** A box keeps one digit; six digits in one (the keyboard's code suggestion) fill them all. */
   onInput(index: number): void {
     const box = this.boxes()[index];
-    const text = box.value;
-    if (text.length === CODE_LENGTH) {
-      if (SIX_DIGITS.test(text)) {
-        this.fill(text);
-      } else {
-        box.value = '';
-      }
-    } else if (text.length > 1) {
-      box.value = text[0];
+    const digits = codeDigits(box.value);
+    if (digits.length === CODE_LENGTH) {
+      this.fill(digits);
+    } else if (box.value !== digits.slice(0, 1)) {
+      box.value = digits.slice(0, 1);
     }
   }
 
   onPaste(index: number, event: ClipboardEvent): void {
     event.preventDefault();
-    const text = event.clipboardData?.getData('text') ?? '';
-    if (SIX_DIGITS.test(text)) {
-      this.fill(text);
+    const digits = codeDigits(event.clipboardData?.getData('text') ?? '');
+    if (digits.length === CODE_LENGTH) {
+      this.fill(digits);
     } else {
       this.boxes()[index].value = '';
     }
@@ -146,6 +149,9 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   async confirm(): Promise<void> {
+    if (this.busy) {
+      return;
+    }
     const request: OtpVerifyRequest = {
       countryId: this.countryId as number,
       phone: this.phone as string,
@@ -154,25 +160,14 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       deliveryChannel: this.deliveryChannel as DeliveryChannel,
       verificationCode: this.code,
     };
-    const close = await this.loading.open();
-    this.otp
-      .verifyOTP(request)
-      .pipe(take(1))
-      .subscribe({
-        next: () => {
-          void close();
-          this.verificationCodeValid.emit();
-        },
-        error: (failure: unknown) => {
-          void close();
-          void this.messages.toast(failureMessage(failure));
-          this.errorHandler.handleError(failure);
-        },
-      });
+    await this.exclusive(async () => {
+      await firstValueFrom(this.otp.verifyOTP(request));
+      this.verificationCodeValid.emit();
+    });
   }
 
   async resend(): Promise<void> {
-    if (this.remainSeconds > 0) {
+    if (this.remainSeconds > 0 || this.busy) {
       return;
     }
     const request: OtpRequest = {
@@ -183,24 +178,40 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       appHash: null,
       pin: this.pin,
     };
-    const spinner = this.loading.open();
-    this.otp
-      .resendOTP(request)
-      .pipe(take(1))
-      .subscribe({
-        next: async (reply) => {
-          this.deliveryChannel = reply.deliveryChannel;
-          this.deliveryChannelChange.emit(reply.deliveryChannel);
-          await (await spinner)();
-          this.startCountdown();
-          void this.messages.toast('New verification code is sent');
-        },
-        error: async (failure: unknown) => {
-          await (await spinner)();
-          void this.messages.toast(failureMessage(failure));
-          this.errorHandler.handleError(failure);
-        },
-      });
+    await this.exclusive(async () => {
+      const reply = await firstValueFrom(this.otp.resendOTP(request));
+      this.deliveryChannel = reply.deliveryChannel;
+      this.deliveryChannelChange.emit(reply.deliveryChannel);
+      return () => {
+        this.startCountdown();
+        void this.messages.toast('New verification code is sent');
+      };
+    });
+  }
+
+  /**
+   * One request at a time under the overlay: the flag is set before anything is awaited, so a
+   * second tap sends nothing. The overlay closes whatever happens; then `work`'s follow-up runs,
+   * or a failure's message shows.
+   */
+  private async exclusive(work: () => Promise<(() => void) | void>): Promise<void> {
+    this.busy = true;
+    let close: CloseOverlay | null = null;
+    try {
+      close = await this.loading.open();
+      const after = await work();
+      await close();
+      close = null;
+      after?.();
+    } catch (failure) {
+      await close?.();
+      close = null;
+      void this.messages.toast(failureMessage(failure));
+      this.errorHandler.handleError(failure);
+    } finally {
+      await close?.();
+      this.busy = false;
+    }
   }
 
   private startCountdown(): void {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { HttpErrorResponse } from '@angular/common/http';
 import { map } from 'rxjs';
-import { SERVER_ERROR_TEXT } from '../../../core/http/http-error.interceptor';
+import { UnexpectedReplyError } from '../../../core/models/reply-shape';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import {
@@ -61,7 +60,7 @@ export class EnterInvitationCodePage extends FlowStepScreen {
           map((reply): RegistrationRegime => {
             const regime = registrationRegime(reply?.kycType);
             if (!regime) {
-              throw new HttpErrorResponse({ status: 0, error: SERVER_ERROR_TEXT });
+              throw new UnexpectedReplyError('invitation code');
             }
             return regime;
           }),

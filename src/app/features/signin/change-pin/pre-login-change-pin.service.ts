@@ -53,6 +53,12 @@ export class PreLoginChangePinService {
       // The biometric secret is the old PIN now: a PIN pad would fill it in and send it.
       await this.biometrics.setBometricsUsage(false);
     }
-    return this.completion.signIn(progress, changePinSignInForm(submission), submission.pin);
+    try {
+      return await this.completion.signIn(progress, changePinSignInForm(submission), submission.pin);
+    } catch (failure) {
+      // Whatever went wrong, the overlay does not stay over the screen.
+      await this.completion.fail(failure);
+      return false;
+    }
   }
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -32,6 +33,7 @@ export class QuickLoginEnterPinPage {
   private readonly errorHandler = inject(ErrorHandler);
 
   pin = '';
+  private loggingOut = false;
 
   async signIn(): Promise<void> {
     await this.platform.ready();
@@ -59,18 +61,23 @@ export class QuickLoginEnterPinPage {
     await alert.present();
   }
 
+  /** One logout at a time: the flag is set before anything is awaited. */
   private async logout(): Promise<void> {
+    if (this.loggingOut) {
+      return;
+    }
+    this.loggingOut = true;
     const close = await this.loading.open();
-    this.auth.logout().subscribe({
-      next: async () => {
-        await this.customers.clearCustomerDetailsAsync();
-        await close();
-        void this.navigation.navigateRoot('/enter-pluvo', { replaceUrl: true });
-      },
-      error: async (failure: unknown) => {
-        await close();
-        this.errorHandler.handleError(failure);
-      },
-    });
+    try {
+      await firstValueFrom(this.auth.logout());
+      await this.customers.clearCustomerDetailsAsync();
+      await close();
+      void this.navigation.navigateRoot('/enter-pluvo', { replaceUrl: true });
+    } catch (failure) {
+      await close();
+      this.errorHandler.handleError(failure);
+    } finally {
+      this.loggingOut = false;
+    }
   }
 }

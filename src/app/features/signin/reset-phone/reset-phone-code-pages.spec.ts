@@ -17,12 +17,14 @@ function openScreen<T>(screen: new () => T, state: object, secrets: ResetPhoneSe
 
 describe('the code screens of the phone change', () => {
   const navigateForward = vi.fn().mockResolvedValue(true);
+  const navigateRoot = vi.fn().mockResolvedValue(true);
   let handoff: SecretHandoffService;
 
   beforeEach(() => {
     navigateForward.mockClear();
+    navigateRoot.mockClear();
     flowTestBed();
-    TestBed.overrideProvider(NavController, { useValue: { navigateForward, navigateRoot: vi.fn() } });
+    TestBed.overrideProvider(NavController, { useValue: { navigateForward, navigateRoot } });
     handoff = TestBed.inject(SecretHandoffService);
   });
 
@@ -77,6 +79,7 @@ describe('the code screens of the phone change', () => {
       phoneVerificationVerificationCode: '444444',
       pin: '111111',
     });
-    expect(navigateForward).toHaveBeenCalledWith('/reset-phone/reset-phone-complete', {});
+    // The result starts the stack afresh: no screen below keeps the PIN or a code.
+    expect(navigateRoot).toHaveBeenCalledWith('/reset-phone/reset-phone-complete', { state: { accepted: true }, replaceUrl: true });
   });
 });

@@ -54,7 +54,12 @@ export class SignInCodePage extends FlowStepScreen<SignInSecrets> {
         verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
         actionType: ActionType.Login,
       });
-      await this.completion.signIn(this.progress, form, pin);
+      try {
+        await this.completion.signIn(this.progress, form, pin);
+      } catch (failure) {
+        // Whatever went wrong, the overlay does not stay over the screen.
+        await this.completion.fail(failure);
+      }
     });
   }
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActionType } from '../../../core/models/otp.model';
+import { ValidatePhoneReply, demandsPinChange } from '../../../core/models/session.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
@@ -30,14 +31,14 @@ export class SignInPhonePage extends FlowStepScreen {
   }
 
   signIn(): Promise<void> {
-    return this.checkPhone(ActionType.Login, (reply) => (reply.actionRequired ? SIGN_IN_PATHS.forcedPinChange : SIGN_IN_PATHS.pin));
+    return this.checkPhone(ActionType.Login, (reply) => (demandsPinChange(reply) ? SIGN_IN_PATHS.forcedPinChange : SIGN_IN_PATHS.pin));
   }
 
   useNewPhoneNumber(): Promise<void> {
     return this.checkPhone(ActionType.PreLoginChangePhone, () => SIGN_IN_PATHS.phoneChange);
   }
 
-  private checkPhone(actionType: ActionType, next: (reply: { actionRequired: boolean }) => string): Promise<void> {
+  private checkPhone(actionType: ActionType, next: (reply: ValidatePhoneReply) => string): Promise<void> {
     // Without a chosen country the API refuses the number with its own message.
     const state = { phoneNumber: this.phoneNumber, countryId: this.countryId } as SignInPhoneState;
     return this.step(

@@ -3,6 +3,7 @@ import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
+import { flowResultState } from '../../flow-result';
 import { SIGN_IN_PATHS } from '../../sign-in-flow';
 import { ResetPhoneService } from '../reset-phone.service';
 
@@ -57,7 +58,8 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
     };
     await this.step(
       () => this.flowService.changePhone(submission),
-      () => this.goForward(RESET_PHONE_PATHS.complete),
+      // The new stack holds the result alone: no screen below keeps the PIN or a code.
+      () => void this.navigation.navigateRoot(RESET_PHONE_PATHS.complete, { state: flowResultState(), replaceUrl: true }),
     );
   }
 

@@ -4,6 +4,7 @@ import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
+import { flowResultState } from '../../flow-result';
 
 /** The new PIN again, then the reset. */
 @Component({
@@ -44,10 +45,21 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
     }
     await this.step(
       () => this.flowService.resetPin(flow, { ...factors, pin: factors.pin as string }),
-      () => {
-        const state = flow.origin ? { origin: flow.origin } : {};
-        void this.navigation.navigateForward(RESET_PIN_PATHS.complete, { state, replaceUrl: true });
-      },
+      () => void this.showResult(flow.origin),
     );
+  }
+
+  /**
+   * The reset's screens leave the stack, and with them the codes, the amount and the PIN they
+   * hold: at once back to the origin, then the result over it ("Done" goes back there).
+   */
+  private async showResult(origin: string | undefined): Promise<void> {
+    const state = flowResultState(origin);
+    if (!origin) {
+      await this.navigation.navigateRoot(RESET_PIN_PATHS.complete, { state, replaceUrl: true });
+      return;
+    }
+    await this.navigation.navigateBack(origin, { animated: false, replaceUrl: true });
+    await this.navigation.navigateForward(RESET_PIN_PATHS.complete, { state });
   }
 }

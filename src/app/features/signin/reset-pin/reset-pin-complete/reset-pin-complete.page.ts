@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { ResultScreen } from '../../../../core/ui/flow/result-screen';
+import { acceptedFlowResult } from '../../flow-result';
 import { RESET_PIN_PATHS } from '../reset-pin-flow';
 
 /** The reset is done: back to the screen whose PIN pad started it. */
@@ -13,7 +13,15 @@ import { RESET_PIN_PATHS } from '../reset-pin-flow';
 })
 export class ResetPinCompletePage extends ResultScreen {
   private readonly navigation = inject(NavController);
-  private readonly origin = navigationStateOf<{ origin: string }>(inject(Router), { origin: 'string' })?.origin;
+  private readonly result = acceptedFlowResult(inject(Router));
+  private readonly origin = this.result?.origin;
+
+  /** Opened by its address alone, without a reset: the reset's start, which is the sign-in. */
+  ionViewWillEnter(): void {
+    if (!this.result) {
+      void this.navigation.navigateRoot(RESET_PIN_PATHS.fallback, { replaceUrl: true });
+    }
+  }
 
   /** The origin screen, when still in the stack, shows again as it was left; the reset screens go. */
   done(): void {
