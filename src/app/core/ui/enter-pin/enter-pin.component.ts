@@ -63,7 +63,7 @@ export class EnterPinComponent implements OnInit {
         (pin) => {
           this.pin = pin;
           this.pinChange.emit(pin);
-          void this.check();
+          this.check();
         },
         // A cancelled or failed prompt leaves the keypad waiting for typed digits.
         () => undefined,
@@ -80,7 +80,7 @@ export class EnterPinComponent implements OnInit {
     this.errorMessage = null;
     this.pinChange.emit(this.pin);
     if (this.pin.length === PIN_LENGTH) {
-      void this.check();
+      this.check();
     }
   }
 
@@ -135,9 +135,11 @@ export class EnterPinComponent implements OnInit {
       });
   }
 
-  private async check(): Promise<void> {
+  /** The check goes out at once; the overlay's entry animation runs meanwhile. */
+  private check(): void {
     const pin = this.pin ?? '';
-    const close = await this.loading.open();
+    const opening = this.loading.open();
+    const close = () => void opening.then((closeOverlay) => closeOverlay());
     const validation = this.externalPinValidation;
     const check$ = validation
       ? typeof validation === 'function'
@@ -147,13 +149,13 @@ export class EnterPinComponent implements OnInit {
     check$.pipe(take(1)).subscribe({
       next: () => {
         this.pinValid.emit();
-        void close();
+        close();
       },
       error: (failure: unknown) => {
         this.errorMessage = failureMessage(failure) || 'PIN is invalid';
         // The user starts again from the first digit; the host keeps what it was last told.
         this.pin = '';
-        void close();
+        close();
       },
     });
   }

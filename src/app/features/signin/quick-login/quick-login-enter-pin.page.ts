@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -32,6 +33,11 @@ export class QuickLoginEnterPinPage {
   private readonly errorHandler = inject(ErrorHandler);
 
   pin = '';
+
+  constructor() {
+    // The home's code arrives while the user types the PIN.
+    prefetchSignedInArea();
+  }
 
   async signIn(): Promise<void> {
     await this.platform.ready();
