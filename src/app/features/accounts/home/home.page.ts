@@ -1,3 +1,4 @@
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -34,6 +35,10 @@ const HIGHLIGHT = 'highlight';
 const HIGHLIGHT_MS = 2000;
 const INDICATOR_MS = 100;
 const REFERENCE_DELAY_MS = 200;
+/** The height of one "Updates" row, which the stylesheet fixes. */
+const ROW_HEIGHT_PX = 63;
+/** Rows drawn above and below the viewport: enough for a page's worth either side. */
+const ROW_BUFFER_PX = 900;
 
 /** One entry of the "Updates" list as the template shows it. */
 export interface ActivityEntry {
@@ -77,6 +82,11 @@ export class HomePage implements OnInit, OnDestroy {
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
   @ViewChildren('amount') amounts?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChild(CdkVirtualScrollViewport) listViewport?: CdkVirtualScrollViewport;
+
+  readonly rowHeight = ROW_HEIGHT_PX;
+  readonly bufferPx = ROW_BUFFER_PX;
+  readonly entryId = (_index: number, entry: ActivityEntry): number => entry.item.id;
 
   balances: Balance[] = builtInBalances();
   selectedCurrencyIndex = 0;
@@ -147,6 +157,11 @@ export class HomePage implements OnInit, OnDestroy {
   /** Each entry to the tab. */
   ionViewWillEnter(): void {
     this.refreshInterestOnGbp();
+  }
+
+  /** The list measures its viewport again once the page is on show. */
+  ionViewDidEnter(): void {
+    this.listViewport?.checkViewportSize();
   }
 
   ngOnDestroy(): void {

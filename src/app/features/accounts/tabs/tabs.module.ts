@@ -5,6 +5,8 @@ import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.provider
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ContentScrollableDirective } from '../../../core/ui/content-scroll/content-scrollable.directive';
 import { SharedModule } from '../../../core/ui/shared.module';
 import { HomePage } from '../home/home.page';
 import { PaymentsPage } from '../payments/payments.page';
@@ -47,7 +49,7 @@ export function tabRoutes(kind: AccountKind): Routes {
 /** The tab shell of either account tree, with the tabs of the tree that mounts it. */
 @NgModule({
   declarations: [TabsPage, HomePage, PaymentsPage],
-  imports: [SharedModule, RouterModule],
+  imports: [SharedModule, ScrollingModule, ContentScrollableDirective, RouterModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => tabRoutes(inject(ACCOUNT_KIND)) }],
 })
 export class TabsPageModule {}
