@@ -7,7 +7,9 @@ import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { ContentScrollableDirective } from '../../../core/ui/content-scroll/content-scrollable.directive';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
+import { IonicLayoutModule } from '../../../core/ui/ionic/ionic-layout.module';
 import { HomePage } from '../home/home.page';
 import { PaymentsPage } from '../payments/payments.page';
 import { TabsPage } from './tabs.page';
@@ -49,7 +51,7 @@ export function tabRoutes(kind: AccountKind): Routes {
 /** The tab shell of either account tree, with the tabs of the tree that mounts it. */
 @NgModule({
   declarations: [TabsPage, HomePage, PaymentsPage],
-  imports: [SharedModule, ScrollingModule, ContentScrollableDirective, RouterModule],
+  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, ScrollingModule, ContentScrollableDirective, RouterModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => tabRoutes(inject(ACCOUNT_KIND)) }],
 })
 export class TabsPageModule {}
