@@ -7,6 +7,8 @@ import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
+import { addCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/ui/icons';
 import { AccountsListPage } from './accounts-list/accounts-list.page';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { OpenNewAccountPage } from './open-new-account/open-new-account.page';
@@ -50,4 +52,8 @@ const routes: Routes = [
   declarations: [AccountsListPage, OpenNewAccountPage],
   imports: [IonicPageModule, IonicListsModule, RouterModule.forChild(routes)],
 })
-export class AccountsModule {}
+export class AccountsModule {
+  constructor() {
+    registerIcons({ 'add-circle-outline': addCircleOutline });
+  }
+}

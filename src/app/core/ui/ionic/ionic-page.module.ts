@@ -15,6 +15,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { registerIcons } from '../icons';
 
 const parts = [
   IonBackButton,
@@ -37,4 +38,8 @@ const parts = [
   imports: [CommonModule, ...parts],
   exports: [CommonModule, ...parts],
 })
-export class IonicPageModule {}
+export class IonicPageModule {
+  constructor() {
+    registerIcons();
+  }
+}

@@ -10,6 +10,8 @@ import { ContentScrollableDirective } from '../../../core/ui/content-scroll/cont
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
 import { IonicLayoutModule } from '../../../core/ui/ionic/ionic-layout.module';
+import { chevronForward, peopleOutline, settingsOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/ui/icons';
 import { HomePage } from '../home/home.page';
 import { PaymentsPage } from '../payments/payments.page';
 import { TabsPage } from './tabs.page';
@@ -54,4 +56,8 @@ export function tabRoutes(kind: AccountKind): Routes {
   imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, ScrollingModule, ContentScrollableDirective, RouterModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => tabRoutes(inject(ACCOUNT_KIND)) }],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    registerIcons({ 'chevron-forward': chevronForward, 'people-outline': peopleOutline, 'settings-outline': settingsOutline });
+  }
+}
