@@ -7,7 +7,7 @@ import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { PIN_LENGTH } from '../create-pin/create-pin.component';
 import { failureMessage } from '../../services/error-message';
-import { LoadingService } from '../loading.service';
+import { CloseOverlay, LoadingService } from '../loading.service';
 import { ScreenMessagesService } from '../screen-messages.service';
 
 /** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
@@ -135,11 +135,26 @@ export class EnterPinComponent implements OnInit {
       });
   }
 
-  /** The check goes out at once; the overlay's entry animation runs meanwhile. */
+  /**
+   * The check goes out at once, while the overlay's entry animation runs; its answer is acted on
+   * once the overlay shows, so the host always finds it open.
+   */
   private check(): void {
     const pin = this.pin ?? '';
-    const opening = this.loading.open();
-    const close = () => void opening.then((closeOverlay) => closeOverlay());
+    let shownCloser: CloseOverlay | null = null;
+    const opening = this.loading.open().then((close) => (shownCloser = close));
+    /** Acts at once when the overlay shows already, else as soon as it does; then closes it. */
+    const settle = (act: () => void): void => {
+      if (shownCloser) {
+        act();
+        void shownCloser();
+      } else {
+        void opening.then((close) => {
+          act();
+          void close();
+        });
+      }
+    };
     const validation = this.externalPinValidation;
     const check$ = validation
       ? typeof validation === 'function'
@@ -147,16 +162,13 @@ export class EnterPinComponent implements OnInit {
         : validation
       : this.authentication.verifyPin(pin);
     check$.pipe(take(1)).subscribe({
-      next: () => {
-        this.pinValid.emit();
-        close();
-      },
-      error: (failure: unknown) => {
-        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
-        // The user starts again from the first digit; the host keeps what it was last told.
-        this.pin = '';
-        close();
-      },
+      next: () => settle(() => this.pinValid.emit()),
+      error: (failure: unknown) =>
+        settle(() => {
+          this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+          // The user starts again from the first digit; the host keeps what it was last told.
+          this.pin = '';
+        }),
     });
   }
 }
