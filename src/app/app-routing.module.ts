@@ -2,7 +2,7 @@ import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
-import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
+import { PreloadWhenIdle, SIGNED_IN_AREA_CODE, loadGuards } from './core/guards/load-guards';
 import { NoAuthGuard } from './core/guards/no-auth.guard';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
 import { StartUpScreen, unknownPathGuard } from './core/guards/start-up-screen';
@@ -64,15 +64,28 @@ export const routes: Routes = [
   { path: '**', canMatch: [unknownPathGuard], children: [] },
 ];
 
+/** The modules between a sign-in and the first home screen: the accounts area, its trees and tabs. */
+function signedInAreaCode(): Promise<unknown> {
+  return Promise.all([
+    import('./features/accounts/accounts.module'),
+    import('./features/accounts/trees/personal-account.module'),
+    import('./features/accounts/trees/business-account.module'),
+    import('./features/accounts/tabs/tabs.module'),
+  ]);
+}
+
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadUnguardedFeatures,
+      preloadingStrategy: PreloadWhenIdle,
       paramsInheritanceStrategy: 'always',
     }),
   ],
   exports: [RouterModule],
-  // Before the first navigation, so that a refused one still ends on a screen.
-  providers: [provideAppInitializer(() => inject(StartUpScreen).watch())],
+  providers: [
+    // Before the first navigation, so that a refused one still ends on a screen.
+    provideAppInitializer(() => inject(StartUpScreen).watch()),
+    { provide: SIGNED_IN_AREA_CODE, useValue: signedInAreaCode },
+  ],
 })
 export class AppRoutingModule {}

@@ -19,9 +19,6 @@ import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
-import { registerIcons } from './core/ui/icons';
-
-registerIcons();
 
 // The iOS page transition on every platform.
 const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation, backButtonIcon: 'chevron-back-outline' };

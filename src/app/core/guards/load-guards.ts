@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import {
   CanMatch,
   CanMatchFn,
@@ -9,7 +9,7 @@ import {
   RouteConfigLoadEnd,
   Router,
 } from '@angular/router';
-import { Observable, concat, defer, filter, first, from, isObservable, of, take } from 'rxjs';
+import { Observable, concat, defer, filter, first, from, isObservable, of, switchMap, take } from 'rxjs';
 
 /** Feature routes whose module has been loaded in this run. */
 @Injectable({ providedIn: 'root' })
@@ -48,10 +48,45 @@ export function loadGuards(...guards: Type<CanMatch>[]): CanMatchFn[] {
   return [gate];
 }
 
-/** Fetches feature modules in the background, except those behind a load guard. */
+/** Resolves in the browser's next idle period, or after `timeoutMs` where none comes. */
+export function whenIdle(timeoutMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
+    } else {
+      setTimeout(resolve, 200);
+    }
+  });
+}
+
+/**
+ * Fetches feature modules in the background, except those behind a load guard: each starts in
+ * an idle period of its own, so preloading never competes with a screen being drawn.
+ */
 @Injectable({ providedIn: 'root' })
-export class PreloadUnguardedFeatures implements PreloadingStrategy {
+export class PreloadWhenIdle implements PreloadingStrategy {
+  private turns: Promise<void> = Promise.resolve();
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.canMatch?.length ? of(null) : load();
+    if (route.canMatch?.length) {
+      return of(null);
+    }
+    // Only the starts are spaced out: a module's children take their turns while it loads.
+    const turn = (this.turns = this.turns.then(() => whenIdle()));
+    return from(turn).pipe(switchMap(() => load()));
   }
+}
+
+/**
+ * Fetches the code of the signed-in area's first screens without entering them (their guards
+ * still decide at navigation): the route table provides it; screens before sign-in call it.
+ */
+export const SIGNED_IN_AREA_CODE = new InjectionToken<() => Promise<unknown>>('SIGNED_IN_AREA_CODE', {
+  providedIn: 'root',
+  factory: () => () => Promise.resolve(),
+});
+
+/** Starts fetching the signed-in area's code; a failure here is reported by the router's own load later. */
+export function prefetchSignedInArea(): void {
+  void inject(SIGNED_IN_AREA_CODE)().catch(() => undefined);
 }

@@ -1,28 +1,18 @@
 import { addIcons } from 'ionicons';
-import {
-  addCircleOutline,
-  arrowBack,
-  chevronBack,
-  chevronBackOutline,
-  chevronForward,
-  close,
-  informationCircleOutline,
-  peopleOutline,
-  settingsOutline,
-} from 'ionicons/icons';
+import { arrowBack, chevronBack, chevronBackOutline, close, informationCircleOutline } from 'ionicons/icons';
 
-// Every icon the screens name is bundled here, so nothing is fetched at run time.
-// Add a feature's icons to this map when it uses new ones.
-export function registerIcons(): void {
-  addIcons({
-    'add-circle-outline': addCircleOutline,
-    'arrow-back': arrowBack,
-    'chevron-back': chevronBack,
-    'chevron-back-outline': chevronBackOutline,
-    'chevron-forward': chevronForward,
-    close,
-    'information-circle-outline': informationCircleOutline,
-    'people-outline': peopleOutline,
-    'settings-outline': settingsOutline,
-  });
+/** The icons of the shared screen parts and of every feature's back button. */
+export const SHARED_ICONS: Record<string, string> = {
+  'arrow-back': arrowBack,
+  'chevron-back': chevronBack,
+  'chevron-back-outline': chevronBackOutline,
+  close,
+  'information-circle-outline': informationCircleOutline,
+};
+
+// Every icon the screens name is bundled, so nothing is fetched at run time. Each feature
+// registers its own when its module loads (the shared ones come with the page parts), so the
+// first screen carries none of them.
+export function registerIcons(icons: Record<string, string> = SHARED_ICONS): void {
+  addIcons(icons);
 }

@@ -8,7 +8,10 @@ import { NumberEntryComponent } from './number-entry/number-entry.component';
 import { PageProgressComponent } from './page-progress/page-progress.component';
 import { PinDotsComponent, PinKeypadComponent } from './pin-keypad/pin-keypad.component';
 import { SearchablePickerComponent } from './searchable-picker/searchable-picker.component';
-import { SharedModule } from './shared.module';
+import { IonicPageModule } from './ionic/ionic-page.module';
+import { IonicListsModule } from './ionic/ionic-lists.module';
+import { IonicLayoutModule } from './ionic/ionic-layout.module';
+import { IonicInputsModule } from './ionic/ionic-inputs.module';
 import { VerificationCodeComponent } from './verification-code/verification-code.component';
 
 const parts = [
@@ -29,7 +32,7 @@ const parts = [
  */
 @NgModule({
   declarations: [...parts, PinKeypadComponent, PinDotsComponent],
-  imports: [SharedModule],
+  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, IonicInputsModule],
   exports: parts,
 })
 export class SharedComponentsModule {}

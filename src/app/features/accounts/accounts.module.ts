@@ -5,7 +5,10 @@ import { provideAccountScope } from '../../core/account-scope/account-scope.prov
 import { KycRenewalGuard } from '../../core/guards/kyc-renewal.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';
-import { SharedModule } from '../../core/ui/shared.module';
+import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
+import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
+import { addCircleOutline } from 'ionicons/icons';
+import { registerIcons } from '../../core/ui/icons';
 import { AccountsListPage } from './accounts-list/accounts-list.page';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { OpenNewAccountPage } from './open-new-account/open-new-account.page';
@@ -47,6 +50,10 @@ const routes: Routes = [
 /** The signed-in area: the account trees, the accounts list and the opening choice. */
 @NgModule({
   declarations: [AccountsListPage, OpenNewAccountPage],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicListsModule, RouterModule.forChild(routes)],
 })
-export class AccountsModule {}
+export class AccountsModule {
+  constructor() {
+    registerIcons({ 'add-circle-outline': addCircleOutline });
+  }
+}

@@ -5,7 +5,8 @@ import { DirectivesModule } from '../../core/ui/directives/directives.module';
 import { LegalTextBoxModule } from '../../core/ui/legal-text-box/legal-text-box.module';
 import { PipesModule } from '../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { SharedModule } from '../../core/ui/shared.module';
+import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
+import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
 import { TermsOfServiceResolver } from '../../core/resolvers/terms-of-service.resolver';
 import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
@@ -68,6 +69,6 @@ const routes: Routes = [
     RegistrationEmailPage,
     RegistrationCodePage,
   ],
-  imports: [SharedModule, SharedComponentsModule, LegalTextBoxModule, PipesModule, DirectivesModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicInputsModule, SharedComponentsModule, LegalTextBoxModule, PipesModule, DirectivesModule, RouterModule.forChild(routes)],
 })
 export class RegistrationModule {}

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NoAuthGuard } from '../../core/guards/no-auth.guard';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { SharedModule } from '../../core/ui/shared.module';
+import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { SignInCodePage } from './sign-in-code/sign-in-code.page';
 import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
 import { SignInPinPage } from './sign-in-pin/sign-in-pin.page';
@@ -22,6 +22,6 @@ const routes: Routes = [
 /** The full sign-in: phone, PIN and one-time code. */
 @NgModule({
   declarations: [SignInPhonePage, SignInPinPage, SignInCodePage],
-  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class AuthorizationModule {}

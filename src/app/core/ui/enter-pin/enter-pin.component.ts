@@ -64,7 +64,7 @@ export class EnterPinComponent implements OnInit {
         (pin) => {
           this.pin = pin;
           this.pinChange.emit(pin);
-          void this.check();
+          this.check();
         },
         // A cancelled or failed prompt leaves the keypad waiting for typed digits.
         () => undefined,
@@ -81,7 +81,7 @@ export class EnterPinComponent implements OnInit {
     this.errorMessage = null;
     this.pinChange.emit(this.pin);
     if (this.pin.length === PIN_LENGTH) {
-      void this.check();
+      this.check();
     }
   }
 
@@ -131,9 +131,26 @@ export class EnterPinComponent implements OnInit {
     }
   }
 
-  private async check(): Promise<void> {
+  /**
+   * The check goes out at once, while the overlay's entry animation runs; its answer is acted on
+   * once the overlay shows, so the host always finds it open.
+   */
+  private check(): void {
     const pin = this.pin ?? '';
-    const close = await this.loading.open();
+    let shownCloser: CloseOverlay | null = null;
+    const opening = this.loading.open().then((close) => (shownCloser = close));
+    /** Acts at once when the overlay shows already, else as soon as it does; then closes it. */
+    const settle = (act: () => void): void => {
+      if (shownCloser) {
+        act();
+        void shownCloser();
+      } else {
+        void opening.then((close) => {
+          act();
+          void close();
+        });
+      }
+    };
     const validation = this.externalPinValidation;
     const check$ = validation
       ? typeof validation === 'function'
@@ -141,16 +158,13 @@ export class EnterPinComponent implements OnInit {
         : validation
       : this.authentication.verifyPin(pin);
     check$.pipe(take(1)).subscribe({
-      next: () => {
-        this.pinValid.emit();
-        void close();
-      },
-      error: (failure: unknown) => {
-        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
-        // The user starts again from the first digit; the host keeps what it was last told.
-        this.pin = '';
-        void close();
-      },
+      next: () => settle(() => this.pinValid.emit()),
+      error: (failure: unknown) =>
+        settle(() => {
+          this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+          // The user starts again from the first digit; the host keeps what it was last told.
+          this.pin = '';
+        }),
     });
   }
 }

@@ -1,6 +1,20 @@
-import { Component, ElementRef, ErrorHandler, OnDestroy, OnInit, QueryList, Renderer2, ViewChild, ViewChildren, inject } from '@angular/core';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  ErrorHandler,
+  OnDestroy,
+  OnInit,
+  QueryList,
+  Renderer2,
+  ViewChild,
+  ViewChildren,
+  inject,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -21,6 +35,10 @@ const HIGHLIGHT = 'highlight';
 const HIGHLIGHT_MS = 2000;
 const INDICATOR_MS = 100;
 const REFERENCE_DELAY_MS = 200;
+/** The height of one "Updates" row, which the stylesheet fixes. */
+const ROW_HEIGHT_PX = 63;
+/** Rows drawn above and below the viewport: enough for a page's worth either side. */
+const ROW_BUFFER_PX = 900;
 
 /** One entry of the "Updates" list as the template shows it. */
 export interface ActivityEntry {
@@ -47,6 +65,8 @@ interface Completable {
   standalone: false,
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
+  // Checked only when its own state changes, not on every event of the app.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit, OnDestroy {
   private readonly errors = inject(ErrorHandler);
@@ -55,12 +75,18 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly account = inject(HomeAccountService);
   private readonly investments = inject(InvestmentsService);
   private readonly renderer = inject(Renderer2);
+  private readonly view = inject(ChangeDetectorRef);
   readonly scope = injectAccountScope();
   /** Company items read their kind with the company table. */
   private readonly company = this.scope.kind === AccountKind.Business;
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement>;
   @ViewChildren('amount') amounts?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChild(CdkVirtualScrollViewport) listViewport?: CdkVirtualScrollViewport;
+
+  readonly rowHeight = ROW_HEIGHT_PX;
+  readonly bufferPx = ROW_BUFFER_PX;
+  readonly entryId = (_index: number, entry: ActivityEntry): number => entry.item.id;
 
   balances: Balance[] = builtInBalances();
   selectedCurrencyIndex = 0;
@@ -69,7 +95,8 @@ export class HomePage implements OnInit, OnDestroy {
   /** Personal only: the interest earned, on the GBP slide. */
   investmentsTotalBalance: InvestmentsTotal = builtInInvestmentsTotal();
   readonly feed = new ActivityFeed(
-    (currencyId, pageNumber) => this.account.page(this.scope, currencyId, pageNumber),
+    (currencyId, pageNumber) =>
+      this.account.page(this.scope, currencyId, pageNumber).pipe(tap({ next: this.changed, error: this.changed })),
     inject(APP_SETTINGS).defaultPageSize,
     (error) => this.errors.handleError(error),
   );
@@ -82,7 +109,12 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly highlights = new Map<HTMLElement, number>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
   private entriesOf: NotificationMessage[] | null = null;
-  private entryCache: ActivityEntry[] = [];
+  private entryList: ActivityEntry[] = [];
+  /** Each item is mapped once: a live change maps only the item it replaces. */
+  private readonly entryCache = new WeakMap<NotificationMessage, ActivityEntry>();
+
+  /** Marks the screen for the next check after a change that no template event brought. */
+  private readonly changed = (): void => this.view.markForCheck();
 
   get title(): string {
     return this.company ? homeTitle(this.companyDetails) : 'Home';
@@ -105,9 +137,9 @@ export class HomePage implements OnInit, OnDestroy {
     const list = this.feed.notificationMessages;
     if (list !== this.entriesOf) {
       this.entriesOf = list;
-      this.entryCache = list.map((item) => this.entry(item));
+      this.entryList = list.map((item) => this.cachedEntry(item));
     }
-    return this.entryCache;
+    return this.entryList;
   }
 
   /** Without a company's details the screen does not start. */
@@ -116,6 +148,7 @@ export class HomePage implements OnInit, OnDestroy {
       next: (details) => {
         this.companyDetails = details;
         this.start();
+        this.changed();
       },
       error: (error: unknown) => this.errors.handleError(error),
     });
@@ -124,6 +157,11 @@ export class HomePage implements OnInit, OnDestroy {
   /** Each entry to the tab. */
   ionViewWillEnter(): void {
     this.refreshInterestOnGbp();
+  }
+
+  /** The list measures its viewport again once the page is on show. */
+  ionViewDidEnter(): void {
+    this.listViewport?.checkViewportSize();
   }
 
   ngOnDestroy(): void {
@@ -137,7 +175,10 @@ export class HomePage implements OnInit, OnDestroy {
   updateBalances(): void {
     this.highlightAmounts();
     this.account.balances(this.scope).subscribe({
-      next: (balances) => this.replaceBalances(balances),
+      next: (balances) => {
+        this.replaceBalances(balances);
+        this.changed();
+      },
       error: (error: unknown) => this.errors.handleError(error),
     });
   }
@@ -171,7 +212,10 @@ export class HomePage implements OnInit, OnDestroy {
     if (this.settleTimer) {
       clearTimeout(this.settleTimer);
     }
-    this.settleTimer = setTimeout(() => this.slidesSettled(), 150);
+    this.settleTimer = setTimeout(() => {
+      this.slidesSettled();
+      this.changed();
+    }, 150);
   }
 
   changeCurrencyBySlider(index: number): void {
@@ -194,7 +238,10 @@ export class HomePage implements OnInit, OnDestroy {
 
   updateTotalInvestmentsBalance(): void {
     this.investments.getInvestmentsTotal().subscribe({
-      next: (total) => (this.investmentsTotalBalance = total),
+      next: (total) => {
+        this.investmentsTotalBalance = total;
+        this.changed();
+      },
       error: (error: unknown) => this.errors.handleError(error),
     });
   }
@@ -227,10 +274,22 @@ export class HomePage implements OnInit, OnDestroy {
       this.account.balanceUpdates(this.scope).subscribe((balances) => {
         this.highlightAmounts();
         this.replaceBalances(balances);
+        this.changed();
       }),
     );
-    this.live.add(this.account.newItems(this.scope).subscribe((item) => this.feed.addLive(item, this.currencyId)));
-    this.live.add(this.account.statusChanges(this.scope).subscribe((change) => this.feed.applyStatus(change)));
+    this.live.add(
+      this.account.newItems(this.scope).subscribe((item) => {
+        if (this.feed.addLive(item, this.currencyId)) {
+          this.changed();
+        }
+      }),
+    );
+    this.live.add(
+      this.account.statusChanges(this.scope).subscribe((change) => {
+        this.feed.applyStatus(change);
+        this.changed();
+      }),
+    );
     // Events sent while the hub was away are lost: what they would have changed is asked for again.
     this.live.add(this.hub.reconnected$.subscribe(() => this.catchUp()));
   }
@@ -238,7 +297,10 @@ export class HomePage implements OnInit, OnDestroy {
   /** Quietly, as a pull-to-refresh would but without its indicator or highlight. */
   private catchUp(): void {
     this.account.balances(this.scope).subscribe({
-      next: (balances) => this.replaceBalances(balances),
+      next: (balances) => {
+        this.replaceBalances(balances);
+        this.changed();
+      },
       error: (error: unknown) => this.errors.handleError(error),
     });
     this.feed.reloadFirstPage(this.currencyId);
@@ -292,6 +354,15 @@ export class HomePage implements OnInit, OnDestroy {
   private closeAfter(event: Event, ms: number): void {
     const indicator = event.target as unknown as Completable | null;
     setTimeout(() => void indicator?.complete(), ms);
+  }
+
+  private cachedEntry(item: NotificationMessage): ActivityEntry {
+    let entry = this.entryCache.get(item);
+    if (!entry) {
+      entry = this.entry(item);
+      this.entryCache.set(item, entry);
+    }
+    return entry;
   }
 
   private entry(item: NotificationMessage): ActivityEntry {

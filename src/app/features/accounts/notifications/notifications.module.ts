@@ -3,7 +3,8 @@ import { ROUTES, RouterModule } from '@angular/router';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { FormatsModule } from '../../../core/ui/formats.pipes';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+import { IonicLayoutModule } from '../../../core/ui/ionic/ionic-layout.module';
 import { NotificationDetailFrameComponent } from './detail-frame/notification-detail-frame.component';
 import { notificationRoutes } from './notifications.routes';
 import { BankDepositNotificationPage } from './pages/bank-deposit-notification.page';
@@ -31,7 +32,7 @@ import { InvestmentWithdrawalNotificationPage } from './pages/investment-withdra
     ExchangeCurrencyNotificationPage,
     DetailsNotificationPage,
   ],
-  imports: [SharedModule, PipesModule, FormatsModule, RouterModule],
+  imports: [IonicPageModule, IonicLayoutModule, PipesModule, FormatsModule, RouterModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => notificationRoutes(inject(ACCOUNT_KIND)) }],
 })
 export class NotificationsModule {}

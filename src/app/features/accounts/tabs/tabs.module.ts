@@ -5,7 +5,13 @@ import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.provider
 import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { ContentScrollableDirective } from '../../../core/ui/content-scroll/content-scrollable.directive';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
+import { IonicLayoutModule } from '../../../core/ui/ionic/ionic-layout.module';
+import { chevronForward, peopleOutline, settingsOutline } from 'ionicons/icons';
+import { registerIcons } from '../../../core/ui/icons';
 import { HomePage } from '../home/home.page';
 import { PaymentsPage } from '../payments/payments.page';
 import { TabsPage } from './tabs.page';
@@ -47,7 +53,11 @@ export function tabRoutes(kind: AccountKind): Routes {
 /** The tab shell of either account tree, with the tabs of the tree that mounts it. */
 @NgModule({
   declarations: [TabsPage, HomePage, PaymentsPage],
-  imports: [SharedModule, RouterModule],
+  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, ScrollingModule, ContentScrollableDirective, RouterModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => tabRoutes(inject(ACCOUNT_KIND)) }],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    registerIcons({ 'chevron-forward': chevronForward, 'people-outline': peopleOutline, 'settings-outline': settingsOutline });
+  }
+}

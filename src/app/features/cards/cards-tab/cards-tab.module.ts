@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { frozenAccountGuard } from '../guards/frozen-account.guard';
 import { CardsPage } from './cards.page';
 
 /** The Cards tab of both tab shells; a frozen account is sent to its Home. */
 @NgModule({
   declarations: [CardsPage],
-  imports: [SharedModule, RouterModule.forChild([{ path: '', component: CardsPage, canActivate: [frozenAccountGuard] }])],
+  imports: [IonicPageModule, RouterModule.forChild([{ path: '', component: CardsPage, canActivate: [frozenAccountGuard] }])],
 })
 export class CardsTabModule {}

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { InvestmentProductsPage } from './investment-products.page';
 import { GroupByPipe, OrderByPipe } from './list-pipes';
 
@@ -12,7 +12,7 @@ const routes: Routes = [
 /** The Assets tab of the personal tab shell, with the list pipes its screens use. */
 @NgModule({
   declarations: [InvestmentProductsPage, GroupByPipe, OrderByPipe],
-  imports: [SharedModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, RouterModule.forChild(routes)],
   exports: [GroupByPipe, OrderByPipe],
 })
 export class AssetsTabModule {}

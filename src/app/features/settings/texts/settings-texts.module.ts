@@ -3,7 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
 import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { FaqPage } from './faq.page';
 import { FaqResolver } from './settings-texts.resolvers';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
@@ -23,6 +23,6 @@ const routes: Routes = [
 /** The settings screens reached outside the account trees: FAQ, terms and document upload. */
 @NgModule({
   declarations: [FaqPage, TermsAndConditionsPage, UploadDocumentsPage],
-  imports: [SharedModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, PipesModule, RouterModule.forChild(routes)],
 })
 export class SettingsTextsModule {}

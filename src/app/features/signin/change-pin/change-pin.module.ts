@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { PreLoginConfirmPinPage } from './confirm-new-pin/pre-login-confirm-pin.page';
 import { PreLoginNewPinPage } from './enter-new-pin/pre-login-new-pin.page';
 import { PreLoginCodePage } from './enter-verification-code/pre-login-code.page';
@@ -16,6 +16,6 @@ const routes: Routes = [
 /** The PIN change the API demands before sign-in (not the settings' PIN change). */
 @NgModule({
   declarations: [PreLoginNewPinPage, PreLoginConfirmPinPage, PreLoginCodePage],
-  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class ChangePinModule {}

@@ -1,5 +1,5 @@
 import { Component, ElementRef, ErrorHandler, inject, viewChild } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { INTRO_SEEN_KEY, INTRO_SEEN_VALUE } from '../../../core/guards/intro.guard';
 import { PreferencesStore } from '../../../core/platform/preferences-store';
 

@@ -4,6 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
+import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -34,6 +35,11 @@ export class QuickLoginEnterPinPage {
 
   pin = '';
   private loggingOut = false;
+
+  constructor() {
+    // The home's code arrives while the user types the PIN.
+    prefetchSignedInArea();
+  }
 
   async signIn(): Promise<void> {
     await this.platform.ready();

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { ResetEnterNewPhonePage } from './enter-new-phone/reset-enter-new-phone.page';
 import { ResetPhoneEnterPinPage } from './enter-pin/reset-phone-enter-pin.page';
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
@@ -27,6 +27,6 @@ const routes: Routes = [
     PhoneVerificationCodePage,
     ResetPhoneCompletePage,
   ],
-  imports: [SharedModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class ResetPhoneModule {}

@@ -2,7 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { SharedModule } from '../../../core/ui/shared.module';
+import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { ResetPinConfirmNewPage } from './confirm-new-pin/reset-pin-confirm-new.page';
 import { ResetPinEnterNewPage } from './enter-new-pin/reset-pin-enter-new.page';
 import { ResetPinEnterVerificationCodePage } from './enter-verification-code/reset-pin-enter-verification-code.page';
@@ -31,6 +32,6 @@ const routes: Routes = [
     ResetPinConfirmNewPage,
     ResetPinCompletePage,
   ],
-  imports: [SharedModule, SharedComponentsModule, DirectivesModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicInputsModule, SharedComponentsModule, DirectivesModule, RouterModule.forChild(routes)],
 })
 export class ResetPinModule {}

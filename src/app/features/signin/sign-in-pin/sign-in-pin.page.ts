@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { OtpSource } from '../../../core/models/otp.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -30,6 +31,12 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
   /** Read once: the forgotten-PIN reset comes back here without any state. */
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   pin = '';
+
+  constructor() {
+    super();
+    // The signed-in area's code arrives while the user types the PIN and the code.
+    prefetchSignedInArea();
+  }
 
   readonly checkPin = (pin: string): Observable<unknown> =>
     this.auth.verifyPinByPhone(this.phone?.countryId as number, this.phone?.phoneNumber as string, pin);
