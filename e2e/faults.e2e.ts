@@ -6,7 +6,7 @@ const ALICE = demo.approvedPersonal.phone;
 
 /** Opens the country picker of the phone screen and searches it. */
 async function searchCountry(page: Page, term: string): Promise<void> {
-  await page.getByLabel('Country').click();
+  await page.getByLabel('Country', { exact: true }).click();
   await page.locator('ion-modal').getByRole('searchbox').fill(term);
 }
 
