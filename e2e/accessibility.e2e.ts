@@ -8,6 +8,9 @@ import { seedStorage, stored } from './storage';
 const NEW_PIN = '246813';
 const NORTHWIND = people.bob.companyIds[0];
 
+// Every main screen passes axe (`expectAccessible`). A new screen that opens by its address joins
+// DIRECT_SCREENS with one entry; a flow step calls `expectAccessible` where its flow reaches it.
+
 /** A screen opened by its address, signed in as a demo person (or signed out), and what shows it is up. */
 interface DirectScreen {
   name: string;
@@ -150,6 +153,8 @@ test.describe('accessibility', () => {
   });
 
   test('sign-in: phone, PIN, code; then quick sign-in', async ({ page }) => {
+    // Each step waits for axe: the whole flow takes longer than one screen.
+    test.slow();
     await page.goto('/authorization/enter-your-phone');
     await expect(page.getByLabel('Phone Number')).toBeVisible();
     await expectAccessible(page, 'sign-in phone');
@@ -183,6 +188,8 @@ test.describe('accessibility', () => {
   });
 
   test('registration steps', async ({ page }) => {
+    // Each step waits for axe: the whole flow takes longer than one screen.
+    test.slow();
     await seedStorage(page, { [stored.introSeen]: 'true' });
     await page.goto('/registration/enter-invitation-code');
     const step = (screen: string) => page.locator(screen);
@@ -231,6 +238,8 @@ test.describe('accessibility', () => {
   });
 
   test('forgotten-PIN reset steps', async ({ page }) => {
+    // Each step waits for axe: the whole flow takes longer than one screen.
+    test.slow();
     const user = people.olga;
     await page.goto('/authorization/enter-your-phone');
     await enterPhone(page, user.phone);
@@ -265,6 +274,8 @@ test.describe('accessibility', () => {
   });
 
   test('phone change steps', async ({ page }) => {
+    // Each step waits for axe: the whole flow takes longer than one screen.
+    test.slow();
     const user = people.alice;
     await page.goto('/authorization/enter-your-phone');
     await enterPhone(page, user.phone);
