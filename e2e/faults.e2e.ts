@@ -1,8 +1,12 @@
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, expect, signIn, storeSession, test } from './fixtures';
+import { people } from './people';
 import { confirmCode } from './recovery-steps';
-import { SANDBOX_CODE, demo, enterPhone, introSeen } from './sign-in-steps';
+import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
 
 const ALICE = demo.approvedPersonal.phone;
+const ANDROID = { name: 'android', version: '2.4.0' } as const;
+const PERSONAL_HOME = '/accounts/personal/tabs/home';
+const FAILURE = { status: 400, body: { message: 'Service unavailable, try later' } };
 
 /** Opens the country picker of the phone screen and searches it. */
 async function searchCountry(page: Page, term: string): Promise<void> {
@@ -124,5 +128,190 @@ test.describe('hostile replies and input', () => {
     await step.getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/reset-pin\/enter-new-pin$/);
     expect((await sandbox.log('/api/account/verifyLastDepositAmount')).map((entry) => (entry.body as { amount: unknown }).amount)).toEqual([250]);
+  });
+});
+
+/** The screens a start opens: the landing page, or quick sign-in while a session is stored. */
+async function expectLandingPage(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/enter-pluvo$/);
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+}
+
+async function expectQuickSignIn(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/authorization\/quick-login$/);
+  await expect(page.locator('app-quick-login-enter-pin app-enter-pin-component')).toBeVisible();
+}
+
+test.describe('hostile links', () => {
+  test.beforeEach(async ({ page }) => introSeen(page));
+
+  const details = (id: string) => `/accounts/personal/notifications/${id}/details`;
+  const refused: [string, string][] = [
+    ['an id in letters', details('abc')],
+    ['a negative id', details('-1')],
+    ['a fraction', details('1.5')],
+    ['an exponent', details('1e3')],
+    ['an id of 20 digits', details('99999999999999999999')],
+    ['an escaped slash', details('%2F')],
+    ['an unknown path', '/nope'],
+    ['an unknown path in the signed-in area', '/accounts/nope'],
+    ['a sign-in screen while signed in', '/authorization/enter-your-phone'],
+  ];
+
+  for (const [label, url] of refused) {
+    test(`${label} opened by a signed-in user ends on quick sign-in`, async ({ page, sandbox }) => {
+      await signIn(page, sandbox, ALICE);
+      await page.goto(url);
+      await expectQuickSignIn(page);
+    });
+  }
+
+  for (const [label, url] of [
+    ['an unknown path', '/nope'],
+    ['a signed-in path', details('abc')],
+  ]) {
+    test(`${label} opened without a session ends on the landing page`, async ({ page }) => {
+      await page.goto(url);
+      await expectLandingPage(page);
+    });
+  }
+
+  const failedLoads: [string, string, string, boolean][] = [
+    ['a detail', 'GET /api/notifications/1001', '/accounts/personal/notifications/1001/bank-deposit', true],
+    ['the FAQ', 'GET /api/faq', '/accounts/settings/faq', true],
+    ['the terms', 'GET /api/termsOfService/UK', '/accounts/settings/UK/terms-of-service', true],
+    // The review check shows no message of its own.
+    ['the KYC state', 'GET /api/KYC/state', PERSONAL_HOME, false],
+  ];
+  for (const [label, request, url, toast] of failedLoads) {
+    test(`a failed load of ${label} on the first screen ends on quick sign-in${toast ? ' with its message' : ''}`, async ({
+      page,
+      sandbox,
+    }) => {
+      await signIn(page, sandbox, ALICE);
+      const [method, path] = request.split(' ');
+      await sandbox.script(method, path, [FAILURE]);
+      await page.goto(url);
+      await expectQuickSignIn(page);
+      if (toast) {
+        await expect(page.locator('ion-toast')).toContainText(FAILURE.body.message);
+      }
+      expect(await sandbox.log(path)).toHaveLength(1);
+    });
+  }
+
+  test('a failed load of the registration terms ends on the landing page with its message', async ({ page, sandbox }) => {
+    await sandbox.script('GET', '/api/termsOfService/UK', [FAILURE]);
+    await page.goto('/registration/UK/terms-of-service');
+    await expectLandingPage(page);
+    await expect(page.locator('ion-toast')).toContainText(FAILURE.body.message);
+  });
+});
+
+test.describe('the PIN in each run', () => {
+  test.beforeEach(async ({ page }) => introSeen(page));
+
+  test('a link into the signed-in area with a stored session opens quick sign-in, then the link', async ({ page, sandbox }) => {
+    await storeSession(page, sandbox, ALICE);
+    await page.goto(PERSONAL_HOME);
+    await expectQuickSignIn(page);
+    await page.waitForTimeout(300);
+    expect(await sandbox.log('/api/customer/balances')).toEqual([]);
+    expect(await sandbox.log('/api/notifications')).toEqual([]);
+
+    await typePin(page, demo.approvedPersonal.pin);
+    await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
+    await expect(page.locator('app-home ion-item.update').first()).toBeVisible();
+
+    // A new run asks again.
+    await page.reload();
+    await expectQuickSignIn(page);
+    await typePin(page, demo.approvedPersonal.pin);
+    await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
+  });
+
+  test('a waiting link the router refuses after the PIN falls back to the home', async ({ page, sandbox }) => {
+    await storeSession(page, sandbox, ALICE);
+    await page.goto('/accounts/personal/notifications/abc/details');
+    await expectQuickSignIn(page);
+    await typePin(page, demo.approvedPersonal.pin);
+    await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
+  });
+
+  for (const route of ['/accounts/personal/notifications/1001/future-kind', '/accounts/personal/notifications/abc/details']) {
+    test(`a tapped push with the unroutable route ${route} falls back to the home after the PIN`, async ({
+      page,
+      sandbox,
+      seams,
+    }) => {
+      await seams({ platform: ANDROID, notifications: { launchedBy: { title: 'Hi', body: 'b', data: { route } } } });
+      await storeSession(page, sandbox, ALICE);
+      await page.goto('/');
+      await expectQuickSignIn(page);
+      await typePin(page, demo.approvedPersonal.pin);
+      await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
+      await expect(page.locator('app-home ion-item.update').first()).toBeVisible();
+    });
+  }
+});
+
+test.describe('the PreKYC guard without a cached customer', () => {
+  test.beforeEach(async ({ page }) => introSeen(page));
+
+  test('a PreKYC customer opening a money feature directly is sent to verification', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.peter.phone);
+    await page.goto('/accounts/personal/bank-transfer-out');
+    await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/UK\/personal-details$/);
+    expect((await sandbox.log('/api/customer/details')).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/UK\/personal-details$/);
+  });
+
+  test('a failed customer load keeps the feature closed', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.peter.phone);
+    await sandbox.script('GET', '/api/customer/details', [FAILURE]);
+    await page.goto('/accounts/personal/bank-transfer-out');
+    await expectQuickSignIn(page);
+  });
+});
+
+test.describe('the hub gap', () => {
+  test('an item sent while the hub was away shows after the reconnection, once', async ({ page, sandbox, baseURL }) => {
+    const record = await signIn(page, sandbox, ALICE);
+    await page.goto(PERSONAL_HOME);
+    const titles = page.locator('app-home ion-item.update .message-title');
+    await expect(titles.first()).toBeVisible();
+    await sandbox.waitForHub(people.alice.customerId);
+
+    // What the API lists once the item exists: it, then the page as it was.
+    const listed = await fetch(new URL('/api/notifications?pageNumber=0&pageSize=15&currency=1', baseURL), {
+      headers: { authorization: `Bearer ${record.access_token}` },
+    });
+    const missed = {
+      id: 7300,
+      type: 0,
+      title: 'Sent while away',
+      content: null,
+      additionalContent: '+ £ 9.00',
+      createdUtc: '2026-12-27T12:00:00',
+      currencyId: 1,
+      reference: null,
+      hasDetails: false,
+      referenceStatus: null,
+    };
+    await sandbox.script('GET', '/api/notifications', [{ status: 200, body: [missed, ...((await listed.json()) as unknown[])] }]);
+
+    // The first attempt (at once) is refused; the next, 3 s later, gets through.
+    await sandbox.script('POST', '/hubs/notifications/negotiate', [{ status: 500 }]);
+    await sandbox.post('/__sandbox/hub/drop', {});
+    await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(0);
+    expect(await sandbox.hubSend('newMessage', { customerId: people.alice.customerId }, [JSON.stringify(missed)])).toBe(0);
+    await expect(titles.filter({ hasText: 'Sent while away' })).toHaveCount(0);
+
+    await expect.poll(async () => (await sandbox.hubConnections()).length, { timeout: 10_000 }).toBe(1);
+    await expect(titles.first()).toHaveText('Sent while away');
+    await sandbox.hubSend('newMessage', { customerId: people.alice.customerId }, [JSON.stringify(missed)]);
+    await page.waitForTimeout(300);
+    await expect(titles.filter({ hasText: 'Sent while away' })).toHaveCount(1);
   });
 });

@@ -99,13 +99,26 @@ export interface SeededTokenRecord {
 }
 
 /**
- * Starts the app signed in as a demo user: mints a session and stores its token record where the
- * app keeps it. Call before the app's first `page.goto`.
+ * Stores a demo user's session as a phone keeps it between runs: mints a session and stores its
+ * token record where the app keeps it. Each run of the app then asks for the PIN before any
+ * signed-in screen. Call before the app's first `page.goto`.
  */
-export async function signIn(page: Page, sandbox: SandboxControl, phone: string, countryId = 1): Promise<SeededTokenRecord> {
+export async function storeSession(page: Page, sandbox: SandboxControl, phone: string, countryId = 1): Promise<SeededTokenRecord> {
   const record = await sandbox.session(phone, countryId);
   await seedStorage(page, { [stored.authTokens]: JSON.stringify(record) });
   return record;
+}
+
+/**
+ * Starts the app signed in as a demo user: a stored session (`storeSession`), and every run of
+ * the app (each load and reload) counts as having passed its quick sign-in, so signed-in screens
+ * open directly. Call before the app's first `page.goto`.
+ */
+export async function signIn(page: Page, sandbox: SandboxControl, phone: string, countryId = 1): Promise<SeededTokenRecord> {
+  await page.addInitScript(() => {
+    window.__pluvoSeams = { ...window.__pluvoSeams, signedIn: true };
+  });
+  return storeSession(page, sandbox, phone, countryId);
 }
 
 export interface LoggedRequest {
@@ -175,7 +188,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   seams: async ({ page }, use) => {
     await use(async (seams) => {
       await page.addInitScript((value) => {
-        window.__pluvoSeams = value;
+        // Kept beside what `signIn` has set.
+        window.__pluvoSeams = { ...window.__pluvoSeams, ...value };
       }, seams);
     });
   },

@@ -1,10 +1,11 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './core/guards/auth.guard';
 import { IntroGuard } from './core/guards/intro.guard';
 import { PreloadUnguardedFeatures, loadGuards } from './core/guards/load-guards';
 import { NoAuthGuard } from './core/guards/no-auth.guard';
 import { QuickLoginGuard } from './core/guards/quick-login.guard';
+import { StartUpScreen, unknownPathGuard } from './core/guards/start-up-screen';
 
 // The first route whose path matches wins. Registration, sign-in, the signed-in accounts area and the
 // reset flows join this table with their modules (sign-in under `canActivate: [NoAuthGuard]`, the
@@ -37,6 +38,7 @@ export const routes: Routes = [
   {
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
+    canActivateChild: [AuthGuard],
     loadChildren: () => import('./features/accounts/accounts.module').then((m) => m.AccountsModule),
   },
   {
@@ -58,6 +60,8 @@ export const routes: Routes = [
     path: 'reset-phone',
     loadChildren: () => import('./features/signin/reset-phone/reset-phone.module').then((m) => m.ResetPhoneModule),
   },
+  // Last: a path nothing above matches.
+  { path: '**', canMatch: [unknownPathGuard], children: [] },
 ];
 
 @NgModule({
@@ -68,5 +72,7 @@ export const routes: Routes = [
     }),
   ],
   exports: [RouterModule],
+  // Before the first navigation, so that a refused one still ends on a screen.
+  providers: [provideAppInitializer(() => inject(StartUpScreen).watch())],
 })
 export class AppRoutingModule {}

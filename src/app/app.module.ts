@@ -24,7 +24,7 @@ import { registerIcons } from './core/ui/icons';
 registerIcons();
 
 // The iOS page transition on every platform.
-const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation };
+const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation, backButtonIcon: 'chevron-back-outline' };
 
 @NgModule({
   declarations: [AppComponent],

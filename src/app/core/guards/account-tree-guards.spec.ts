@@ -1,24 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { GuardResult, RedirectCommand, Router, UrlTree, provideRouter } from '@angular/router';
-import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
+import { provideRouter } from '@angular/router';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { CustomerDetails, CustomerStatus, KycType } from '../models/customer.model';
 import { KycReviewStatus, KycState } from '../models/kyc.model';
 import { CustomerService } from '../services/customer.service';
 import { KycService } from '../services/kyc.service';
 import { KycRenewalGuard } from './kyc-renewal.guard';
 import { PreKycGuard } from './pre-kyc.guard';
-
-/** A guard's answer in a form a table can compare: true/false, or the target and whether it replaces. */
-function describeResult(result: GuardResult): string | boolean {
-  const router = TestBed.inject(Router);
-  if (result instanceof RedirectCommand) {
-    return `${router.serializeUrl(result.redirectTo)}${result.navigationBehaviorOptions?.replaceUrl ? ' (replacing)' : ''}`;
-  }
-  return result instanceof UrlTree ? router.serializeUrl(result) : result;
-}
-
-const answer = (result: Observable<GuardResult>) => firstValueFrom(result).then(describeResult);
+import { answer } from '../../../testing/guard-results';
 
 describe('guards of the account trees', () => {
   const errors = { handleError: vi.fn() };
@@ -32,12 +22,13 @@ describe('guards of the account trees', () => {
       providers: [
         provideRouter([]),
         { provide: ErrorHandler, useValue: errors },
-        { provide: CustomerService, useValue: { loadCustomerDetails$: () => of(customer) } },
+        { provide: CustomerService, useValue: { requireCustomerDetails: () => of(customer) } },
         { provide: KycService, useValue: { getKYCState: () => kycState$ } },
       ],
     });
   });
 
+  // Without a cached record: pre-kyc-fetch.spec.ts.
   describe('PreKycGuard', () => {
     it.each<[string, CustomerDetails | null, string | boolean]>([
       ['PreKYC, UK', { id: 1, status: CustomerStatus.PreKYC, kycType: KycType.UK }, '/accounts/personal/kyc/UK/personal-details (replacing)'],
@@ -49,7 +40,6 @@ describe('guards of the account trees', () => {
       ['SubmittedKYC', { id: 1, status: CustomerStatus.SubmittedKYC, kycType: KycType.UK }, true],
       ['PassedKYC', { id: 1, status: CustomerStatus.PassedKYC, kycType: KycType.UK }, true],
       ['a record without a status', { id: 1, kycType: KycType.UK }, true],
-      ['no cached record', null, true],
     ])('%s', async (_label, cached, expected) => {
       customer = cached;
       expect(await answer(TestBed.inject(PreKycGuard).canMatch())).toBe(expected);

@@ -13,6 +13,7 @@ import { AuthGuard } from './auth.guard';
 import { INTRO_SEEN_KEY, IntroGuard } from './intro.guard';
 import { NoAuthGuard } from './no-auth.guard';
 import { QuickLoginGuard } from './quick-login.guard';
+import { SignInStateService } from '../services/sign-in-state.service';
 
 const TOKENS = JSON.stringify({ access_token: 'a', refresh_token: 'r', expires_in: 300, id_token: 'i' });
 
@@ -67,6 +68,8 @@ describe('route guards', () => {
       ['NoAuthGuard', NoAuthGuard, true, false],
       ['NoAuthGuard', NoAuthGuard, false, true],
     ])('%s with a token record stored: %s', async (_name, guard, stored, expected) => {
+      // Signed in in this run; AuthGuard before the PIN is in signed-in-run.spec.ts.
+      TestBed.inject(SignInStateService).markSignedIn();
       if (stored) {
         protectedStore.values.set('auth-tokens', TOKENS);
       }
@@ -90,7 +93,7 @@ describe('route guards', () => {
     afterEach(() => vi.restoreAllMocks());
 
     // The real table and feature modules through a real router; with no outlet, no screen is built.
-    async function start(url: string): Promise<Router> {
+    async function start(url: string, signedInThisRun = false): Promise<Router> {
       // Under the test zone the router's redirect from a load guard surfaces as a logged rejection;
       // the browser build shows none. Keep the output readable without hiding anything else.
       const log = console.error.bind(console);
@@ -114,6 +117,9 @@ describe('route guards', () => {
         reads++;
         return get(key);
       };
+      if (signedInThisRun) {
+        TestBed.inject(SignInStateService).markSignedIn();
+      }
       const router = TestBed.inject(Router);
       await router.navigateByUrl(url);
       return router;
@@ -154,9 +160,9 @@ describe('route guards', () => {
       expect(router.url).toBe('/enter-pluvo');
     });
 
-    it('lets a first entry into the signed-in area with tokens load it', async () => {
+    it('lets a first entry into the signed-in area load it once this run has signed in', async () => {
       protectedStore.values.set('auth-tokens', TOKENS);
-      const arrived = start('/accounts/list');
+      const arrived = start('/accounts/list', true);
       // The accounts list waits for its accounts.
       await vi.waitFor(
         () => TestBed.inject(HttpTestingController).expectOne((r) => r.url.endsWith('/api/accounts')).flush([]),

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { RedirectCommand, Router } from '@angular/router';
-import { Observable, first, map } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { ACCOUNT_PATHS } from '../account-scope/account-paths';
 import { CustomerDetails, CustomerStatus, KycType, KycTypeName } from '../models/customer.model';
 import { CustomerService } from '../services/customer.service';
@@ -13,21 +13,26 @@ export function firstVerificationStep(customer: CustomerDetails): string {
 
 /**
  * Load guard of the personal money features: a customer who has not yet submitted identity
- * verification is sent to its first step and the feature is not loaded.
+ * verification is sent to its first step and the feature is not loaded. Without a cached
+ * customer the record is fetched first; when that fails, the feature is not loaded either.
  */
 @Injectable({ providedIn: 'root' })
 export class PreKycGuard {
   private readonly customers = inject(CustomerService);
   private readonly router = inject(Router);
+  private readonly errors = inject(ErrorHandler);
 
   canMatch(): Observable<boolean | RedirectCommand> {
-    return this.customers.loadCustomerDetails$().pipe(
-      first(),
+    return this.customers.requireCustomerDetails().pipe(
       map((customer) => {
-        if (customer?.status !== CustomerStatus.PreKYC) {
+        if (customer.status !== CustomerStatus.PreKYC) {
           return true;
         }
         return new RedirectCommand(this.router.parseUrl(firstVerificationStep(customer)), { replaceUrl: true });
+      }),
+      catchError((failure: unknown) => {
+        this.errors.handleError(failure);
+        return of(false);
       }),
     );
   }

@@ -1,4 +1,5 @@
-import { NgZone, Provider, inject } from '@angular/core';
+import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
+import { SignInStateService } from '../services/sign-in-state.service';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
@@ -65,6 +66,11 @@ export interface PluvoSeams {
   };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
+  /**
+   * The run starts as if its quick sign-in had passed, so a test that seeds a session can open a
+   * signed-in screen directly. Tests of the PIN itself leave it out.
+   */
+  signedIn?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
 }
@@ -129,8 +135,8 @@ function pressBackButton(): void {
   next();
 }
 
-function seamProviders(seams: PluvoSeams | undefined): Provider[] {
-  const providers: Provider[] = [];
+function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentProviders)[] {
+  const providers: (Provider | EnvironmentProviders)[] = [];
   if (!seams) {
     return providers;
   }
@@ -172,6 +178,9 @@ function seamProviders(seams: PluvoSeams | undefined): Provider[] {
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
     providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
+  }
+  if (seams.signedIn) {
+    providers.push(provideAppInitializer(() => inject(SignInStateService).markSignedIn()));
   }
   const appState = seams.appState ? new FakeAppState() : null;
   // Phone events arrive inside Angular's zone, as the real adapters deliver them.
@@ -231,6 +240,6 @@ function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): 
   ];
 }
 
-export const testSeamProviders: Provider[] = seamProviders(
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = seamProviders(
   typeof window === 'undefined' ? undefined : window.__pluvoSeams,
 );

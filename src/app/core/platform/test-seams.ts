@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 
 /** Release builds carry no test seams; non-release builds replace this file. */
-export const testSeamProviders: Provider[] = [];
+export const testSeamProviders: (Provider | EnvironmentProviders)[] = [];

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, defer, from, map, shareReplay, switchMap } from 'rxjs';
+import { BehaviorSubject, Observable, defer, first, from, map, of, shareReplay, switchMap, throwError } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import {
@@ -50,6 +50,27 @@ export class CustomerService {
       const customer = isLoadedCustomer(current) ? current : await this.loadCustomerDetailsAsync();
       this.customerSubject.next(customer);
     }).pipe(switchMap(() => this.customerSubject));
+  }
+
+  /**
+   * The cached customer once; when neither memory nor the store holds one, it is fetched and
+   * cached first. A reply that is no customer record fails.
+   */
+  requireCustomerDetails(): Observable<CustomerDetails> {
+    return this.loadCustomerDetails$().pipe(
+      first(),
+      switchMap((cached) =>
+        isLoadedCustomer(cached)
+          ? of(cached)
+          : this.getCustomerDetails().pipe(
+              switchMap((fetched) =>
+                isLoadedCustomer(fetched)
+                  ? this.updateCustomerDetails(fetched).pipe(map(() => fetched))
+                  : throwError(() => new Error('The customer details reply holds no customer')),
+              ),
+            ),
+      ),
+    );
   }
 
   /** Starts the write at once; the returned stream publishes the record once the write is done. */

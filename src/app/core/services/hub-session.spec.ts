@@ -20,6 +20,8 @@ function fakeConnection() {
   return {
     state: 'Disconnected',
     on: vi.fn(),
+    onreconnected: vi.fn(),
+    onclose: vi.fn(),
     start: vi.fn(function (this: { state: string }) {
       this.state = 'Connected';
       return Promise.resolve();

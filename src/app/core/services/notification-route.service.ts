@@ -1,8 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Event, NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject, first, from, switchMap } from 'rxjs';
+import { first, from, switchMap } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
+import { SignInStateService } from './sign-in-state.service';
 
 /**
  * The route a notification names, when it is a path inside the app: a leading "/", no
@@ -19,17 +21,30 @@ export function inAppRoute(route: unknown): string | null {
   return route;
 }
 
+/** A navigation the router refused (a guard, a failed data load) or could not match. */
+export function isRefusal(event: Event | undefined): boolean {
+  return (
+    event instanceof NavigationError ||
+    (event instanceof NavigationCancel &&
+      (event.code === NavigationCancellationCode.GuardRejected ||
+        event.code === NavigationCancellationCode.NoDataFromResolver))
+  );
+}
+
 /**
- * Opens the route of a tapped push or local notification once the user has signed in
- * (full sign-in or quick sign-in) in this run and the session has had a token grant or
+ * Opens a route that waits for the user to sign in: that of a tapped push or local
+ * notification, or a signed-in route opened before the PIN. It opens once the user has signed
+ * in (full sign-in or quick sign-in) in this run and the session has had a token grant or
  * refresh. The route waits in `pendingRoute` until then; quick sign-in may take it first.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationRouteService {
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
   private readonly auth = inject(AuthenticationService);
-  private readonly signInPassed = new BehaviorSubject(false);
+  private readonly signInState = inject(SignInStateService);
+  private readonly errors = inject(ErrorHandler);
   private waiting = false;
 
   /** The route of the last tapped notification that quick sign-in has not opened yet. */
@@ -37,7 +52,7 @@ export class NotificationRouteService {
 
   /** Sign-in or quick sign-in has passed in this run; a waiting route may open from now on. */
   markSignInPassed(): void {
-    this.signInPassed.next(true);
+    this.signInState.markSignedIn();
   }
 
   /** Keeps the route and opens it, replacing the current screen, once the user is signed in. */
@@ -50,7 +65,7 @@ export class NotificationRouteService {
     this.waiting = true;
     from(this.platform.ready())
       .pipe(
-        switchMap(() => this.signInPassed.pipe(first(Boolean))),
+        switchMap(() => this.signInState.signedIn$.pipe(first(Boolean))),
         switchMap(() => this.auth.loggedIn$.pipe(first())),
       )
       .subscribe((loggedIn) => {
@@ -60,5 +75,26 @@ export class NotificationRouteService {
           void this.router.navigateByUrl(pending, { replaceUrl: true });
         }
       });
+  }
+
+  /**
+   * Opens the waiting route that quick sign-in took, as the new root. When the router refuses it
+   * or matches nothing, `fallback` (the screen the sign-in opens without it) opens instead, so
+   * the user is never left on the PIN pad; a navigation that overtook it is left alone.
+   */
+  async openTakenRoute(route: string, fallback: string): Promise<void> {
+    let last: Event | undefined;
+    const watching = this.router.events.subscribe((event) => (last = event));
+    let opened = false;
+    try {
+      opened = await this.nav.navigateRoot(route, { replaceUrl: true });
+    } catch (failure) {
+      this.errors.handleError(failure);
+    } finally {
+      watching.unsubscribe();
+    }
+    if (!opened && isRefusal(last)) {
+      await this.nav.navigateRoot(fallback, { replaceUrl: true });
+    }
   }
 }

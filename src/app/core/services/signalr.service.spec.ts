@@ -330,6 +330,34 @@ describe('SignalRService', () => {
       expect(hub.authorizations).toEqual(['Bearer new-session']);
     });
 
+    it('tells listeners when the connection is back after a drop, by itself or opened afresh after giving up', async () => {
+      vi.useFakeTimers();
+      const back = record(service.reconnected$);
+      await connect();
+      expect(back).toHaveLength(0);
+
+      hub.drop();
+      await vi.advanceTimersByTimeAsync(10);
+      expect(back).toHaveLength(1);
+
+      quietRefusals();
+      hub.drop();
+      await vi.advanceTimersByTimeAsync(100_000);
+      expect(back).toHaveLength(1);
+      hub.refuse = false;
+      vi.useRealTimers();
+      await connect('hub-token-2');
+      expect(back).toHaveLength(2);
+    });
+
+    it('tells no one of a new session after a stop', async () => {
+      const back = record(service.reconnected$);
+      await connect('first-user');
+      await firstValueFrom(service.stopConnection());
+      await connect('second-user');
+      expect(back).toHaveLength(0);
+    });
+
     it('connects a new session with its own token after a stop', async () => {
       const items = record(service.newMessageSubject$);
       await connect('first-user');

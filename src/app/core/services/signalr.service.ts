@@ -27,11 +27,18 @@ export class SignalRService {
   readonly updateBalancesSubject$ = new Subject<BalancesUpdate>();
   /** Status changes of activity items. */
   readonly updateMessageSubject$ = new Subject<MessageStatusUpdate | null>();
+  /**
+   * The connection is back after a drop: reconnected by itself, or opened afresh after it had
+   * given up. Events sent meanwhile were missed; live screens reload what they show.
+   */
+  readonly reconnected$ = new Subject<void>();
 
   private connection: HubConnection | null = null;
   private opening: Promise<void> | null = null;
   /** Moves on at every stop; an opening started before it is dropped. */
   private generation = 0;
+  /** The last connection of this session closed without being stopped. */
+  private dropped = false;
 
   /**
    * Opens the connection unless one is open, opening or reconnecting; starts at once. The result
@@ -45,6 +52,7 @@ export class SignalRService {
   stopConnection(): Observable<void> {
     this.generation++;
     this.opening = null;
+    this.dropped = false;
     const connection = this.connection;
     this.connection = null;
     return outcome(isActive(connection) ? connection.stop() : Promise.resolve());
@@ -77,6 +85,12 @@ export class SignalRService {
       return;
     }
     this.listen(connection);
+    connection.onreconnected(() => this.zone.run(() => this.reconnected$.next()));
+    connection.onclose(() => {
+      if (generation === this.generation && this.connection === connection) {
+        this.dropped = true;
+      }
+    });
     this.connection = connection;
     try {
       await connection.start();
@@ -86,6 +100,10 @@ export class SignalRService {
         return;
       }
       throw failure;
+    }
+    if (this.dropped && generation === this.generation) {
+      this.dropped = false;
+      this.zone.run(() => this.reconnected$.next());
     }
   }
 

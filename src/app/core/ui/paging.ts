@@ -50,6 +50,28 @@ export class PagedList<T> {
     this.restart(request);
   }
 
+  /**
+   * Page 0 again without restarting: what it holds goes before the list on show (merged, so a
+   * list that drops repeated items shows each once); the pages loaded so far stay. For items
+   * that may have been missed, e.g. while live updates were away. Dropped when the list
+   * restarts before it arrives.
+   */
+  reloadFirst(request: PageRequest<T>): void {
+    const generation = this.generation;
+    request(0).subscribe({
+      next: (page) => {
+        if (generation !== this.generation || this.firstPagePending) {
+          return;
+        }
+        this.items = this.merge(page, this.items);
+        if (this.currentPage === 0) {
+          this.loadMore = this.isFull(this.items);
+        }
+      },
+      error: (error: unknown) => this.failed(error),
+    });
+  }
+
   /** The endless list reached its end: the page after the last one that arrived. */
   next(request: PageRequest<T>): void {
     const pageNumber = this.currentPage + 1;

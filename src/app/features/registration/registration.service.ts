@@ -6,6 +6,7 @@ import { AccountService } from '../../core/services/account.service';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { CustomerService } from '../../core/services/customer.service';
 import { SecretHandoffService } from '../../core/services/secret-handoff.service';
+import { SignInStateService } from '../../core/services/sign-in-state.service';
 import { REGISTRATION_PATHS, REGISTRATION_SECRETS, RegistrationSubmission, registerRequest, registrationSignInForm } from './registration-flow';
 
 /** Identifies an account that the API has created in this flow. */
@@ -26,6 +27,7 @@ export class RegistrationService {
   private readonly customers = inject(CustomerService);
   private readonly secrets = inject(SecretHandoffService);
   private readonly navigation = inject(NavController);
+  private readonly signInState = inject(SignInStateService);
 
   /** Set once `register` has been accepted: a second one could only be refused as a duplicate. */
   private accepted: AcceptedRegistration | null = null;
@@ -75,6 +77,8 @@ export class RegistrationService {
       switchMap(() => (alreadyAccepted ? of(null) : this.register(submission))),
       tap(() => (this.accepted = { countryId, phone: phoneNumber })),
       switchMap(() => this.auth.login(registrationSignInForm(submission))),
+      // The first sign-in of the new account opens the signed-in area in this run.
+      tap(() => this.signInState.markSignedIn()),
       catchError((failure: unknown) => {
         this.handPin(submission.pin);
         return throwError(() => failure);

@@ -25,7 +25,11 @@ const account = (type: AccountType, defaultCompanyId: number | null = null): Acc
 
 function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStatus.Approved, kycType: KycType.UK })) {
   const steps: string[] = [];
-  const routes = { pendingRoute: PUSH as string | null, markSignInPassed: vi.fn() };
+  const routes = {
+    pendingRoute: PUSH as string | null,
+    markSignInPassed: vi.fn(),
+    openTakenRoute: async (url: string, fallback: string) => void steps.push(`navigate ${url} or else ${fallback}`),
+  };
   const failures: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -50,7 +54,7 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
 describe('PostLoginRoutingService', () => {
   it.each<[string, SignInKind, string[], string | null]>([
     ['the full sign-in leaves a waiting push route alone', 'sign-in', ['customer stored', 'overlay closed', `navigate ${HOME}`], PUSH],
-    ['quick sign-in opens the waiting push route instead of the home, once', 'quick-sign-in', ['customer stored', `navigate ${PUSH}`], null],
+    ['quick sign-in opens the waiting push route instead of the home, once', 'quick-sign-in', ['customer stored', `navigate ${PUSH} or else ${HOME}`], null],
   ])('%s', async (_label, kind, steps, pendingAfter) => {
     const { routing, steps: seen, routes } = setUp();
     routing.routeAfterSignIn(account(AccountType.Personal), kind);

@@ -48,13 +48,17 @@ export class PostLoginRoutingService {
     forkJoin([customer, location]).subscribe({
       next: ([record, state]) => {
         const pushRoute = kind === 'quick-sign-in' ? this.notificationRoutes.pendingRoute : null;
-        const target = postLoginTarget({
+        const facts = {
           account: details,
           personal: { status: record.status, kycType: record.kycType, checkPassed: state.checkPassed === true },
-          pushRoute,
-        });
+        };
+        const target = postLoginTarget({ ...facts, pushRoute });
         if (target?.takesPushRoute) {
           this.notificationRoutes.pendingRoute = null;
+          // A waiting route the router refuses gives way to the screen the sign-in opens without it.
+          const fallback = postLoginTarget(facts)?.url ?? '/';
+          void this.settle(kind).then(() => this.notificationRoutes.openTakenRoute(target.url, fallback));
+          return;
         }
         void this.settle(kind).then(() => this.open(target));
       },

@@ -3,7 +3,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 /** A light toolbar whose only control is an icon-only close button (a cross) at its end. */
 @Component({
   selector: 'app-close-toolbar',
-  template: `<ion-toolbar color="light">
+  template: `<ion-toolbar>
     @if (heading) {
       <ion-title>{{ heading }}</ion-title>
     }

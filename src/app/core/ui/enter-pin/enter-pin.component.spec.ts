@@ -12,6 +12,7 @@ import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
+import { startPinReset } from './pin-reset-start';
 import { EnterPinComponent } from './enter-pin.component';
 
 const wrongPin = () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Wrong PIN, 2 attempts left' }));
@@ -202,8 +203,10 @@ describe('EnterPinComponent', () => {
       expect(context.messages.openSpinners).toBe(0);
     });
 
-    it('opens the reset with the origin itself for a host that does not take the event', async () => {
+    it("a host's start of the reset carries the code's phone, country, channel and the screen to return to", async () => {
       const context = await setup({ inputs: { phone: '7700900456', countryId: 3 }, customer: null });
+      const router = TestBed.inject(Router);
+      context.component.forgotPin.subscribe((sent) => startPinReset(router, sent));
       const navigate = await tapForgotten(context);
       expect(navigate).toHaveBeenCalledWith('/reset-pin/enter-verification-code', {
         state: { phoneNumber: '7700900456', countryId: 3, deliveryChannel: DeliveryChannel.SMS, origin: '/authorization/quick-login' },

@@ -184,6 +184,46 @@ describe('ActivityFeed', () => {
     expect(pages.requests[3].pageNumber).toBe(1);
   });
 
+  describe('catching up after the hub was away', () => {
+    it('merges page 0 before the list on show: the missed item once, the pages loaded so far kept', () => {
+      feed.firstPage(1);
+      pages.answer(0, range(1, 15));
+      feed.nextPage(1);
+      pages.answer(1, range(16, 3));
+      feed.addLive(item(90, { createdUtc: '2024-02-01T10:00:00' }), 1);
+
+      feed.reloadFirstPage(1);
+      expect(pages.requests.at(-1)).toMatchObject({ currencyId: 1, pageNumber: 0 });
+      pages.answer(2, [item(91), item(90), ...range(1, 13)]);
+      expect(ids(feed.notificationMessages)).toEqual([91, 90, ...ids(range(1, 18))]);
+      expect(feed.currentPage).toBe(1);
+      expect(feed.loadMore).toBe(false);
+    });
+
+    it.each<[string, (feed: ActivityFeed) => void]>([
+      ['a slide change', (list) => list.firstPage(7)],
+      ['a pull-to-refresh', (list) => list.refresh(1)],
+    ])('drops its page when %s began before it came', (_label, restart) => {
+      feed.firstPage(1);
+      pages.answer(0, range(1, 3));
+      feed.reloadFirstPage(1);
+      restart(feed);
+      pages.answer(1, [item(91), ...range(1, 3)]);
+      expect(ids(feed.notificationMessages)).toEqual([1, 2, 3]);
+      pages.answer(2, range(40, 2));
+      expect(ids(feed.notificationMessages)).toEqual([40, 41]);
+    });
+
+    it('reports a failed reload and keeps the list', () => {
+      feed.firstPage(1);
+      pages.answer(0, range(1, 3));
+      feed.reloadFirstPage(1);
+      pages.fail(1);
+      expect(ids(feed.notificationMessages)).toEqual([1, 2, 3]);
+      expect(failures).toHaveLength(1);
+    });
+  });
+
   it('takes live items and status changes', () => {
     feed = new ActivityFeed(() => of([item(1), item(2)]), 15, () => undefined);
     feed.firstPage(1);

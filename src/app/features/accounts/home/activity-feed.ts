@@ -50,6 +50,11 @@ export class ActivityFeed {
     this.pages.refresh(this.requestFor(currencyId));
   }
 
+  /** Back after the hub was away: page 0 merged before the list on show, each item once. */
+  reloadFirstPage(currencyId: number | null): void {
+    this.pages.reloadFirst(this.requestFor(currencyId));
+  }
+
   /** The endless list reached its end: the page after the last one that arrived. */
   nextPage(currencyId: number | null): void {
     this.pages.next(this.requestFor(currencyId));

@@ -231,6 +231,17 @@ export class HomePage implements OnInit, OnDestroy {
     );
     this.live.add(this.account.newItems(this.scope).subscribe((item) => this.feed.addLive(item, this.currencyId)));
     this.live.add(this.account.statusChanges(this.scope).subscribe((change) => this.feed.applyStatus(change)));
+    // Events sent while the hub was away are lost: what they would have changed is asked for again.
+    this.live.add(this.hub.reconnected$.subscribe(() => this.catchUp()));
+  }
+
+  /** Quietly, as a pull-to-refresh would but without its indicator or highlight. */
+  private catchUp(): void {
+    this.account.balances(this.scope).subscribe({
+      next: (balances) => this.replaceBalances(balances),
+      error: (error: unknown) => this.errors.handleError(error),
+    });
+    this.feed.reloadFirstPage(this.currencyId);
   }
 
   /** Personal only: the interest is fetched while the GBP slide is on show. */

@@ -1,24 +1,14 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, GuardResult, RedirectCommand, Router, UrlTree, provideRouter } from '@angular/router';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { ActivatedRouteSnapshot, provideRouter } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
 import { CompanyDetails } from '../../../core/models/company.model';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { CompaniesService } from '../../../core/services/companies.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { FrozenCompanyGuard } from './frozen-company.guard';
 import { FrozenCustomerGuard } from './frozen-customer.guard';
-
-/** A guard's answer in a form a table can compare: true/false, or the target and whether it replaces. */
-function describeResult(result: GuardResult): string | boolean {
-  const router = TestBed.inject(Router);
-  if (result instanceof RedirectCommand) {
-    return `${router.serializeUrl(result.redirectTo)}${result.navigationBehaviorOptions?.replaceUrl ? ' (replacing)' : ''}`;
-  }
-  return result instanceof UrlTree ? router.serializeUrl(result) : result;
-}
-
-const answer = (result: Observable<GuardResult>) => firstValueFrom(result).then(describeResult);
+import { answer } from '../../../../testing/guard-results';
 
 describe('guards of the Cards tab', () => {
   const errors = { handleError: vi.fn() };

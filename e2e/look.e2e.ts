@@ -1,0 +1,256 @@
+import { Page, TestInfo } from '@playwright/test';
+import { SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
+import { confirmCode } from './recovery-steps';
+import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
+import { seedStorage, stored } from './storage';
+
+/** The smallest hit area a finger can be expected to hit, in CSS px. */
+const FINGER = 44;
+
+/** What a user can tap; a control nested inside another counts once, as its outer one. */
+const TAPPABLE = [
+  'button',
+  'a[href]',
+  'ion-button',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-segment-button',
+  '[role=button]',
+  'ion-item.ion-activatable',
+  'ion-checkbox',
+  'ion-toggle',
+].join(', ');
+
+interface Control {
+  name: string;
+  width: number;
+  height: number;
+}
+
+/** Every tappable control on the screen on show, with its hit area. */
+function tappableControls(page: Page): Promise<Control[]> {
+  return page.evaluate((selector) => {
+    const all = [...document.querySelectorAll<HTMLElement>(selector)];
+    return all
+      .filter((element) => !element.parentElement?.closest(selector))
+      .filter((element) => !element.closest('.ion-page-hidden, [aria-hidden=true]'))
+      .filter((element) => element.checkVisibility({ visibilityProperty: true }))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        const name =
+          element.getAttribute('aria-label') ?? (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        return { name: `${element.tagName.toLowerCase()} "${name}"`, width: box.width, height: box.height };
+      })
+      .filter((control) => control.width > 0 && control.height > 0);
+  }, TAPPABLE);
+}
+
+/** Waits until the page transition has ended, so that boxes and pictures show where the screen leaves them. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Attaches a picture of the screen to the report, for a reviewer to look at. */
+async function snapshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settled(page);
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path, scale: 'css' });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+interface MainScreen {
+  name: string;
+  open: (page: Page, sandbox: SandboxControl) => Promise<void>;
+}
+
+async function toPinScreen(page: Page): Promise<void> {
+  await introSeen(page);
+  await page.goto('/authorization/enter-your-phone');
+  await enterPhone(page, demo.approvedPersonal.phone);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
+}
+
+async function toResetPinCode(page: Page): Promise<void> {
+  await toPinScreen(page);
+  await page.getByRole('button', { name: 'Forgotten your PIN?' }).click();
+  await expect(page).toHaveURL(/\/reset-pin\/enter-verification-code$/);
+}
+
+async function toInvitationCode(page: Page): Promise<void> {
+  await seedStorage(page, { [stored.introSeen]: 'true' });
+  await page.goto('/enter-pluvo');
+  await page.getByRole('button', { name: 'Join' }).click();
+  await expect(page).toHaveURL(/\/registration\/enter-invitation-code$/);
+}
+
+const MAIN_SCREENS: MainScreen[] = [
+  {
+    name: 'intro',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText('Send and receive large payments')).toBeVisible();
+    },
+  },
+  {
+    name: 'landing',
+    open: async (page) => {
+      await introSeen(page);
+      await page.goto('/enter-pluvo');
+      await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-in phone',
+    open: async (page) => {
+      await introSeen(page);
+      await page.goto('/authorization/enter-your-phone');
+      // A typed number brings up "Use a new phone number".
+      await enterPhone(page, demo.approvedPersonal.phone);
+      await expect(page.getByRole('button', { name: 'Use a new phone number' })).toBeVisible();
+    },
+  },
+  { name: 'sign-in PIN', open: toPinScreen },
+  {
+    name: 'sign-in code',
+    open: async (page) => {
+      await toPinScreen(page);
+      await typePin(page, demo.approvedPersonal.pin);
+      await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
+    },
+  },
+  {
+    name: 'home',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/tabs/home');
+      await expect(page.locator('ion-item.update').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'payments tab',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+      await expect(page.locator('app-payments ion-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'accounts list',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.rita.phone);
+      await page.goto('/accounts/list');
+      await expect(page.getByRole('button', { name: 'Add business account' })).toBeVisible();
+    },
+  },
+  { name: 'registration invitation code', open: toInvitationCode },
+  {
+    name: 'registration terms',
+    open: async (page) => {
+      await toInvitationCode(page);
+      const field = page.getByLabel('Enter Code');
+      await field.click();
+      await field.pressSequentially('JOINUK01');
+      await page.locator('app-enter-invitation-code').locator('ion-button', { hasText: 'Confirm' }).click();
+      await expect(page).toHaveURL(/\/registration\/UK\/terms-of-service$/);
+    },
+  },
+  { name: 'reset-PIN code', open: toResetPinCode },
+  {
+    name: 'reset-PIN amount',
+    open: async (page) => {
+      await toResetPinCode(page);
+      await confirmCode(page, 'app-reset-pin-enter-verification-code', SANDBOX_CODE);
+      await expect(page).toHaveURL(/\/reset-pin\/last-transaction-amount$/);
+    },
+  },
+  {
+    name: 'reset-PIN new PIN',
+    open: async (page) => {
+      await toResetPinCode(page);
+      await confirmCode(page, 'app-reset-pin-enter-verification-code', SANDBOX_CODE);
+      const amountStep = page.locator('app-enter-last-transaction-amount');
+      await amountStep.getByLabel('Amount').fill('250');
+      await amountStep.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page).toHaveURL(/\/reset-pin\/enter-new-pin$/);
+    },
+  },
+  {
+    name: 'activity detail',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/notifications/1001/bank-deposit');
+      await expect(page.locator('.detail-row').first()).toBeVisible();
+    },
+  },
+];
+
+test.describe('finger-sized controls', () => {
+  for (const screen of MAIN_SCREENS) {
+    test(`every control of the ${screen.name} screen is at least ${FINGER} × ${FINGER} px`, async ({ page, sandbox }, testInfo) => {
+      await screen.open(page, sandbox);
+      await snapshot(page, testInfo, screen.name);
+      const controls = await tappableControls(page);
+      expect(controls.length, 'controls found').toBeGreaterThan(0);
+      const small = controls.filter((control) => control.width < FINGER - 0.5 || control.height < FINGER - 0.5);
+      expect(small.map((c) => `${c.name}: ${c.width.toFixed(0)} × ${c.height.toFixed(0)}`)).toEqual([]);
+    });
+  }
+});
+
+test.describe('the PIN pad', () => {
+  test('sits in the lower half of the screen and keeps its place when "Invalid PIN" shows', async ({ page }, testInfo) => {
+    await toPinScreen(page);
+    const keys = page.locator('app-pin-keypad button');
+    await expect(keys).toHaveCount(11);
+    await settled(page);
+    const before = await keys.evaluateAll((all) => all.map((key) => key.getBoundingClientRect().toJSON() as DOMRect));
+    const viewport = page.viewportSize();
+    expect(Math.min(...before.map((box) => box.top))).toBeGreaterThanOrEqual((viewport?.height ?? 0) / 2);
+
+    await typePin(page, '000000');
+    await expect(page.getByRole('alert')).toHaveText('Invalid PIN');
+    await snapshot(page, testInfo, 'sign-in PIN with Invalid PIN');
+    const after = await keys.evaluateAll((all) => all.map((key) => key.getBoundingClientRect().toJSON() as DOMRect));
+    after.forEach((box, index) => {
+      expect(Math.abs(box.top - before[index].top), `key ${index} moved`).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.left - before[index].left), `key ${index} moved`).toBeLessThanOrEqual(1);
+    });
+  });
+});
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1400, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('shows the home in a centred column of phone width, amounts near their titles', async ({ page, sandbox }, testInfo) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await page.goto('/accounts/personal/tabs/home');
+    const first = page.locator('ion-item.update').filter({ has: page.locator('.additional') }).first();
+    await expect(first).toBeVisible();
+    await snapshot(page, testInfo, 'home in a wide window');
+
+    const column = await page.locator('ion-app').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    expect(Math.abs((column?.x ?? 0) + (column?.width ?? 0) / 2 - 700)).toBeLessThanOrEqual(1);
+
+    const title = await first.locator('.message-title').boundingBox();
+    const amount = await first.locator('.additional').boundingBox();
+    expect((amount?.x ?? 0) - (title?.x ?? 0)).toBeLessThan(480);
+  });
+
+  test('opens a full-screen picker inside the column, not as a dialog wider than it', async ({ page }, testInfo) => {
+    await introSeen(page);
+    await page.goto('/authorization/enter-your-phone');
+    await page.getByLabel('Country').click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.getByRole('button', { name: '+ 44 United Kingdom' })).toBeVisible();
+    await snapshot(page, testInfo, 'country picker in a wide window');
+
+    const column = await page.locator('ion-app').boundingBox();
+    const sheet = await picker.locator('.modal-wrapper').boundingBox();
+    expect(sheet?.x).toBeCloseTo(column?.x ?? 0, 0);
+    expect(sheet?.width).toBeCloseTo(column?.width ?? 0, 0);
+    expect(sheet?.height).toBeCloseTo(column?.height ?? 0, 0);
+  });
+});
