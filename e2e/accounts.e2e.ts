@@ -5,7 +5,7 @@ const ALICE = people.alice.phone;
 const BOB = people.bob.phone;
 const RITA = people.rita.phone;
 
-const section = (page: import('./fixtures').Page, name: string) => page.getByRole('list', { name });
+const section = (page: import('./fixtures').Page, name: string) => page.getByRole('region', { name });
 
 test.describe('the accounts list', () => {
   test('shows personal and business accounts with their states', async ({ page, sandbox }) => {

@@ -10,7 +10,7 @@ const FAILURE = { status: 400, body: { message: 'Service unavailable, try later'
 
 /** Opens the country picker of the phone screen and searches it. */
 async function searchCountry(page: Page, term: string): Promise<void> {
-  await page.getByLabel('Country').click();
+  await page.getByLabel('Country', { exact: true }).click();
   await page.locator('ion-modal').getByRole('searchbox').fill(term);
 }
 

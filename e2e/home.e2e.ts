@@ -100,6 +100,27 @@ test.describe('the personal home', () => {
     expect((await pageRequests(sandbox, '/api/notifications')).at(-1)).toEqual({ pageNumber: '0', pageSize: '15', currency: '1' });
   });
 
+  test('shows the loading indicator with the empty text until a slow first page comes; an empty page ends it', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE.phone);
+    await sandbox.script('GET', '/api/notifications', [
+      { status: 200, delayMs: 2000, body: [JSON.parse(liveItem(7001, { title: 'Arrived late' }))] },
+      { status: 200, body: [] },
+    ]);
+    await page.goto(PERSONAL_HOME);
+    const empty = home(page).getByText('You currently do not have any updates.');
+    const indicator = home(page).getByRole('progressbar', { name: 'Loading updates' });
+    await expect(empty).toBeVisible();
+    await expect(indicator).toBeVisible();
+
+    await expect(titles(page)).toHaveText(['Arrived late']);
+    await expect(indicator).toHaveCount(0);
+    await expect(empty).toHaveCount(0);
+
+    await currency(page, '€ EUR').click();
+    await expect(empty).toBeVisible();
+    await expect(indicator).toHaveCount(0);
+  });
+
   test('shows each kind of entry with its line, status colour and struck-through failure', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE.phone);
     await page.goto(PERSONAL_HOME);

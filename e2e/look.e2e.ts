@@ -242,7 +242,7 @@ test.describe('a wide window', () => {
   test('opens a full-screen picker inside the column, not as a dialog wider than it', async ({ page }, testInfo) => {
     await introSeen(page);
     await page.goto('/authorization/enter-your-phone');
-    await page.getByLabel('Country').click();
+    await page.getByLabel('Country', { exact: true }).click();
     const picker = page.locator('ion-modal');
     await expect(picker.getByRole('button', { name: '+ 44 United Kingdom' })).toBeVisible();
     await snapshot(page, testInfo, 'country picker in a wide window');

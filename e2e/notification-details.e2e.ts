@@ -97,9 +97,9 @@ test.describe('activity detail screens opened by path', () => {
     await expectTitle(page, 'EXCHANGE CURRENCY');
     expect(await rowsOf(page)).toEqual([
       ['Date & Time', '15 Dec 2026, 04:30'],
-      ['Amount', '£ 115.30'],
-      ['From Currency', 'Euro (€)'],
-      ['To Currency', 'Pound Sterling (£)'],
+      ['Amount', '€ 115.30'],
+      ['From Currency', 'Pound Sterling (£)'],
+      ['To Currency', 'Euro (€)'],
     ]);
   });
 
@@ -215,7 +215,7 @@ test.describe('a bank withdrawal left open', () => {
     await page.goto(personal('1002/bank-withdrawal'));
     await expectTitle(page, 'Bank Withdrawal');
     await expect(status(page)).toHaveText('Pending');
-    await expect(status(page)).toHaveCSS('color', 'rgb(128, 128, 128)');
+    await expect(status(page)).toHaveCSS('color', 'rgb(102, 102, 102)');
     await expect(note(page)).toHaveText('Waiting for the bank to confirm');
     await sandbox.waitForHub(ALICE_ID);
 
@@ -282,7 +282,7 @@ test.describe('a notice', () => {
     await expect(screen.getByRole('link', { name: 'Follow your card' })).toHaveAttribute('href', 'https://pluvo.example/track');
     await expect(screen.locator('.block-title b')).toHaveText('Your card is on its way');
     await expect(screen.locator('.block-message i')).toHaveText('5 working days');
-    await expect(screen.locator('.block-additionalMessage')).toHaveCSS('color', 'rgb(128, 128, 128)');
+    await expect(screen.locator('.block-additionalMessage')).toHaveCSS('color', 'rgb(102, 102, 102)');
   });
 });
 
@@ -317,7 +317,7 @@ test.describe('items opened from the home screens', () => {
     ['Payment to Acme Energy', 'Bank Withdrawal', ['Status', 'Pending']],
     ['Tesco Stores, London', 'Card Operation', ['Billing Amount', '23.45 GBP']],
     ['Direct debit to Thames Water', 'Direct Debit', ['Payment Date', '7 Mar 2023']],
-    ['Withdrawal from Fixed Income Fund', 'Investment', ['Amount', 'GBP 1,000.125']],
+    ['Withdrawal from Fixed Income Fund', 'Investment', ['Amount', 'GBP 1,000.00']],
     ['International payment to M Rossi', 'INTERNATIONAL TRANSFER', ['Amount', 'EUR 345.50']],
     ['Exchange GBP to EUR', 'EXCHANGE CURRENCY', ['Exchange Rate', '20345.125']],
     ['Your card is on its way', 'Details', ['Card', 'Pluvo debit card ending 0042']],

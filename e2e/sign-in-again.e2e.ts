@@ -22,12 +22,12 @@ test.describe('sign in again', () => {
 
     await page.getByRole('button', { name: 'Sign in' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-your-phone$/);
-    await page.getByLabel('Country').click();
+    await page.getByLabel('Country', { exact: true }).click();
     const picker = page.locator('ion-modal');
     await expect(picker.getByText('Select Country')).toBeVisible();
     await picker.getByRole('button', { name: '+ 852 Hong Kong' }).click();
     await expect(picker).toBeHidden();
-    await expect(page.getByLabel('Country')).toHaveValue('+ 852');
+    await expect(page.getByLabel('Country', { exact: true })).toHaveValue('+ 852');
     await page.getByLabel('Phone Number').fill(hongKong.phone);
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);

@@ -37,7 +37,7 @@ export async function typePin(page: Page, pin: string): Promise<void> {
 
 /** The phone screen: picks United Kingdom and types the number (the screen must be open). */
 export async function enterPhone(page: Page, phone: string): Promise<void> {
-  await page.getByLabel('Country').click();
+  await page.getByLabel('Country', { exact: true }).click();
   await page.locator('ion-modal').getByRole('button', { name: '+ 44 United Kingdom' }).click();
   await expect(page.locator('ion-modal')).toBeHidden();
   await page.getByLabel('Phone Number').fill(phone);

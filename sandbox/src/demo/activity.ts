@@ -56,7 +56,7 @@ function personalSeeds(): Seed[] {
     [P.CardOperation, 'Pret A Manger', GBP, { additionalContent: '- £ 6.80' }],
     [P.BankDeposit, 'Salary from Contoso plc', GBP, { additionalContent: '+ £ 2,450.00' }],
     [P.CardOperation, 'Transport for London', GBP, { additionalContent: '- £ 8.10' }],
-    [P.BankWithdrawal, 'Payment to R Jones', GBP, { additionalContent: '- £ 15.00', referenceStatus: 'Cancelled' }],
+    [P.BankWithdrawal, 'Payment to R Jones', GBP, { additionalContent: '- £ 15.00', referenceStatus: 'Rejected' }],
     [P.DirectDebit, 'Direct debit to Gym Co', GBP, { additionalContent: '- £ 29.99' }],
     [P.CardOperation, 'Amazon EU', GBP, { additionalContent: '- £ 45.60' }],
     [P.BankDeposit, 'Refund from Acme Energy', GBP, { additionalContent: '+ £ 12.40' }],

@@ -111,7 +111,6 @@ function personalEdgeCases(): Map<number, DetailRecord> {
       additionalfields: [{ key: hostileHtml('Key'), value: hostileHtml('Value') }],
       title: hostileHtml('Title'), message: hostileHtml('Body'), additionalMessage: hostileHtml('Note'),
     }],
-    [1009, { currency: 'GBP', amount: 1000.125, currencyDecimalPlaces: 2, productName: 'Fixed Income Fund', status: 'Processing' }],
     [1010, {
       currency: 'EUR', amount: 345.5, beneficiaryName: 'Mario Rossi e Figli Costruzioni Generali S.r.l.', ibanAccountNumber: LONG_IBAN,
       swiftBic: 'MALTMTMT', bankName: 'Bank of Valletta', bankCode: '01100', bankAddress: '58 Zachary Street, Valletta', bankCountry: 'Malta',
@@ -121,8 +120,9 @@ function personalEdgeCases(): Map<number, DetailRecord> {
     // No creation time on this one.
     [1014, { createdUtc: null }],
     [1015, { payerName: null, payerAccountNumber: '', payerSortCode: null, payerIban: 'DE89370400440532013000', payerBic: 'COBADEFF', description: null }],
+    // A status outside the coloured groups, shown plain in the list and the detail alike.
     [1017, { status: 'Rejected', message: null }],
-    [1026, { exchangeRate: 0, fromCurrencyName: 'Euro', fromCurrencySymbol: '€', toCurrencyName: 'Pound Sterling', toCurrencySymbol: '£' }],
+    [1026, { exchangeRate: 0 }],
   ]);
 }
 

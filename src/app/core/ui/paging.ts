@@ -32,6 +32,11 @@ export class PagedList<T> {
     private readonly merge: PageMerge<T> = concatenate,
   ) {}
 
+  /** Page 0 was asked for and has neither arrived nor failed yet. */
+  get firstPageLoading(): boolean {
+    return this.firstPagePending;
+  }
+
   /** Page 0, for a new list or another filter. */
   first(request: PageRequest<T>): void {
     this.currentPage = 0;

@@ -63,6 +63,28 @@ describe('ActivityFeed', () => {
     expect(feed.notificationMessages).toHaveLength(count);
   });
 
+  it.each([
+    ['a page', (p: Pages) => p.answer(0, range(1, 3))],
+    ['an empty page', (p: Pages) => p.answer(0, [])],
+    ['a failure', (p: Pages) => p.fail(0)],
+  ])('awaits the first page with nothing on show until %s comes', (_label, reply) => {
+    expect(feed.awaitingFirstPage).toBe(false);
+    feed.firstPage(1);
+    expect(feed.awaitingFirstPage).toBe(true);
+    reply(pages);
+    expect(feed.awaitingFirstPage).toBe(false);
+  });
+
+  it('awaits page 0 only while the list is empty', () => {
+    feed.firstPage(1);
+    pages.answer(0, range(1, 3));
+    feed.firstPage(7);
+    expect(feed.awaitingFirstPage).toBe(false);
+    pages.answer(1, []);
+    feed.refresh(7);
+    expect(feed.awaitingFirstPage).toBe(true);
+  });
+
   it('pages on to the end, asking for each page once it has arrived', () => {
     feed.firstPage(7);
     pages.answer(0, range(1, 15));

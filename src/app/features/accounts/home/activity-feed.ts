@@ -35,6 +35,11 @@ export class ActivityFeed {
     return this.pages.loadMore;
   }
 
+  /** Nothing on show while page 0 is on its way: the list shows its loading indicator with the empty text. */
+  get awaitingFirstPage(): boolean {
+    return this.pages.firstPageLoading && this.pages.items.length === 0;
+  }
+
   /** Page 0 for a currency: at creation and after a slide change. */
   firstPage(currencyId: number | null): void {
     this.pages.first(this.requestFor(currencyId));

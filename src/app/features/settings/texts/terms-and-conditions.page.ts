@@ -15,7 +15,7 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="terms-box" [innerHTML]="termsOfServiceHtml | safeContent: 'html'"></div>
+      <div class="terms-box" tabindex="0" role="region" aria-label="Terms and Conditions" [innerHTML]="termsOfServiceHtml | safeContent: 'html'"></div>
       <p><b>Read FAQ for more details about the services.</b></p>
     </ion-content>
   `,

@@ -25,7 +25,7 @@ import { DetailBlock, detailsBlocks, detailsRows } from '../notification-rows';
       font-weight: bold;
     }
     .block-additionalMessage {
-      color: #808080;
+      color: #666666;
       font-size: 0.9em;
     }
   `,
