@@ -44,7 +44,7 @@ async function scrollText(page: Page, step: Step, to: number | 'end'): Promise<v
     .locator(step)
     .locator('.legal-text')
     .evaluate((box, top) => {
-      box.scrollTop = top === 'end' ? box.scrollHeight : (top as number);
+      box.scrollTop = top === 'end' ? box.scrollHeight : top;
       box.dispatchEvent(new Event('scroll'));
     }, to);
 }

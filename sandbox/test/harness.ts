@@ -42,5 +42,5 @@ export function bearer(token: string): Record<string, string> {
 
 /** The `message` of a refusal. */
 export function messageOf(reply: LightMyRequestResponse): string {
-  return (reply.json() as { message: string }).message;
+  return reply.json<{ message: string }>().message;
 }

@@ -6,7 +6,7 @@ import { registerSlice } from '../state';
 
 
 export const appVersions = registerSlice({
-  details: {} as AppVersionDetails,
+  details: {},
   reset() {
     this.details = {
       minIOSAppVersion: '2.0.0',

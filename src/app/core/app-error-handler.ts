@@ -42,7 +42,7 @@ export class AppErrorHandler implements ErrorHandler {
 /** A promise rejection nobody took reaches the handler wrapped; the cause is what counts. */
 function unwrapRejection(error: unknown): unknown {
   if (error !== null && typeof error === 'object' && 'rejection' in error) {
-    return (error as { rejection: unknown }).rejection;
+    return error.rejection;
   }
   return error;
 }

@@ -87,7 +87,7 @@ describe('route guards', () => {
 
     // Fetching the feature modules is slow on a busy machine; fetch them once, before the clock runs.
     beforeAll(async () => {
-      await Promise.all(routes.map((route) => (route.loadChildren as (() => Promise<unknown>) | undefined)?.()));
+      await Promise.all(routes.flatMap((route) => (route.loadChildren ? [(route.loadChildren as () => Promise<unknown>)()] : [])));
     }, 60_000);
 
     afterEach(() => vi.restoreAllMocks());

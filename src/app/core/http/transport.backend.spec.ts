@@ -36,7 +36,7 @@ describe('TransportBackend over the native stack', () => {
     ['host not found keeps the stack code', () => Promise.reject({ status: -3, error: 'host not found' }), -3, 'host not found'],
     ['an unexplained failure reads as no reply', () => Promise.reject(new Error('bridge gone')), 0, expect.any(Error)],
   ])('%s', async (_label, reply, status, error) => {
-    native.reply = reply as FakeNativeHttp['reply'];
+    native.reply = reply;
     const failure = (await firstValueFrom(http.get('/api/a')).catch((e) => e)) as HttpErrorResponse;
     expect(failure).toBeInstanceOf(HttpErrorResponse);
     expect(failure.status).toBe(status);

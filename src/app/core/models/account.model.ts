@@ -28,7 +28,7 @@ export function accountTypeOf(details: Pick<AccountDetails, 'type'>): AccountTyp
     return type;
   }
   // A missing type must not read as 0 (`NotSet`), as Number(null) and Number('') would.
-  return typeof type === 'string' && /^\d+$/.test(type) ? (Number(type) as AccountType) : null;
+  return typeof type === 'string' && /^\d+$/.test(type) ? Number(type) : null;
 }
 
 export function firstNameOf(details: Pick<AccountDetails, 'firstName'>): string | null {

@@ -53,7 +53,12 @@ export class EnterPinComponent implements OnInit {
     return this.pin?.length ?? 0;
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.offerBiometrics();
+  }
+
+  /** With biometrics on and available, the prompt fills the PIN in; otherwise the keypad waits. */
+  private async offerBiometrics(): Promise<void> {
     if (this.ignoreBiometricAuthentication) {
       return;
     }

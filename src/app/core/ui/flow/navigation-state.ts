@@ -12,7 +12,7 @@ export type StateFields<T> = { [K in keyof T]?: FieldKind };
  * is built: the state belongs to the navigation that creates it.
  */
 export function navigationStateOf<T extends object>(router: Router, fields: StateFields<T>): T | null {
-  const state = router.currentNavigation()?.extras.state as Record<string, unknown> | undefined;
+  const state = router.currentNavigation()?.extras.state;
   if (!state) {
     return null;
   }

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 import { SERVER_LINK_ATTRIBUTE, cleanHtml } from './html-cleaner';
 import { ExternalBrowser } from '../../platform/external-browser';
 import { FakeExternalBrowser } from '../../platform/external-browser.fake';
@@ -80,7 +80,7 @@ describe('SafeContentPipe', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     const result = pipe().transform('<p style="color: red;" onclick="x()">Hi</p><script>x()</script>', 'html');
     const element = document.createElement('div');
-    element.innerHTML = sanitizer.sanitize(1, result as SafeHtml) ?? '';
+    element.innerHTML = sanitizer.sanitize(1, result) ?? '';
     expect(element.innerHTML).toBe('<p style="color: red;">Hi</p>');
   });
 

@@ -69,7 +69,7 @@ describe('VerificationCodeComponent', () => {
     const backspace = (index: number) => {
       const box = boxes()[index];
       box.value = box.value.slice(0, -1);
-      box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace', keyCode: 8 } as KeyboardEventInit));
+      box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace', keyCode: 8 }));
       fixture.detectChanges();
     };
     const paste = (index: number, text: string) => {

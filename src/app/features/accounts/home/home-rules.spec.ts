@@ -77,7 +77,7 @@ describe('home rules', () => {
     const personal = personalScope();
     const company = companyScope(501);
     const status = (owner: Partial<MessageStatusUpdate>) =>
-      ({ id: 1, customerId: null, companyId: null, status: 'Completed', message: '', ...owner }) as MessageStatusUpdate;
+      ({ id: 1, customerId: null, companyId: null, status: 'Completed', message: '', ...owner });
     const item = (companyId: NotificationMessage['companyId']) => ({ id: 1, companyId }) as NotificationMessage;
 
     it.each([

@@ -110,8 +110,8 @@ export function resetPinRequest(state: ResetPinState, secrets: ResetPinSecrets &
     ...(deposit
       ? {}
       : {
-          secondFactorDeliveryChannel: state.secondFactorDeliveryChannel as DeliveryChannel,
-          secondFactorVerificationCode: secrets.secondFactorVerificationCode as string,
+          secondFactorDeliveryChannel: state.secondFactorDeliveryChannel,
+          secondFactorVerificationCode: secrets.secondFactorVerificationCode,
         }),
     newPin: secrets.pin,
     lastDepositCheck: deposit,
