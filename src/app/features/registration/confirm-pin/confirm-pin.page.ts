@@ -1,8 +1,7 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild } from '@angular/core';
 import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { RegistrationStep } from '../registration-step';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
 
 export const PIN_MISMATCH_TEXT = "Confirm PIN doesn't match";
 
@@ -12,25 +11,17 @@ export const PIN_MISMATCH_TEXT = "Confirm PIN doesn't match";
   templateUrl: './confirm-pin.page.html',
   standalone: false,
 })
-export class RegistrationConfirmPinPage extends FlowStepScreen {
-  private readonly registration = inject(RegistrationService);
+export class RegistrationConfirmPinPage extends RegistrationStep {
 
   @ViewChild('confirmPinControl') private readonly confirmPinControl?: CreatePinComponent;
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   pin = '';
-
-  protected get restartPath(): string {
-    return REGISTRATION_PATHS.invitationCode;
-  }
 
   /** Opened without the steps before (a reload), the PIN is gone. */
   protected canRun(): boolean {
     return this.flow !== null && this.registration.pin() !== null;
   }
 
-  protected override restart(): void {
-    this.registration.restart();
-  }
 
   confirm(): void {
     const pin = this.registration.pin();

@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { Component } from '@angular/core';
+import { RegistrationStep } from '../registration-step';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import {
   REGISTRATION_PATHS,
@@ -8,7 +8,6 @@ import {
   RegistrationSecrets,
   registrationContactOf,
 } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
 
 /** The new PIN; it goes on in memory only, never in the navigation state. */
 @Component({
@@ -16,15 +15,10 @@ import { RegistrationService } from '../registration.service';
   templateUrl: './new-pin.page.html',
   standalone: false,
 })
-export class RegistrationNewPinPage extends FlowStepScreen<RegistrationSecrets> {
-  private readonly registration = inject(RegistrationService);
+export class RegistrationNewPinPage extends RegistrationStep<RegistrationSecrets> {
 
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   pin = '';
-
-  protected get restartPath(): string {
-    return REGISTRATION_PATHS.invitationCode;
-  }
 
   // Left backwards (or the flow ended), the PIN goes: the steps after this one are gone too.
   protected override handoffSlot(): HandoffSlot<RegistrationSecrets> {
@@ -35,9 +29,6 @@ export class RegistrationNewPinPage extends FlowStepScreen<RegistrationSecrets> 
     return this.flow !== null;
   }
 
-  protected override restart(): void {
-    this.registration.restart();
-  }
 
   next(): void {
     if (!this.flow) {

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { RegistrationStep } from '../registration-step';
 import {
   REGISTRATION_PATHS,
   RegistrationContact,
@@ -8,7 +8,6 @@ import {
   registrationContactOf,
   registrationRegime,
 } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
 
 /** Last step: the one-time code creates the account and opens its first session. */
 @Component({
@@ -16,8 +15,7 @@ import { RegistrationService } from '../registration.service';
   templateUrl: './registration-code.page.html',
   standalone: false,
 })
-export class RegistrationCodePage extends FlowStepScreen {
-  private readonly registration = inject(RegistrationService);
+export class RegistrationCodePage extends RegistrationStep {
 
   readonly OtpSource = OtpSource;
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
@@ -27,17 +25,10 @@ export class RegistrationCodePage extends FlowStepScreen {
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
 
-  protected get restartPath(): string {
-    return REGISTRATION_PATHS.invitationCode;
-  }
-
   protected canRun(): boolean {
     return !!this.flow && typeof this.flow.email === 'string' && this.pin !== null;
   }
 
-  protected override restart(): void {
-    this.registration.restart();
-  }
 
   async complete(): Promise<void> {
     const flow = this.flow;

@@ -2,10 +2,9 @@ import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { OtpSource } from '../../../core/models/otp.model';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { RegistrationStep } from '../registration-step';
 import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
 
 /** The e-mail address, typed twice; then the one-time code is sent. */
 @Component({
@@ -14,9 +13,8 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class RegistrationEmailPage extends FlowStepScreen {
+export class RegistrationEmailPage extends RegistrationStep {
   private readonly otp = inject(OtpMessagesService);
-  private readonly registration = inject(RegistrationService);
 
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
   readonly form = new FormGroup({
@@ -27,17 +25,10 @@ export class RegistrationEmailPage extends FlowStepScreen {
     }),
   });
 
-  protected get restartPath(): string {
-    return REGISTRATION_PATHS.invitationCode;
-  }
-
   protected canRun(): boolean {
     return this.flow !== null && this.registration.pin() !== null;
   }
 
-  protected override restart(): void {
-    this.registration.restart();
-  }
 
   showsError(name: 'email' | 'confirmEmail'): boolean {
     const control = this.form.controls[name];

@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { RegistrationStep } from '../registration-step';
 import { REGISTRATION_PATHS, RegistrationContact, RegistrationState, registrationStateOf } from '../registration-flow';
-import { RegistrationService } from '../registration.service';
 
 /** The new customer's phone number, checked to be free for registration. */
 @Component({
@@ -12,26 +11,18 @@ import { RegistrationService } from '../registration.service';
   styleUrl: '../registration.scss',
   standalone: false,
 })
-export class RegistrationPhonePage extends FlowStepScreen {
+export class RegistrationPhonePage extends RegistrationStep {
   private readonly auth = inject(AuthenticationService);
-  private readonly registration = inject(RegistrationService);
 
   readonly flow: RegistrationState | null = registrationStateOf(this.router);
   phoneNumber = '';
   countryId: number | null = null;
   isPhoneValid = false;
 
-  protected get restartPath(): string {
-    return REGISTRATION_PATHS.invitationCode;
-  }
-
   protected canRun(): boolean {
     return this.flow !== null;
   }
 
-  protected override restart(): void {
-    this.registration.restart();
-  }
 
   async confirmPhone(): Promise<void> {
     if (!this.flow) {
