@@ -63,7 +63,7 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   /** Whether each box holds a value (a delete in an unmarked empty box steps back). */
   private readonly marks: boolean[] = Array.from({ length: CODE_LENGTH }, () => false);
   /** A verify or resend is under way. */
-  private busy = false;
+  busy = false;
   private countdownTimer?: ReturnType<typeof setTimeout>;
   private smsWatch?: Subscription;
 

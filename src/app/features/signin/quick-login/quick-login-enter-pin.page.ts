@@ -14,6 +14,8 @@ import { LoadingService } from '../../../core/ui/loading.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
 import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 
+const LOGOUT_ROLE = 'logout';
+
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
 @Component({
   selector: 'app-quick-login-enter-pin',
@@ -61,10 +63,15 @@ export class QuickLoginEnterPinPage {
       message: 'Are you sure you want to log out from your account?',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'OK', handler: () => void this.logout() },
+        { text: 'OK', role: LOGOUT_ROLE },
       ],
     });
     await alert.present();
+    // The logout's overlay opens only once the alert is gone, so no overlay is left holding the screen.
+    const { role } = await alert.onDidDismiss();
+    if (role === LOGOUT_ROLE) {
+      await this.logout();
+    }
   }
 
   /** One logout at a time: the flag is set before anything is awaited. */
