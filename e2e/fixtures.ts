@@ -160,11 +160,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ sandboxServer }, use) => use(sandboxServer.baseURL),
-  sandbox: async ({ sandboxServer }, use) => {
-    const control = new SandboxControl(sandboxServer.baseURL);
-    await control.reset();
-    await use(control);
-  },
+  // Every test starts from fresh demo data, also one that never talks to the sandbox itself: a test
+  // before it in the worker may have changed a PIN or a number.
+  sandbox: [
+    async ({ sandboxServer }, use) => {
+      const control = new SandboxControl(sandboxServer.baseURL);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
   pageProblems: [
     async ({ page }, use) => {
       const problems: string[] = [];
