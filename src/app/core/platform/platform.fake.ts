@@ -5,6 +5,8 @@ import { BiometricSecretStore } from './biometric-secret-store';
 import { FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker } from './analytics-tracker.fake';
+import { ClipboardWriter } from './clipboard';
+import { FakeClipboardWriter } from './clipboard.fake';
 import { CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
@@ -27,7 +29,11 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
+import { PhotoPicker } from './photo-picker';
+import { FakePhotoPicker } from './photo-picker.fake';
 import { PreferencesStore } from './preferences-store';
+import { PrivacyScreen } from './privacy-screen';
+import { FakePrivacyScreen } from './privacy-screen.fake';
 import { FakePreferencesStore } from './preferences-store.fake';
 import { ProtectedStore } from './protected-store';
 import { FakeProtectedStore } from './protected-store.fake';
@@ -63,6 +69,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     splashScreen: new FakeSplashScreen(),
     orientation: new FakeOrientationLock(),
     externalBrowser: new FakeExternalBrowser(),
+    clipboard: new FakeClipboardWriter(),
+    photoPicker: new FakePhotoPicker(),
+    privacyScreen: new FakePrivacyScreen(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -85,6 +94,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: AppSplashScreen, useValue: fakes.splashScreen },
     { provide: OrientationLock, useValue: fakes.orientation },
     { provide: ExternalBrowser, useValue: fakes.externalBrowser },
+    { provide: ClipboardWriter, useValue: fakes.clipboard },
+    { provide: PhotoPicker, useValue: fakes.photoPicker },
+    { provide: PrivacyScreen, useValue: fakes.privacyScreen },
   ];
   return { ...fakes, providers };
 }

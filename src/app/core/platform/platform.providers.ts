@@ -1,6 +1,7 @@
 import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
 import { AppState, CapacitorAppState } from './app-state';
+import { CapacitorClipboardWriter, ClipboardWriter } from './clipboard';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
@@ -14,6 +15,8 @@ import { CapacitorNetworkAddress, NetworkAddress } from './network-address';
 import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
+import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
+import { CapacitorPrivacyScreen, PrivacyScreen } from './privacy-screen';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
@@ -42,4 +45,7 @@ export const platformProviders: Provider[] = [
   { provide: SmsRetriever, useClass: CapacitorSmsRetriever },
   { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
   { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
+  { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
+  { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
+  { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
 ];

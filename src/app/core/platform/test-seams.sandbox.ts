@@ -4,6 +4,8 @@ import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
 import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
+import { ClipboardWriter } from './clipboard';
+import { FakeClipboardWriter } from './clipboard.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
@@ -21,6 +23,8 @@ import { FakeNetworkAddress } from './network-address.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
+import { PrivacyScreen } from './privacy-screen';
+import { FakePrivacyScreen } from './privacy-screen.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
@@ -36,6 +40,10 @@ export interface SeamRecords {
   opened: string[];
   analytics: TrackedCall[];
   crashes: CrashReport[];
+  /** Texts put on the clipboard. */
+  copied: string[];
+  /** The privacy screen's switches in order: true for on, false for off. */
+  privacyScreen: boolean[];
 }
 
 /**
@@ -142,7 +150,8 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [] };
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [] };
+    const privacyScreen = new FakePrivacyScreen(recorded.privacyScreen);
     seams.recorded = recorded;
     providers.push(
       { provide: DevicePlatform, useValue: new FakeDevicePlatform(name, version) },
@@ -155,6 +164,8 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker(recorded.analytics) },
       { provide: CrashReporter, useValue: new FakeCrashReporter(recorded.crashes) },
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
+      { provide: ClipboardWriter, useValue: new FakeClipboardWriter(recorded.copied) },
+      { provide: PrivacyScreen, useValue: privacyScreen },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
