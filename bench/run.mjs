@@ -446,7 +446,10 @@ async function longList(browser, sandbox, rate) {
     await control(sandbox, '/__sandbox/replies', { method: 'GET', path: '/api/notifications', replies });
     await seed(page, storage);
     await page.addInitScript(instrument);
-    await page.goto('/accounts/personal/tabs/home');
+    // A stored session still asks for the PIN once a run; the home opens after it.
+    await page.goto('/');
+    await page.locator('app-enter-pin-component').getByRole('button', { name: '1', exact: true }).waitFor();
+    await typeDigits(page, ALICE.pin);
     await whenShown(page, 'Bench item 1', 30_000);
     await sleep(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
