@@ -99,6 +99,20 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-bank-transfer-out-uk').getByText('Current Balance: £1,250.50'),
   },
+  {
+    name: 'SEPA transfer form',
+    path: '/accounts/personal/bank-transfer-out/transfer-out-sepa?paymentType=1',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-out-sepa').getByText('Current Balance: €320.75'),
+  },
+  ...(['complete', 'pending', 'failed'] as const).map(
+    (outcome): DirectScreen => ({
+      name: `transfer ${outcome}`,
+      path: `/accounts/personal/bank-transfer-out/${outcome}`,
+      phone: people.alice.phone,
+      shown: (page) => page.locator(`app-bank-transfer-out-${outcome} app-action-completion-message-component`),
+    }),
+  ),
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',

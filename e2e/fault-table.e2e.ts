@@ -311,6 +311,34 @@ const ENDPOINTS: EndpointCase[] = [
     act: (page) => page.locator('ion-item.payee', { hasText: 'Adam Archer' }).getByRole('button', { name: 'Select Payee' }).click(),
     readsReply: true,
   },
+  {
+    endpoint: 'SEPA countries',
+    method: 'GET',
+    path: '/api/bankTransfer/countriesList',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/bank-transfer-out/payees?paymentType=1');
+      await expect(page.locator('app-bank-transfer-payees ion-item.payee').first()).toBeVisible();
+    },
+    act: (page) => page.locator('app-bank-transfer-payees').getByRole('button', { name: 'New Payee' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'bank transfer',
+    method: 'POST',
+    path: '/api/bankTransfer',
+    reach: async (page, sandbox) => {
+      await ukPayees(page, sandbox);
+      await page.locator('ion-item.payee', { hasText: 'Adam Archer' }).getByRole('button', { name: 'Select Payee' }).click();
+      await page.locator('app-bank-transfer-out-uk').getByLabel('Amount', { exact: true }).fill('20');
+      await page.locator('app-bank-transfer-out-uk').getByRole('button', { name: 'Transfer now' }).click();
+      await page.locator('app-bank-transfer-out-confirmation').getByRole('button', { name: 'Okay, transfer out' }).click();
+      await typePin(page, alice.pin);
+      await expect(page).toHaveURL(/\/bank-transfer-out\/otp-verification$/);
+    },
+    act: (page) => confirmCode(page, 'app-bank-transfer-out-otp-verification', SANDBOX_CODE),
+    readsReply: true,
+  },
 ];
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PendingFeatureModule } from '../../../core/pending/pending-feature.module';
-import { PendingFeaturePage } from '../../../core/pending/pending-feature.page';
+import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
@@ -10,7 +9,11 @@ import { SharedComponentsModule } from '../../../core/ui/shared-components.modul
 import { BankTransferOutConfirmationPage } from './confirmation/bank-transfer-out-confirmation.page';
 import { BankTransferOutLivePhotoPage } from './live-photo/bank-transfer-out-live-photo.page';
 import { BankTransferPayeesPage } from './payees/bank-transfer-payees.page';
-import { TransferPreparationDataResolver } from './transfer-out.resolvers';
+import { BankTransferOutEnterPinPage } from './enter-pin/bank-transfer-out-enter-pin.page';
+import { BankTransferOutOtpVerificationPage } from './otp-verification/bank-transfer-out-otp-verification.page';
+import { BankTransferOutCompletePage, BankTransferOutFailedPage, BankTransferOutPendingPage } from './outcome/transfer-outcome.pages';
+import { BankTransferOutSepaPage } from './sepa-form/bank-transfer-out-sepa.page';
+import { CountriesListResolver, TransferPreparationDataResolver } from './transfer-out.resolvers';
 import { BankTransferOutUkPage } from './uk-form/bank-transfer-out-uk.page';
 
 const routes: Routes = [
@@ -19,9 +22,18 @@ const routes: Routes = [
     children: [
       { path: 'payees', component: BankTransferPayeesPage },
       { path: 'transfer-out-uk', component: BankTransferOutUkPage, resolve: { transferPreparationData: TransferPreparationDataResolver } },
+      {
+        path: 'transfer-out-sepa',
+        component: BankTransferOutSepaPage,
+        resolve: { countriesList: CountriesListResolver, transferPreparationData: TransferPreparationDataResolver },
+      },
       { path: 'confirmation', component: BankTransferOutConfirmationPage },
       { path: 'live-photo', component: BankTransferOutLivePhotoPage },
-      { path: 'enter-pin', component: PendingFeaturePage },
+      { path: 'otp-verification', component: BankTransferOutOtpVerificationPage },
+      { path: 'enter-pin', component: BankTransferOutEnterPinPage },
+      { path: 'complete', component: BankTransferOutCompletePage, canDeactivate: [refuseBrowserBack] },
+      { path: 'pending', component: BankTransferOutPendingPage, canDeactivate: [refuseBrowserBack] },
+      { path: 'failed', component: BankTransferOutFailedPage, canDeactivate: [refuseBrowserBack] },
       // The query (`paymentType`) goes along.
       { path: '', pathMatch: 'full', redirectTo: 'payees' },
     ],
@@ -30,14 +42,24 @@ const routes: Routes = [
 
 /** Sending money to a UK or SEPA account, in both account trees: each screen reads its tree's scope. */
 @NgModule({
-  declarations: [BankTransferPayeesPage, BankTransferOutUkPage, BankTransferOutConfirmationPage, BankTransferOutLivePhotoPage],
+  declarations: [
+    BankTransferPayeesPage,
+    BankTransferOutUkPage,
+    BankTransferOutSepaPage,
+    BankTransferOutConfirmationPage,
+    BankTransferOutLivePhotoPage,
+    BankTransferOutEnterPinPage,
+    BankTransferOutOtpVerificationPage,
+    BankTransferOutCompletePage,
+    BankTransferOutPendingPage,
+    BankTransferOutFailedPage,
+  ],
   imports: [
     IonicPageModule,
     IonicListsModule,
     IonicInputsModule,
     DirectivesModule,
     SharedComponentsModule,
-    PendingFeatureModule,
     RouterModule.forChild(routes),
   ],
 })

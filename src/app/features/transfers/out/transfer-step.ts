@@ -1,6 +1,7 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { TRANSFER_FLOW, TransferFlowState, TransferStep, transferPath } from './transfer-flow';
 
@@ -12,6 +13,7 @@ import { TRANSFER_FLOW, TransferFlowState, TransferStep, transferPath } from './
 @Directive()
 export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState> {
   protected readonly scope = injectAccountScope();
+  private readonly secrets = inject(SecretHandoffService);
   readonly flow: Readonly<TransferFlowState> | null = this.takeSecrets();
 
   protected override handoffSlot(): typeof TRANSFER_FLOW {
@@ -28,6 +30,13 @@ export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState>
 
   protected path(step: TransferStep): string {
     return transferPath(this.scope, step);
+  }
+
+  /** Hands the next screen the flow's record; null hands nothing. */
+  protected handOn(flow: TransferFlowState | Readonly<TransferFlowState> | null): void {
+    if (flow) {
+      this.secrets.hand(TRANSFER_FLOW, flow);
+    }
   }
 
   /** The next step, with the flow's record (extended by this step) beside it. */
