@@ -87,6 +87,32 @@ const DIRECT_SCREENS: DirectScreen[] = [
       shown: (page) => page.locator('app-notification-detail-frame ion-content'),
     }),
   ),
+  {
+    name: 'saved payees',
+    path: '/accounts/personal/bank-transfer-out/payees?paymentType=0',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-payees ion-item.payee').first(),
+  },
+  {
+    name: 'UK transfer form',
+    path: '/accounts/personal/bank-transfer-out/transfer-out-uk?paymentType=0',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-out-uk').getByText('Current Balance: £1,250.50'),
+  },
+  {
+    name: 'SEPA transfer form',
+    path: '/accounts/personal/bank-transfer-out/transfer-out-sepa?paymentType=1',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-out-sepa').getByText('Current Balance: €320.75'),
+  },
+  ...(['complete', 'pending', 'failed'] as const).map(
+    (outcome): DirectScreen => ({
+      name: `transfer ${outcome}`,
+      path: `/accounts/personal/bank-transfer-out/${outcome}`,
+      phone: people.alice.phone,
+      shown: (page) => page.locator(`app-bank-transfer-out-${outcome} app-action-completion-message-component`),
+    }),
+  ),
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',
@@ -101,7 +127,7 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.locator('app-upload-documents ion-content'),
   },
   ...[
-    ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
+    ['transfer stand-in', '/accounts/personal/bank-transfer-in', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
     ['settings stand-in', `/accounts/business/${NORTHWIND}/settings`, people.bob.phone],
     ['identity review stand-in', '/accounts/personal/tabs/home', people.dana.phone],

@@ -1,4 +1,4 @@
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -41,7 +41,7 @@ const FAILURES: FailureKind[] = [
 
 interface EndpointCase {
   endpoint: string;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'DELETE';
   path: string;
   /** Up to the screen whose action calls the endpoint; the endpoint is not called yet. */
   reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
@@ -114,6 +114,13 @@ async function resetPinConfirmation(page: Page): Promise<void> {
 }
 
 /** The phone change up to the new number's code. */
+/** The saved UK payees of Alice, signed in. */
+async function ukPayees(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto('/accounts/personal/bank-transfer-out/payees?paymentType=0');
+  await expect(page.locator('app-bank-transfer-payees ion-item.payee').first()).toBeVisible();
+}
+
 async function phoneChangeLastCode(page: Page): Promise<void> {
   await phoneScreen(page);
   await page.getByRole('button', { name: 'Use a new phone number' }).click();
@@ -272,6 +279,65 @@ const ENDPOINTS: EndpointCase[] = [
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
+  },
+  {
+    endpoint: 'saved payees page',
+    method: 'GET',
+    path: '/api/customerPayees',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Transfer GBP to a UK account').click(),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'saved payee delete',
+    method: 'DELETE',
+    path: '/api/customerPayees/101',
+    reach: ukPayees,
+    act: async (page) => {
+      await page.locator('ion-item.payee', { hasText: 'Adam Archer' }).getByRole('button', { name: 'Delete' }).click();
+      await page.locator('ion-alert.confirm-alert').getByRole('button', { name: 'Delete' }).click();
+    },
+    readsReply: false,
+  },
+  {
+    endpoint: 'transfer preparation data',
+    method: 'GET',
+    path: '/api/bankTransfer/creationData',
+    reach: ukPayees,
+    act: (page) => page.locator('ion-item.payee', { hasText: 'Adam Archer' }).getByRole('button', { name: 'Select Payee' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'SEPA countries',
+    method: 'GET',
+    path: '/api/bankTransfer/countriesList',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/bank-transfer-out/payees?paymentType=1');
+      await expect(page.locator('app-bank-transfer-payees ion-item.payee').first()).toBeVisible();
+    },
+    act: (page) => page.locator('app-bank-transfer-payees').getByRole('button', { name: 'New Payee' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'bank transfer',
+    method: 'POST',
+    path: '/api/bankTransfer',
+    reach: async (page, sandbox) => {
+      await ukPayees(page, sandbox);
+      await page.locator('ion-item.payee', { hasText: 'Adam Archer' }).getByRole('button', { name: 'Select Payee' }).click();
+      await page.locator('app-bank-transfer-out-uk').getByLabel('Amount', { exact: true }).fill('20');
+      await page.locator('app-bank-transfer-out-uk').getByRole('button', { name: 'Transfer now' }).click();
+      await page.locator('app-bank-transfer-out-confirmation').getByRole('button', { name: 'Okay, transfer out' }).click();
+      await typePin(page, alice.pin);
+      await expect(page).toHaveURL(/\/bank-transfer-out\/otp-verification$/);
+    },
+    act: (page) => confirmCode(page, 'app-bank-transfer-out-otp-verification', SANDBOX_CODE),
+    readsReply: true,
   },
 ];
 

@@ -197,7 +197,7 @@ test.describe('the payments tab', () => {
     await signIn(page, sandbox, ALICE);
     await page.goto('/accounts/personal/tabs/payments');
     await page.getByText('Transfer EUR to a EU account').click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/bank-transfer-out\?paymentType=1$/);
+    await expect(page).toHaveURL(/\/accounts\/personal\/bank-transfer-out\/payees\?paymentType=1$/);
   });
 
   test("a company's tab follows the company's flags", async ({ page, sandbox }) => {
@@ -214,7 +214,7 @@ test.describe('the payments tab', () => {
     await page.goto('/accounts/business/504/tabs/payments');
     await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
     await page.getByText('Transfer GBP to a UK account').click();
-    await expect(page).toHaveURL(/\/accounts\/business\/504\/bank-transfer-out\?paymentType=0$/);
+    await expect(page).toHaveURL(/\/accounts\/business\/504\/bank-transfer-out\/payees\?paymentType=0$/);
   });
 
   test('coming back from a pushed screen reads the flags again', async ({ page, sandbox }) => {

@@ -36,6 +36,8 @@ export const ACCOUNT_PATHS = {
   /** A feature below an account's base path, e.g. `bank-transfer-out`. */
   feature: (scope: HasBasePath, feature: string) => `${scope.basePath}/${feature}`,
   settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
+  /** A step of a bank transfer out, e.g. `payees`. */
+  transferOut: (scope: HasBasePath, step: string) => `${scope.basePath}/bank-transfer-out/${step}`,
 
   /** The steps of identity verification that other screens open. */
   kyc: {

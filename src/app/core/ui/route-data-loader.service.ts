@@ -14,8 +14,22 @@ export class RouteDataLoader {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
-  /** Yields the first reply; completes empty on failure, which the router takes as a refusal. */
-  load<T>(request: () => Observable<T>): Observable<T> {
+  /**
+   * Yields the first reply; completes empty on failure, which the router takes as a refusal.
+   * `overlay: false` for a loader that runs beside another one's overlay.
+   */
+  load<T>(request: () => Observable<T>, options: { overlay: boolean } = { overlay: true }): Observable<T> {
+    const loaded = options.overlay ? this.underOverlay(request) : defer(() => request().pipe(first()));
+    return loaded.pipe(
+      catchError((failure: unknown) => {
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
+        this.errors.handleError(failure);
+        return EMPTY;
+      }),
+    );
+  }
+
+  private underOverlay<T>(request: () => Observable<T>): Observable<T> {
     return defer(() => {
       const shown = this.loading.open();
       // Closed once, after it has shown: on the reply, on a failure, or when the router drops
@@ -25,12 +39,6 @@ export class RouteDataLoader {
         switchMap(() => request().pipe(first())),
         finalize(close),
       );
-    }).pipe(
-      catchError((failure: unknown) => {
-        void this.messages.toast(failureMessage(failure), 5000, 'middle');
-        this.errors.handleError(failure);
-        return EMPTY;
-      }),
-    );
+    });
   }
 }

@@ -27,7 +27,11 @@ interface FeatureMount {
 // In the order the router tries them.
 const FEATURES: FeatureMount[] = [
   { path: 'bank-transfer-in', load: transfers, entry: Entry.Money },
-  { path: 'bank-transfer-out', load: transfers, entry: Entry.Money },
+  {
+    path: 'bank-transfer-out',
+    load: () => import('../../transfers/out/bank-transfer-out.module').then((m) => m.BankTransferOutPageModule),
+    entry: Entry.Money,
+  },
   { path: 'international-transfer-out', load: international, entry: Entry.Money },
   { path: 'exchange-currency', load: international, entry: Entry.Money },
   { path: 'direct-debits', load: transfers, entry: Entry.Money },

@@ -1,0 +1,86 @@
+import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { Subscription, firstValueFrom } from 'rxjs';
+import { CustomerDetails } from '../../../../core/models/customer.model';
+import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
+import { CustomerService } from '../../../../core/services/customer.service';
+import { failureMessage } from '../../../../core/services/error-message';
+import { LoadingService } from '../../../../core/ui/loading.service';
+import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
+import { PaymentDetails } from '../bank-transfer.model';
+import { injectTransferAccount } from '../transfer-account';
+import { outcomeOf, transferPath } from '../transfer-flow';
+import { TransferFlowStep } from '../transfer-step';
+
+/** The body of the transfer: the record as built, with the code, the channel it last went by and the PIN. */
+export function transferBody(details: PaymentDetails, verificationCode: string, channel: DeliveryChannel, pin: string): PaymentDetails {
+  return { ...details, verificationCode, verificationType: channel, pin };
+}
+
+/** The one-time code; once it is verified the transfer is posted, once, and its status picks the outcome. */
+@Component({
+  selector: 'app-bank-transfer-out-otp-verification',
+  templateUrl: './bank-transfer-out-otp-verification.page.html',
+  standalone: false,
+})
+export class BankTransferOutOtpVerificationPage extends TransferFlowStep implements OnInit, OnDestroy {
+  private readonly customers = inject(CustomerService);
+  private readonly loading = inject(LoadingService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly account = injectTransferAccount(() => this.scope.companyId);
+  private customerWatch?: Subscription;
+
+  readonly OtpSource = OtpSource;
+  customerDetails: CustomerDetails | null = null;
+  deliveryChannel: DeliveryChannel | null = this.flow?.paymentDetails.verificationType ?? null;
+  verificationCode = '';
+
+  get pinPath(): string {
+    return this.path('enter-pin');
+  }
+
+  protected override canRun(): boolean {
+    return this.flow?.pin !== undefined;
+  }
+
+  ngOnInit(): void {
+    this.customerWatch = this.customers.loadCustomerDetails$().subscribe((customer) => (this.customerDetails = customer));
+  }
+
+  override ngOnDestroy(): void {
+    this.customerWatch?.unsubscribe();
+    super.ngOnDestroy();
+  }
+
+  async transfer(): Promise<void> {
+    const flow = this.flow;
+    if (!flow?.pin || flow.run.posted) {
+      return;
+    }
+    // Marked before anything is awaited: a second verified code, or this step reached again, sends nothing.
+    flow.run.posted = true;
+    const body = transferBody(flow.paymentDetails, this.verificationCode, this.deliveryChannel ?? DeliveryChannel.SMS, flow.pin);
+    await this.exclusive(async () => {
+      const close = await this.loading.open();
+      try {
+        const { step, message } = outcomeOf(await firstValueFrom(this.account.send(body)));
+        await close();
+        this.goForwardReplacing(step, step === 'failed' ? { ...flow, message } : null);
+      } catch (failure) {
+        await close();
+        await this.messages.toast(failureMessage(failure), 6000, 'middle');
+        void this.navigation.navigateForward(transferPath(this.scope, 'payees'), {
+          queryParams: { paymentType: String(body.paymentType) },
+          replaceUrl: true,
+        });
+        this.errors.handleError(failure);
+      }
+    });
+  }
+
+  /** The outcome takes this step's place in the history; only the failed one is handed the reason. */
+  private goForwardReplacing(step: 'complete' | 'pending' | 'failed', flow: typeof this.flow): void {
+    this.handOn(flow);
+    void this.navigation.navigateForward(this.path(step), { replaceUrl: true });
+  }
+}

@@ -1,0 +1,114 @@
+import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subscription, finalize } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { APP_SETTINGS } from '../../../../core/app-settings';
+import { PaymentTypes } from '../../../../core/models/payment-types.model';
+import { failureMessage } from '../../../../core/services/error-message';
+import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
+import { LoadingService } from '../../../../core/ui/loading.service';
+import { PagedList } from '../../../../core/ui/paging';
+import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
+import { Payee } from '../bank-transfer.model';
+import { injectTransferAccount } from '../transfer-account';
+import { formQuery, formStep, transferPath } from '../transfer-flow';
+
+/** An indicator of the toolkit (pull-to-refresh, endless scroll) that the screen closes. */
+interface Completable {
+  complete(): Promise<void> | void;
+}
+
+/** The saved payees of one kind: pick one or a new payee for the transfer form, or delete one. */
+@Component({
+  selector: 'app-bank-transfer-payees',
+  templateUrl: './bank-transfer-payees.page.html',
+  styleUrl: './bank-transfer-payees.page.scss',
+  standalone: false,
+})
+export class BankTransferPayeesPage implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigation = inject(NavController);
+  private readonly loading = inject(LoadingService);
+  private readonly confirmAlert = inject(ConfirmAlertService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly scope = injectAccountScope();
+  private readonly account = injectTransferAccount(() => this.scope.companyId);
+  private readonly pageSize = inject(APP_SETTINGS).defaultPageSize;
+  private querySubscription?: Subscription;
+
+  readonly PaymentTypes = PaymentTypes;
+  readonly list = new PagedList<Payee>(this.pageSize, (error) => this.errors.handleError(error));
+  paymentType = Number.NaN;
+
+  get fallback(): string {
+    return ACCOUNT_PATHS.tab(this.scope, 'payments');
+  }
+
+  ngOnInit(): void {
+    let first = true;
+    this.querySubscription = this.route.queryParamMap.subscribe((query) => {
+      this.paymentType = Number(query.get('paymentType'));
+      if (first) {
+        first = false;
+        void this.firstLoad();
+      } else {
+        this.list.first(this.pageRequest());
+      }
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.querySubscription?.unsubscribe();
+  }
+
+  reloadItems(event: Event): void {
+    this.list.refresh(this.pageRequest(indicatorOf(event)));
+  }
+
+  doInfinite(event: Event): void {
+    this.list.next(this.pageRequest(indicatorOf(event)));
+  }
+
+  navigateToTransferPage(payeeId?: number): void {
+    const step = formStep(this.paymentType);
+    if (step) {
+      void this.navigation.navigateForward(transferPath(this.scope, step), { queryParams: formQuery(this.paymentType, payeeId) });
+    }
+  }
+
+  async deletePayee(payee: Payee): Promise<void> {
+    try {
+      const outcome = await this.confirmAlert.confirm({
+        message: 'Are you sure want delete saved payee',
+        name: payee.payeeName,
+        afterName: ' ?',
+        confirmText: 'Delete',
+        action: () => this.account.deletePayee(payee.id),
+      });
+      if (outcome.confirmed) {
+        this.list.items = this.list.items.filter((shown) => shown.id !== payee.id);
+      }
+    } catch (failure) {
+      void this.messages.toast(failureMessage(failure), 5000, 'middle');
+    }
+  }
+
+  private async firstLoad(): Promise<void> {
+    const close = await this.loading.open();
+    this.list.first(this.pageRequest({ complete: close }));
+  }
+
+  /** A page of the screen's kind; `done` closes what showed the load once it ends either way. */
+  private pageRequest(done?: Completable): (pageNumber: number) => Observable<Payee[]> {
+    const paymentType = this.paymentType;
+    return (pageNumber) =>
+      this.account.payees(paymentType, pageNumber, this.pageSize).pipe(finalize(() => void done?.complete()));
+  }
+}
+
+function indicatorOf(event: Event): Completable | undefined {
+  return (event.target as unknown as Completable | null) ?? undefined;
+}

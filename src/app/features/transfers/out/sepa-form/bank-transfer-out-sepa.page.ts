@@ -1,0 +1,146 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { PaymentTypes } from '../../../../core/models/payment-types.model';
+import { CountrySelectItem, PaymentDetails } from '../bank-transfer.model';
+import {
+  ADDRESS_PATTERN,
+  CITY_PATTERN,
+  IBAN_PATTERN,
+  REFERENCE_PATTERN,
+  SepaAddressErrors,
+  descriptionValidation,
+  sepaAddressValidator,
+  sepaMaximum,
+} from '../transfer-checks';
+import { TransferForm, amountControl, payeeControl, referenceToSend } from '../transfer-form';
+
+type AddressField = 'address1' | 'city' | 'postCode';
+
+const ADDRESS_MESSAGES: Record<AddressField, [keyof SepaAddressErrors, string]> = {
+  address1: ['address1Required', 'Address is required.'],
+  city: ['cityRequired', 'City is required.'],
+  postCode: ['postCodeRequired', 'Post Code is required.'],
+};
+
+/** A transfer to a SEPA account, by IBAN, with an optional address, for a new or a saved payee. */
+@Component({
+  selector: 'app-bank-transfer-out-sepa',
+  templateUrl: './bank-transfer-out-sepa.page.html',
+  styleUrl: '../transfer-form.scss',
+  standalone: false,
+})
+export class BankTransferOutSepaPage extends TransferForm {
+  readonly paymentType = PaymentTypes.SEPA;
+  readonly countries: CountrySelectItem[] = inject(ActivatedRoute).snapshot.data['countriesList'] as CountrySelectItem[];
+  readonly locked = this.savedPayee !== null;
+  readonly countryName = (country: CountrySelectItem) => country.name;
+  pickerOpen = false;
+
+  readonly transferAccountForm = new FormGroup(
+    {
+      amount: amountControl(this.preparation, sepaMaximum(this.preparation.singleBankOperationLimit, this.preparation.balance)),
+      beneficiaryName: payeeControl(this.savedPayee?.payeeName, this.locked, [Validators.required, Validators.maxLength(256)]),
+      iban: payeeControl(this.savedPayee?.payeeIban, this.locked, [
+        Validators.required,
+        Validators.maxLength(34),
+        Validators.pattern(IBAN_PATTERN),
+      ]),
+      bic: payeeControl(this.savedPayee?.payeeBic, this.locked, [Validators.maxLength(11)]),
+      address1: payeeControl(this.savedPayee?.payeeAddressLine1, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
+      country: new FormControl<CountrySelectItem | null>({
+        value: this.countries.find((country) => country.id === this.savedPayee?.payeeCountry) ?? null,
+        disabled: this.locked,
+      }),
+      city: payeeControl(this.savedPayee?.payeePostTown, this.locked, [Validators.maxLength(50), Validators.pattern(CITY_PATTERN)]),
+      address2: payeeControl(this.savedPayee?.payeeAddressLine2, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
+      postCode: payeeControl(this.savedPayee?.payeePostCode, this.locked, [Validators.maxLength(16)]),
+      description: new FormControl<string | null>(this.preparation.defaultDescription ?? null, [
+        descriptionValidation(),
+        Validators.maxLength(140),
+        Validators.pattern(REFERENCE_PATTERN),
+      ]),
+      savePayee: new FormControl(false, { nonNullable: true }),
+    },
+    // The address rule reads the locked fields too: a saved payee's incomplete address keeps the form closed.
+    { validators: (group) => sepaAddressValidator(group) },
+  );
+
+  readonly controls = this.transferAccountForm.controls;
+
+  get country(): CountrySelectItem | null {
+    return this.controls.country.value;
+  }
+
+  requiredMessage(name: 'beneficiaryName' | 'iban'): string | null {
+    const control = this.controls[name];
+    if (!control.touched || !control.hasError('required')) {
+      return null;
+    }
+    return name === 'iban' ? 'IBAN is required.' : 'Beneficiary Name is required.';
+  }
+
+  addressMessage(name: AddressField): string | null {
+    const [flag, message] = ADDRESS_MESSAGES[name];
+    return this.controls[name].touched && this.addressFlag(flag) ? message : null;
+  }
+
+  get countryMessage(): string | null {
+    return this.addressFlag('countryRequired') ? 'Country is required.' : null;
+  }
+
+  openPicker(): void {
+    if (!this.locked) {
+      this.pickerOpen = true;
+    }
+  }
+
+  choose(country: CountrySelectItem): void {
+    this.pickerOpen = false;
+    this.controls.country.setValue(country);
+    this.changeCountry(country);
+  }
+
+  clearCountry(): void {
+    this.controls.country.setValue(null);
+    this.changeCountry(null);
+  }
+
+  /** Clearing the country empties the address, which hides with it; a new country keeps what was typed. */
+  changeCountry(country: CountrySelectItem | null): void {
+    if (country === null) {
+      for (const name of ['address1', 'address2', 'city', 'postCode'] as const) {
+        this.controls[name].setValue('');
+      }
+    }
+  }
+
+  next(): void {
+    if (this.transferAccountForm.invalid) {
+      return;
+    }
+    const description = this.controls.description;
+    description.setValue(referenceToSend(description.value, this.preparation.defaultDescription));
+    const form = this.transferAccountForm.getRawValue();
+    const details: PaymentDetails = {
+      amount: this.amountValue(this.controls.amount),
+      paymentType: PaymentTypes.SEPA,
+      payeeName: form.beneficiaryName ?? '',
+      payeeIban: form.iban ?? '',
+      payeeBic: form.bic,
+      payeeAddressLine1: form.address1,
+      payeeAddressLine2: form.address2,
+      payeeCountry: form.country?.id,
+      payeePostCode: form.postCode,
+      payeePostTown: form.city,
+      description: form.description ?? '',
+      savePayee: form.savePayee,
+    };
+    this.confirm(details, { countries: this.countries });
+  }
+
+  private addressFlag(flag: keyof SepaAddressErrors): boolean {
+    const errors = this.transferAccountForm.errors as Partial<SepaAddressErrors> | null;
+    return errors?.[flag] === true;
+  }
+}

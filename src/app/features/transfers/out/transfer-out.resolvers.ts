@@ -1,0 +1,28 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
+import { CountrySelectItem, TransferPreparationData } from './bank-transfer.model';
+import { injectTransferAccount } from './transfer-account';
+
+/** The account of the route being opened (its company id, inherited from the business mount). */
+function accountOf(route: ActivatedRouteSnapshot) {
+  const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
+  return injectTransferAccount(() => scope.companyId);
+}
+
+/** Route data `transferPreparationData` of the forms: for the query's `paymentType` and `payeeId`, under an overlay. */
+export const TransferPreparationDataResolver: ResolveFn<TransferPreparationData> = (route) => {
+  const account = accountOf(route);
+  const query = route.queryParamMap;
+  const paymentType = Number(query.get('paymentType'));
+  const payeeId = query.has('payeeId') ? Number(query.get('payeeId')) : null;
+  return inject(RouteDataLoader).load(() => account.preparation(paymentType, payeeId));
+};
+
+/** Route data `countriesList` of the SEPA form; it runs beside the preparation data's overlay, so without one. */
+export const CountriesListResolver: ResolveFn<CountrySelectItem[]> = (route) => {
+  const account = accountOf(route);
+  return inject(RouteDataLoader).load(() => account.countries(), { overlay: false });
+};

@@ -1,0 +1,46 @@
+import { Directive, inject } from '@angular/core';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { TRANSFER_FLOW, TransferFlowState, TransferStep, transferPath } from './transfer-flow';
+
+/**
+ * A step after a transfer form: it takes the flow's record when it is built and hands the next
+ * step its own. Opened without one (by its address, after a reload) it starts again at the
+ * payments tab, where every transfer starts.
+ */
+@Directive()
+export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState> {
+  protected readonly scope = injectAccountScope();
+  private readonly secrets = inject(SecretHandoffService);
+  readonly flow: Readonly<TransferFlowState> | null = this.takeSecrets();
+
+  protected override handoffSlot(): typeof TRANSFER_FLOW {
+    return TRANSFER_FLOW;
+  }
+
+  protected get restartPath(): string {
+    return ACCOUNT_PATHS.tab(this.scope, 'payments');
+  }
+
+  protected canRun(): boolean {
+    return this.flow !== null;
+  }
+
+  protected path(step: TransferStep): string {
+    return transferPath(this.scope, step);
+  }
+
+  /** Hands the next screen the flow's record; null hands nothing. */
+  protected handOn(flow: TransferFlowState | Readonly<TransferFlowState> | null): void {
+    if (flow) {
+      this.secrets.hand(TRANSFER_FLOW, flow);
+    }
+  }
+
+  /** The next step, with the flow's record (extended by this step) beside it. */
+  protected forward(step: TransferStep, flow: TransferFlowState): void {
+    this.goForward(this.path(step), undefined, flow);
+  }
+}

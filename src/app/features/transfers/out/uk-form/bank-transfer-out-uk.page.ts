@@ -1,0 +1,78 @@
+import { Component } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { PaymentTypes } from '../../../../core/models/payment-types.model';
+import { PaymentDetails } from '../bank-transfer.model';
+import { DIGITS_PATTERN, REFERENCE_PATTERN, descriptionValidation } from '../transfer-checks';
+import { TransferForm, amountControl, payeeControl, referenceToSend } from '../transfer-form';
+
+/** A transfer to a UK account, by sort code and account number, for a new or a saved payee. */
+@Component({
+  selector: 'app-bank-transfer-out-uk',
+  templateUrl: './bank-transfer-out-uk.page.html',
+  styleUrl: '../transfer-form.scss',
+  standalone: false,
+})
+export class BankTransferOutUkPage extends TransferForm {
+  readonly paymentType = PaymentTypes.UK;
+  private readonly locked = this.savedPayee !== null;
+
+  readonly transferAccountForm = new FormGroup({
+    amount: amountControl(this.preparation, this.preparation.singleBankOperationLimit),
+    accountNumber: payeeControl(this.savedPayee?.payeeAccountNumber, this.locked, [
+      Validators.required,
+      Validators.minLength(8),
+      Validators.maxLength(8),
+      Validators.pattern(DIGITS_PATTERN),
+    ]),
+    sortCode: payeeControl(this.savedPayee?.payeeSortCode, this.locked, [
+      Validators.required,
+      Validators.minLength(6),
+      Validators.maxLength(6),
+      Validators.pattern(DIGITS_PATTERN),
+    ]),
+    accountName: payeeControl(this.savedPayee?.payeeName, this.locked, [Validators.required]),
+    description: new FormControl<string | null>(this.preparation.defaultDescription ?? null, [
+      descriptionValidation(),
+      Validators.maxLength(18),
+      Validators.pattern(REFERENCE_PATTERN),
+    ]),
+    savePayee: new FormControl(false, { nonNullable: true }),
+  });
+
+  readonly controls = this.transferAccountForm.controls;
+
+  /** The message of a payee field once touched; length messages only for 1 to N-1 characters. */
+  fieldMessage(name: 'accountNumber' | 'sortCode' | 'accountName'): string | null {
+    const control = this.controls[name];
+    if (!control.touched || control.disabled) {
+      return null;
+    }
+    const label = { accountNumber: 'Account Number', sortCode: 'Sort Code', accountName: 'Account Name' }[name];
+    if (control.hasError('required')) {
+      return `${label} is required.`;
+    }
+    if (control.hasError('minlength')) {
+      return `${label} must be ${name === 'accountNumber' ? 8 : 6} characters long.`;
+    }
+    return null;
+  }
+
+  next(): void {
+    if (this.transferAccountForm.invalid) {
+      return;
+    }
+    const description = this.controls.description;
+    description.setValue(referenceToSend(description.value, this.preparation.defaultDescription));
+    const form = this.transferAccountForm.getRawValue();
+    const details: PaymentDetails = {
+      amount: this.amountValue(this.controls.amount),
+      paymentType: PaymentTypes.UK,
+      payeeAccountNumber: form.accountNumber ?? '',
+      payeeSortCode: form.sortCode ?? '',
+      payeeName: form.accountName ?? '',
+      description: form.description ?? '',
+      savePayee: form.savePayee,
+    };
+    this.confirm(details);
+  }
+}
