@@ -11,6 +11,7 @@ import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
 import { hubControls, hubRoutes } from './routes/hub';
+import { internationalRoutes } from './routes/international';
 import { investmentRoutes } from './routes/investments';
 import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
@@ -76,6 +77,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   hubControls(app);
   kycRoutes(app);
   settingsRoutes(app);
+  internationalRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

@@ -36,6 +36,10 @@ export const ACCOUNT_PATHS = {
   /** A feature below an account's base path, e.g. `bank-transfer-out`. */
   feature: (scope: HasBasePath, feature: string) => `${scope.basePath}/${feature}`,
   settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
+  /** The international transfer's first screen (the currency pair). */
+  internationalTransfer: (scope: HasBasePath) => `${scope.basePath}/international-transfer-out`,
+  /** The currency exchange's first screen (the currency pair). */
+  exchangeCurrency: (scope: HasBasePath) => `${scope.basePath}/exchange-currency`,
 
   /** The steps of identity verification that other screens open. */
   kyc: {

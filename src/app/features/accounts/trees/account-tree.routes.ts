@@ -5,7 +5,9 @@ import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
 
 const transfers: LoadChildren = () => import('../../transfers/transfers.module').then((m) => m.TransfersModule);
-const international: LoadChildren = () =>
+const internationalTransfer: LoadChildren = () =>
+  import('../../international/transfer-out/international-transfer-out.module').then((m) => m.InternationalTransferOutPageModule);
+const exchangeCurrency: LoadChildren = () =>
   import('../../international/international.module').then((m) => m.InternationalModule);
 
 /** How a feature of an account tree is let in. */
@@ -28,8 +30,8 @@ interface FeatureMount {
 const FEATURES: FeatureMount[] = [
   { path: 'bank-transfer-in', load: transfers, entry: Entry.Money },
   { path: 'bank-transfer-out', load: transfers, entry: Entry.Money },
-  { path: 'international-transfer-out', load: international, entry: Entry.Money },
-  { path: 'exchange-currency', load: international, entry: Entry.Money },
+  { path: 'international-transfer-out', load: internationalTransfer, entry: Entry.Money },
+  { path: 'exchange-currency', load: exchangeCurrency, entry: Entry.Money },
   { path: 'direct-debits', load: transfers, entry: Entry.Money },
   {
     path: 'kyc',
