@@ -98,7 +98,10 @@ test.describe('the international transfer', () => {
     await expect(form(page).getByText('Transaction Fee: £50.00')).toBeVisible();
     await fillBeneficiary(page);
     await expectAccessible(page, 'international transfer form');
-    await requestAndConfirm(page);
+    await form(page).getByRole('button', { name: 'Request now' }).click();
+    await expect(pinPage(page).getByText('Enter your PIN')).toBeVisible();
+    await expectAccessible(page, 'international transfer PIN page');
+    await typePin(page, people.alice.pin);
 
     await expect(result(page).getByText('Payment requested')).toBeVisible();
     await expect(result(page).getByText('Your international payment request has been received.')).toBeVisible();

@@ -87,7 +87,7 @@ describe('the international transfer', () => {
   });
 
   it.each([
-    ['fields in another order', { exchangeRate: 0.8, ...PAYMENT }, /Fields differ/],
+    ['fields in another order', Object.fromEntries(Object.entries(PAYMENT).reverse()), /Fields differ/],
     ['a missing field', { ...PAYMENT, descriptionReference: undefined }, /Fields differ/],
     ['an amount that is no number', { ...PAYMENT, amount: '.' }, /Invalid amount/],
     ['a SWIFT code over 11 characters', { ...PAYMENT, swiftBic: 'AGRIFRPPXXXX' }, /Invalid swiftBic/],

@@ -56,7 +56,7 @@ export class AmountForm<D extends AmountFormData = AmountFormData> {
 
   /** The lines under the TO field while it is touched. */
   get messages(): string[] {
-    return this.control.touched ? amountMessages(this.control.errors as AmountErrors | null, this.rules, this.data.fromCurrencySymbol) : [];
+    return this.control.touched ? amountMessages(this.control.errors, this.rules, this.data.fromCurrencySymbol) : [];
   }
 
   /** The request's amount: the control's value, text or number as it holds it. */

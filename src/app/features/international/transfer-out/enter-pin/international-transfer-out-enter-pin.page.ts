@@ -7,7 +7,7 @@ import { InternationalPaymentRequest } from '../international-transfer.models';
 import { PAYMENT_REQUEST_SLOT } from '../international-transfer-form';
 import { InternationalTransferApi, injectInternationalTransferApi } from '../international-transfer-out.service';
 
-type HandedOn = { paymentRequest: InternationalPaymentRequest };
+interface HandedOn { paymentRequest: InternationalPaymentRequest }
 
 /** Confirms the payment with the PIN and posts it. */
 @Component({
