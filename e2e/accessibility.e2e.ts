@@ -118,6 +118,24 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.getByText('Payment requested'),
   },
+  {
+    name: 'exchange currency choice',
+    path: `/accounts/business/${NORTHWIND}/exchange-currency`,
+    phone: people.bob.phone,
+    shown: (page) => page.getByRole('textbox', { name: 'SELECT FROM CURRENCY' }),
+  },
+  {
+    name: 'exchange form',
+    path: '/accounts/personal/exchange-currency/request?fromCurrencyId=1&toCurrencyId=7',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Rate: 0.8'),
+  },
+  {
+    name: 'exchange result',
+    path: '/accounts/personal/exchange-currency/request/complete',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Exchange requested'),
+  },
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],

@@ -156,6 +156,18 @@ async function internationalPinPage(page: Page, sandbox: SandboxControl): Promis
   await expect(page.getByText('Enter your PIN')).toBeVisible();
 }
 
+const EXCHANGE = '/api/exchange-currency';
+
+/** The exchange form of GBP to EUR with 100 typed in FROM: "Request now" opens the PIN step. */
+async function exchangePinStep(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto('/accounts/personal/exchange-currency/request?fromCurrencyId=1&toCurrencyId=7');
+  const form = page.locator('app-exchange-currency');
+  await form.locator('.pair__from-amount input').pressSequentially('100');
+  await form.getByRole('button', { name: 'Request now' }).click();
+  await expect(page.getByText('Enter your PIN')).toBeVisible();
+}
+
 const ENDPOINTS: EndpointCase[] = [
   {
     endpoint: 'sign-in phone check',
@@ -351,6 +363,60 @@ const ENDPOINTS: EndpointCase[] = [
     method: 'GET',
     path: `${INTERNATIONAL}/completion-message`,
     reach: internationalPinPage,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange FROM currencies',
+    method: 'GET',
+    path: `${EXCHANGE}/from-currencies-select-list`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Exchange currency').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange TO currencies',
+    method: 'GET',
+    path: `${EXCHANGE}/to-currencies-select-list`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Exchange currency').click(),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'exchange preparation data',
+    method: 'GET',
+    path: `${EXCHANGE}/preparation-data`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/exchange-currency');
+      await pickCurrency(page, 'SELECT FROM CURRENCY', 'GBP');
+      await pickCurrency(page, 'SELECT TO CURRENCY', 'EUR');
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange',
+    method: 'POST',
+    path: EXCHANGE,
+    reach: exchangePinStep,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: false,
+    // Any success counts, whatever its body.
+    text: true,
+  },
+  {
+    endpoint: 'exchange completion message',
+    method: 'GET',
+    path: `${EXCHANGE}/completion-message`,
+    reach: exchangePinStep,
     act: (page) => typePin(page, alice.pin),
     readsReply: true,
   },

@@ -10,6 +10,7 @@ import { balanceRoutes } from './routes/balances';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
+import { exchangeRoutes } from './routes/exchange';
 import { hubControls, hubRoutes } from './routes/hub';
 import { internationalRoutes } from './routes/international';
 import { investmentRoutes } from './routes/investments';
@@ -78,6 +79,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   kycRoutes(app);
   settingsRoutes(app);
   internationalRoutes(app);
+  exchangeRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

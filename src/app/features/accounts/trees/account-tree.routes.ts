@@ -8,7 +8,7 @@ const transfers: LoadChildren = () => import('../../transfers/transfers.module')
 const internationalTransfer: LoadChildren = () =>
   import('../../international/transfer-out/international-transfer-out.module').then((m) => m.InternationalTransferOutPageModule);
 const exchangeCurrency: LoadChildren = () =>
-  import('../../international/international.module').then((m) => m.InternationalModule);
+  import('../../international/exchange/exchange-currency.module').then((m) => m.ExchangeCurrencyPageModule);
 
 /** How a feature of an account tree is let in. */
 enum Entry {

@@ -123,6 +123,7 @@ describe('the linked amounts of the exchange (rate 1.25, no floor, 10 to 1000, a
     ['FROM 0.01', [['from', '0.01']], { value: 0.01, fee: 0, messages: [MIN] }],
     ['TO 0', [['to', '0']], { from: '0', fee: 0, messages: [" Amount can't be zero.", MIN] }],
     ['FROM cleared', [['from', '5'], ['from', '']], { value: null, fee: 0, messages: [' Amount is required.'] }],
+    ['a lone point in TO', [['to', '.']], { value: '.', from: '', fee: 0, messages: [], valid: false }],
   ] as [string, Entry[], object][])('%s', (_label, entries, expected) => {
     expect(filled(entries, EXCHANGE, EXCHANGE_LIMITS)).toMatchObject(expected);
   });
