@@ -49,6 +49,8 @@ const posts = async (sandbox: SandboxControl, path = API) => (await sandbox.log(
 
 test.describe('the currency exchange', () => {
   test('typed in FROM: the number is posted and the result leads to the payments tab', async ({ page, sandbox }) => {
+    // The whole flow with four accessibility checks on the way.
+    test.setTimeout(90_000);
     await signIn(page, sandbox, people.alice.phone);
     await openChoice(page);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');

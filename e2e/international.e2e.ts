@@ -74,6 +74,8 @@ test.describe('the international transfer', () => {
     page,
     sandbox,
   }) => {
+    // The whole flow with four accessibility checks on the way.
+    test.setTimeout(90_000);
     await signIn(page, sandbox, people.alice.phone);
     await openSelection(page);
     await expect(selection(page).getByRole('button', { name: 'Next' })).toBeDisabled();
