@@ -126,6 +126,42 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-upload-documents ion-content'),
   },
+  {
+    name: 'international transfer currency selection',
+    path: '/accounts/personal/international-transfer-out',
+    phone: people.alice.phone,
+    shown: (page) => page.getByRole('textbox', { name: 'SELECT FROM CURRENCY' }),
+  },
+  {
+    name: 'international transfer form',
+    path: '/accounts/personal/international-transfer-out/request?fromCurrencyId=1&toCurrencyId=7',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Rate: 1.25'),
+  },
+  {
+    name: 'international transfer result',
+    path: `/accounts/business/${NORTHWIND}/international-transfer-out/request/complete`,
+    phone: people.bob.phone,
+    shown: (page) => page.getByText('Payment requested'),
+  },
+  {
+    name: 'exchange currency choice',
+    path: `/accounts/business/${NORTHWIND}/exchange-currency`,
+    phone: people.bob.phone,
+    shown: (page) => page.getByRole('textbox', { name: 'SELECT FROM CURRENCY' }),
+  },
+  {
+    name: 'exchange form',
+    path: '/accounts/personal/exchange-currency/request?fromCurrencyId=1&toCurrencyId=7',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Rate: 0.8'),
+  },
+  {
+    name: 'exchange result',
+    path: '/accounts/personal/exchange-currency/request/complete',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Exchange requested'),
+  },
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-in', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],

@@ -132,6 +132,49 @@ async function phoneChangeLastCode(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/reset-phone\/phone-verification-code$/);
 }
 
+const INTERNATIONAL = '/api/v2/international-transfer-out';
+
+/** Signed in as Alice, on the international transfer's currency selection. */
+async function internationalSelection(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto('/accounts/personal/international-transfer-out');
+  await expect(page.getByRole('textbox', { name: 'SELECT FROM CURRENCY' })).toBeVisible();
+}
+
+async function pickCurrency(page: Page, label: string, currency: string): Promise<void> {
+  await page.getByRole('textbox', { name: label, exact: true }).click();
+  const list = page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: label }) });
+  await list.getByRole('button', { name: currency, exact: true }).click();
+  await expect(list).toBeHidden();
+}
+
+/** The filled international transfer form's "Request now": the PIN page is open. */
+async function internationalPinPage(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto('/accounts/personal/international-transfer-out/request?fromCurrencyId=1&toCurrencyId=7');
+  const form = page.locator('app-international-transfer-out');
+  await form.locator('.pair__from-amount input').pressSequentially('100');
+  for (const label of ['Beneficiary Name', 'Beneficiary Address', 'IBAN/Account number', 'SWIFT/BIC Code', 'Bank Name', 'Bank Code', 'Bank Address']) {
+    await form.getByLabel(label, { exact: true }).fill('X');
+  }
+  await form.getByRole('button', { name: /^Bank Country/ }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'United Kingdom' }).click();
+  await form.getByRole('button', { name: 'Request now' }).click();
+  await expect(page.getByText('Enter your PIN')).toBeVisible();
+}
+
+const EXCHANGE = '/api/exchange-currency';
+
+/** The exchange form of GBP to EUR with 100 typed in FROM: "Request now" opens the PIN step. */
+async function exchangePinStep(page: Page, sandbox: SandboxControl): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto('/accounts/personal/exchange-currency/request?fromCurrencyId=1&toCurrencyId=7');
+  const form = page.locator('app-exchange-currency');
+  await form.locator('.pair__from-amount input').pressSequentially('100');
+  await form.getByRole('button', { name: 'Request now' }).click();
+  await expect(page.getByText('Enter your PIN')).toBeVisible();
+}
+
 const ENDPOINTS: EndpointCase[] = [
   {
     endpoint: 'sign-in phone check',
@@ -279,6 +322,110 @@ const ENDPOINTS: EndpointCase[] = [
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
+  },
+  {
+    endpoint: 'international FROM currencies',
+    method: 'GET',
+    path: `${INTERNATIONAL}/from-currencies-select-list`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Transfer to an international account').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'international TO currencies',
+    method: 'GET',
+    path: `${INTERNATIONAL}/to-currencies-select-list`,
+    reach: internationalSelection,
+    act: (page) => pickCurrency(page, 'SELECT FROM CURRENCY', 'GBP'),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'international preparation data',
+    method: 'GET',
+    path: `${INTERNATIONAL}/preparation-data`,
+    reach: async (page, sandbox) => {
+      await internationalSelection(page, sandbox);
+      await pickCurrency(page, 'SELECT FROM CURRENCY', 'GBP');
+      await pickCurrency(page, 'SELECT TO CURRENCY', 'EUR');
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'international payment',
+    method: 'POST',
+    path: INTERNATIONAL,
+    reach: internationalPinPage,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: false,
+    // Any success counts, whatever its body.
+    text: true,
+  },
+  {
+    endpoint: 'international completion message',
+    method: 'GET',
+    path: `${INTERNATIONAL}/completion-message`,
+    reach: internationalPinPage,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange FROM currencies',
+    method: 'GET',
+    path: `${EXCHANGE}/from-currencies-select-list`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Exchange currency').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange TO currencies',
+    method: 'GET',
+    path: `${EXCHANGE}/to-currencies-select-list`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/payments');
+    },
+    act: (page) => page.getByText('Exchange currency').click(),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'exchange preparation data',
+    method: 'GET',
+    path: `${EXCHANGE}/preparation-data`,
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/exchange-currency');
+      await pickCurrency(page, 'SELECT FROM CURRENCY', 'GBP');
+      await pickCurrency(page, 'SELECT TO CURRENCY', 'EUR');
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'exchange',
+    method: 'POST',
+    path: EXCHANGE,
+    reach: exchangePinStep,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: false,
+    // Any success counts, whatever its body.
+    text: true,
+  },
+  {
+    endpoint: 'exchange completion message',
+    method: 'GET',
+    path: `${EXCHANGE}/completion-message`,
+    reach: exchangePinStep,
+    act: (page) => typePin(page, alice.pin),
+    readsReply: true,
   },
   {
     endpoint: 'saved payees page',

@@ -137,6 +137,22 @@ const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'international transfer form',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/international-transfer-out/request?fromCurrencyId=1&toCurrencyId=7');
+      await expect(page.getByText('Rate: 1.25')).toBeVisible();
+    },
+  },
+  {
+    name: 'exchange currency choice',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/exchange-currency');
+      await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    },
+  },
+  {
     name: 'accounts list',
     open: async (page, sandbox) => {
       await signIn(page, sandbox, people.rita.phone);

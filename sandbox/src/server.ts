@@ -11,7 +11,9 @@ import { bankTransferRoutes } from './routes/bank-transfers';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
+import { exchangeRoutes } from './routes/exchange';
 import { hubControls, hubRoutes } from './routes/hub';
+import { internationalRoutes } from './routes/international';
 import { investmentRoutes } from './routes/investments';
 import { kycRoutes } from './routes/kyc';
 import { locationRoutes } from './routes/location';
@@ -78,6 +80,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   kycRoutes(app);
   settingsRoutes(app);
   bankTransferRoutes(app);
+  internationalRoutes(app);
+  exchangeRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

@@ -38,6 +38,10 @@ export const ACCOUNT_PATHS = {
   settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
   /** A step of a bank transfer out, e.g. `payees`. */
   transferOut: (scope: HasBasePath, step: string) => `${scope.basePath}/bank-transfer-out/${step}`,
+  /** The international transfer's first screen (the currency pair). */
+  internationalTransfer: (scope: HasBasePath) => `${scope.basePath}/international-transfer-out`,
+  /** The currency exchange's first screen (the currency pair). */
+  exchangeCurrency: (scope: HasBasePath) => `${scope.basePath}/exchange-currency`,
 
   /** The steps of identity verification that other screens open. */
   kyc: {

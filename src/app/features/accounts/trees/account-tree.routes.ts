@@ -5,8 +5,10 @@ import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
 
 const transfers: LoadChildren = () => import('../../transfers/transfers.module').then((m) => m.TransfersModule);
-const international: LoadChildren = () =>
-  import('../../international/international.module').then((m) => m.InternationalModule);
+const internationalTransfer: LoadChildren = () =>
+  import('../../international/transfer-out/international-transfer-out.module').then((m) => m.InternationalTransferOutPageModule);
+const exchangeCurrency: LoadChildren = () =>
+  import('../../international/exchange/exchange-currency.module').then((m) => m.ExchangeCurrencyPageModule);
 
 /** How a feature of an account tree is let in. */
 enum Entry {
@@ -32,8 +34,8 @@ const FEATURES: FeatureMount[] = [
     load: () => import('../../transfers/out/bank-transfer-out.module').then((m) => m.BankTransferOutPageModule),
     entry: Entry.Money,
   },
-  { path: 'international-transfer-out', load: international, entry: Entry.Money },
-  { path: 'exchange-currency', load: international, entry: Entry.Money },
+  { path: 'international-transfer-out', load: internationalTransfer, entry: Entry.Money },
+  { path: 'exchange-currency', load: exchangeCurrency, entry: Entry.Money },
   { path: 'direct-debits', load: transfers, entry: Entry.Money },
   {
     path: 'kyc',

@@ -1,0 +1,34 @@
+import { Component } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { ConfirmPinStep } from '../../shared/confirm-pin-step';
+import { ExchangeRequest } from '../exchange.models';
+import { EXCHANGE_REQUEST_SLOT } from '../exchange-form';
+import { ExchangeApi, injectExchangeApi } from '../exchange-currency.service';
+
+interface HandedOn {
+  exchangeRequest: ExchangeRequest;
+}
+
+/** Confirms the exchange with the PIN and posts it. */
+@Component({
+  selector: 'app-exchange-currency-enter-pin',
+  templateUrl: '../../shared/confirm-pin-step.html',
+  standalone: false,
+})
+export class ExchangeCurrencyEnterPinPage extends ConfirmPinStep<HandedOn> {
+  private readonly exchangeCurrencyService: ExchangeApi = injectExchangeApi(this.scope);
+
+  protected override handoffSlot(): HandoffSlot<HandedOn> {
+    return EXCHANGE_REQUEST_SLOT;
+  }
+
+  protected flowRoot(): string {
+    return ACCOUNT_PATHS.exchangeCurrency(this.scope);
+  }
+
+  protected post(handedOn: Readonly<HandedOn>): Observable<unknown> {
+    return this.exchangeCurrencyService.create(handedOn.exchangeRequest);
+  }
+}

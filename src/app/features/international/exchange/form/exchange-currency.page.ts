@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { AmountValue } from '../../shared/amount-rules';
+import { AmountForm } from '../../shared/amount-form';
+import { FLOW_STEPS } from '../../shared/flow-steps';
+import { ExchangePreparationData } from '../exchange.models';
+import { EXCHANGE_REQUEST_SLOT, exchangeRequestOf, exchangeRules } from '../exchange-form';
+
+/** How much to exchange, in either currency; hands the exchange to the PIN step. */
+@Component({
+  selector: 'app-exchange-currency',
+  templateUrl: './exchange-currency.page.html',
+  styleUrl: '../../shared/currency-flow.scss',
+  standalone: false,
+})
+export class ExchangeCurrencyPage {
+  private readonly navigation = inject(NavController);
+  private readonly handoff = inject(SecretHandoffService);
+  private readonly scope = injectAccountScope();
+  private readonly route = inject(ActivatedRoute);
+
+  readonly root = ACCOUNT_PATHS.exchangeCurrency(this.scope);
+  readonly amounts: AmountForm<ExchangePreparationData>;
+  readonly transferForm: FormGroup<{ amount: AmountForm['control'] }>;
+
+  constructor() {
+    const data = this.route.snapshot.data['preparationData'] as ExchangePreparationData;
+    this.amounts = new AmountForm(data, exchangeRules(data));
+    this.transferForm = new FormGroup({ amount: this.amounts.control });
+    // Loaded again on the way back from the PIN step: the new data count, the entries stay.
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((next) => {
+      const fresh = next['preparationData'] as ExchangePreparationData | undefined;
+      if (fresh && fresh !== this.amounts.data) {
+        this.amounts.takeData(fresh, exchangeRules(fresh));
+      }
+    });
+  }
+
+  get amount(): AmountValue {
+    return this.amounts.control.value;
+  }
+
+  next(): void {
+    if (this.transferForm.invalid) {
+      return;
+    }
+    this.handoff.hand(EXCHANGE_REQUEST_SLOT, { exchangeRequest: exchangeRequestOf(this.amounts) });
+    void this.navigation.navigateForward(`${this.root}/${FLOW_STEPS.pin}`);
+  }
+}

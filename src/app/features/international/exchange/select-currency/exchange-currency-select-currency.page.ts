@@ -1,0 +1,66 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { CurrencySelectItem } from '../../shared/currency-flow.models';
+import { FLOW_STEPS } from '../../shared/flow-steps';
+import { injectExchangeApi } from '../exchange-currency.service';
+import { offeredToCurrencies } from '../exchange-form';
+
+/** The first step of an exchange: the currency to sell, then one of the account's others to buy. */
+@Component({
+  selector: 'app-exchange-currency-select-currency',
+  templateUrl: './exchange-currency-select-currency.page.html',
+  styleUrl: '../../shared/currency-flow.scss',
+  standalone: false,
+})
+export class ExchangeCurrencySelectCurrencyPage {
+  private readonly navigation = inject(NavController);
+  private readonly scope = injectAccountScope();
+  readonly exchangeCurrencyService = injectExchangeApi(this.scope);
+
+  readonly backTarget = ACCOUNT_PATHS.tab(this.scope, 'payments');
+  fromCurrencyList: CurrencySelectItem[] = [];
+  /** The account's TO list as received; null until it arrives (or when it failed). */
+  toCurrencyListOriginal: CurrencySelectItem[] | null = null;
+  /** Null hides the TO picker. */
+  toCurrencyList: CurrencySelectItem[] | null = null;
+  fromCurrency: CurrencySelectItem | null = null;
+  toCurrency: CurrencySelectItem | null = null;
+
+  constructor() {
+    const errors = inject(ErrorHandler);
+    // Asked once: one list serves every FROM choice. A failure shows nothing.
+    this.exchangeCurrencyService
+      .toCurrencies()
+      .pipe(takeUntilDestroyed())
+      .subscribe({ next: (list) => (this.toCurrencyListOriginal = list), error: (failure: unknown) => errors.handleError(failure) });
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed())
+      .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
+  }
+
+  fromCurrencySelect(item: CurrencySelectItem): void {
+    this.fromCurrency = item;
+    this.toCurrency = null;
+    // Before the list has arrived the picker stays as it was: it shows from the next FROM choice on.
+    if (this.toCurrencyListOriginal) {
+      this.toCurrencyList = offeredToCurrencies(this.toCurrencyListOriginal, item);
+    }
+  }
+
+  toCurrencySelect(item: CurrencySelectItem): void {
+    this.toCurrency = item;
+  }
+
+  next(): void {
+    if (!this.fromCurrency || !this.toCurrency) {
+      return;
+    }
+    void this.navigation.navigateForward(`${ACCOUNT_PATHS.exchangeCurrency(this.scope)}/${FLOW_STEPS.form}`, {
+      queryParams: { fromCurrencyId: this.fromCurrency.id, toCurrencyId: this.toCurrency.id },
+    });
+  }
+}

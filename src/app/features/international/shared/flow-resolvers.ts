@@ -1,0 +1,26 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { Observable } from 'rxjs';
+import { AccountScope, accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
+
+/**
+ * A route data loader of a currency flow, for the account of the route being entered: `api`
+ * picks the account's twin (in the router's injection context), `request` asks it.
+ */
+export function flowResolver<A, T>(
+  api: (scope: AccountScope) => A,
+  request: (api: A, route: ActivatedRouteSnapshot) => Observable<T>,
+): ResolveFn<T> {
+  return (route) => {
+    const twin = api(accountScopeOf(inject(ACCOUNT_KIND), route));
+    return inject(RouteDataLoader).load(() => request(twin, route));
+  };
+}
+
+/** A currency id of the query, as a number; missing or not a whole number reads as 0. */
+export function currencyIdOf(route: ActivatedRouteSnapshot, name: 'fromCurrencyId' | 'toCurrencyId'): number {
+  const id = Number(route.queryParamMap.get(name) ?? 0);
+  return Number.isSafeInteger(id) && id >= 0 ? id : 0;
+}

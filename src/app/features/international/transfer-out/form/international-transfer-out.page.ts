@@ -1,0 +1,80 @@
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { Country } from '../../../../core/models/country.model';
+import { CountriesService } from '../../../../core/services/countries.service';
+import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { AmountForm } from '../../shared/amount-form';
+import { FLOW_STEPS } from '../../shared/flow-steps';
+import { InternationalTransferPreparationData } from '../international-transfer.models';
+import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, transferFormOf, transferRules } from '../international-transfer-form';
+
+/** How much to pay and to whom; hands the payment to the PIN page. */
+@Component({
+  selector: 'app-international-transfer-out',
+  templateUrl: './international-transfer-out.page.html',
+  styleUrl: '../../shared/currency-flow.scss',
+  standalone: false,
+})
+export class InternationalTransferOutPage {
+  private readonly navigation = inject(NavController);
+  private readonly handoff = inject(SecretHandoffService);
+  private readonly scope = injectAccountScope();
+  private readonly route = inject(ActivatedRoute);
+
+  readonly root = ACCOUNT_PATHS.internationalTransfer(this.scope);
+  readonly textFields = TEXT_FIELDS;
+  readonly amounts: AmountForm<InternationalTransferPreparationData>;
+  readonly transferForm: TransferForm;
+  countries: Country[] = [];
+  countryPickerOpen = false;
+
+  constructor() {
+    const data = this.route.snapshot.data['preparationData'] as InternationalTransferPreparationData;
+    this.amounts = new AmountForm(data, transferRules(data));
+    this.transferForm = transferFormOf(this.amounts);
+    // Loaded again on the way back from the PIN page: the new data count, the entries stay.
+    this.route.data.pipe(takeUntilDestroyed()).subscribe((next) => {
+      const fresh = next['preparationData'] as InternationalTransferPreparationData | undefined;
+      if (fresh && fresh !== this.amounts.data) {
+        this.amounts.takeData(fresh, transferRules(fresh));
+      }
+    });
+    inject(CountriesService)
+      .availableCountriesSubject.pipe(takeUntilDestroyed())
+      .subscribe((countries) => (this.countries = countries));
+  }
+
+  get data(): InternationalTransferPreparationData {
+    return this.amounts.data;
+  }
+
+  /** The required message of a text field or the country, while it is touched and empty. */
+  missing(name: string): boolean {
+    const control = this.transferForm.get(name);
+    return !!control && control.touched && control.hasError('required');
+  }
+
+  readonly countryName = (country: Country) => country.name;
+
+  chooseCountry(country: Country): void {
+    this.transferForm.controls.bankCountry.setValue(country);
+    this.countryPickerOpen = false;
+  }
+
+  closeCountryPicker(): void {
+    this.countryPickerOpen = false;
+    this.transferForm.controls.bankCountry.markAsTouched();
+  }
+
+  next(): void {
+    if (this.transferForm.invalid) {
+      return;
+    }
+    this.handoff.hand(PAYMENT_REQUEST_SLOT, { paymentRequest: paymentRequestOf(this.transferForm, this.amounts) });
+    void this.navigation.navigateForward(`${this.root}/${FLOW_STEPS.pin}`);
+  }
+}
