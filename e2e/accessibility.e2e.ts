@@ -65,8 +65,26 @@ const DIRECT_SCREENS: DirectScreen[] = [
   {
     name: 'assets tab',
     path: '/accounts/personal/tabs/investments',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-products .product-card').first(),
+  },
+  {
+    name: 'assets high-net-worth statement',
+    path: '/accounts/personal/tabs/investments',
     phone: people.alice.phone,
-    shown: (page) => byTitle(page, 'app-investment-products', 'Assets'),
+    shown: (page) => page.getByText('Confirmation of HNWI statement'),
+  },
+  {
+    name: 'investment product details',
+    path: '/accounts/personal/investments/products/301',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-product-details').getByRole('heading', { name: 'Growth Fund' }),
+  },
+  {
+    name: 'crypto deposit addresses',
+    path: '/accounts/personal/investments/cryptoAddresses',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-crypto-addresses').getByText('Ripple (XRP)'),
   },
   ...(
     [

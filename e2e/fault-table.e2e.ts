@@ -1,4 +1,5 @@
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -85,6 +86,15 @@ async function signedInHome(page: Page): Promise<void> {
   await signInByPhone(page, alice);
   await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
 }
+
+/** Signed in as a demo person on a tab of the personal shell. */
+async function onPersonalTab(page: Page, sandbox: SandboxControl, phone: string, tab: 'home' | 'payments'): Promise<void> {
+  await signIn(page, sandbox, phone);
+  await page.goto(`/accounts/personal/tabs/${tab}`);
+  await expect(page.locator(`app-${tab}`).locator('ion-title')).toBeVisible();
+}
+
+const openAssets = (page: Page) => page.getByRole('tab', { name: 'Assets' }).click();
 
 async function invitationStep(page: Page): Promise<void> {
   await seedStorage(page, { [stored.introSeen]: 'true' });
@@ -272,6 +282,66 @@ const ENDPOINTS: EndpointCase[] = [
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
+  },
+  {
+    endpoint: 'investment products',
+    method: 'GET',
+    path: '/api/investments/products',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'home'),
+    act: openAssets,
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'investments total',
+    method: 'GET',
+    path: '/api/investments/total',
+    // Not from the home, which reads the total itself.
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'payments'),
+    act: openAssets,
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'high-net-worth statement',
+    method: 'GET',
+    path: '/api/investments/HNWIStatement',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.alice.phone, 'home'),
+    act: openAssets,
+    readsReply: true,
+  },
+  {
+    endpoint: 'high-net-worth statement confirmation',
+    method: 'POST',
+    path: '/api/investments/HNWIStatement',
+    reach: async (page, sandbox) => {
+      await sandbox.post('/__sandbox/legal-text-fits', { text: 'HNWIStatement' });
+      await onPersonalTab(page, sandbox, people.alice.phone, 'home');
+      await openAssets(page);
+      await expect(page.getByRole('button', { name: 'I confirm HNWI statement' })).toBeEnabled();
+    },
+    act: (page) => page.getByRole('button', { name: 'I confirm HNWI statement' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'investment product',
+    method: 'GET',
+    path: '/api/investments/products/303',
+    reach: async (page, sandbox) => {
+      await onPersonalTab(page, sandbox, people.hannah.phone, 'home');
+      await openAssets(page);
+      await expect(page.locator('app-investment-products .product-card').first()).toBeVisible();
+    },
+    act: (page) => page.locator('app-investment-products .product-card', { hasText: 'Instant Access' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'crypto deposit addresses',
+    method: 'GET',
+    path: '/api/investments/cryptoAddresses',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'payments'),
+    act: (page) => page.getByText('Via crypto deposit').click(),
+    readsReply: true,
   },
 ];
 
