@@ -1,4 +1,5 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { chooseWithdrawalProduct, hannahOnPayments, transferUpToCode, transferUpToPin, withdrawalFormOf } from './investments-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
@@ -341,6 +342,67 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/investments/cryptoAddresses',
     reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'payments'),
     act: (page) => page.getByText('Via crypto deposit').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'investment transfer data',
+    method: 'GET',
+    path: '/api/investments/transfer/creationData',
+    reach: hannahOnPayments,
+    act: (page) => page.getByText('Transfer to the investment account').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'code send of an investment transfer',
+    method: 'POST',
+    path: '/api/OTPMessages/send',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await transferUpToPin(page, '1500');
+    },
+    act: (page) => typePin(page, people.hannah.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'investment transfer',
+    method: 'POST',
+    path: '/api/investments/transfer',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await transferUpToCode(page, '1500');
+    },
+    act: (page) => confirmCode(page, 'app-investment-transfer-otp-verification', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'withdrawal products',
+    method: 'GET',
+    path: '/api/investments/products/withdrawal',
+    reach: hannahOnPayments,
+    act: (page) => page.getByText('Withdraw from investment product').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'withdrawal information',
+    method: 'GET',
+    path: '/api/investments/products/401/withdraw',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await chooseWithdrawalProduct(page, 'Sterling Income');
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'withdrawal request',
+    method: 'POST',
+    path: '/api/investments/products/401/withdraw',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await withdrawalFormOf(page, 'Sterling Income', 'fiat');
+      await page.locator('app-withdrawal-request-fiat ion-input.amount-row__amount input').fill('100');
+    },
+    act: (page) => page.getByRole('button', { name: 'Proceed' }).click(),
     readsReply: true,
   },
 ];

@@ -193,6 +193,22 @@ const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'investment transfer',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/investments/transfer');
+      await expect(page.getByRole('button', { name: 'Transfer now' })).toBeVisible();
+    },
+  },
+  {
+    name: 'withdrawal to a wallet',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/investments/withdrawal-request/crypto/402');
+      await expect(page.getByRole('button', { name: 'Paste' })).toBeVisible();
+    },
+  },
+  {
     name: 'crypto deposit addresses',
     open: async (page, sandbox) => {
       await signIn(page, sandbox, people.hannah.phone);

@@ -79,3 +79,97 @@ export function demoCryptoAddresses(): Map<number, DemoCryptoAddress[]> {
     [3, wallets],
   ]);
 }
+
+export interface DemoTransferData {
+  currencyName: string;
+  currencySymbol: string;
+  balance: number;
+  pendingAmount: number;
+  products: {
+    productId: number;
+    minAmount?: number;
+    maxAmount?: number;
+    accountNumber: string;
+    sortCode: string;
+    accountName: string;
+    transferDescription: string;
+  }[];
+}
+
+/** What a transfer into the investment account starts from. Balance less pending is 4,750. */
+export function demoTransferData(): Map<number, DemoTransferData> {
+  return new Map([
+    [
+      3,
+      {
+        currencyName: 'GBP',
+        currencySymbol: '£',
+        balance: 5000,
+        pendingAmount: 250,
+        products: [
+          {
+            productId: 9001,
+            minAmount: 1000,
+            maxAmount: 4500,
+            accountNumber: '87654321',
+            sortCode: '04-00-75',
+            accountName: 'Pluvo Investments Ltd',
+            transferDescription: 'INV-0003',
+          },
+        ],
+      },
+    ],
+  ]);
+}
+
+/** Kind of a product open for withdrawal, as the API numbers it; 3 is one the app does not know. */
+export const ProductType = { Fiat: 1, Crypto: 2, Metal: 3 } as const;
+
+export interface DemoWithdrawalProduct {
+  id: number;
+  name: string;
+  type: number;
+  info: {
+    precision?: number;
+    currentBalance: number;
+    availableBalance: number;
+    minimumWithdrawal?: number;
+    maximumWithdrawal?: number;
+    currencyName: string;
+    currencySymbol: string;
+    currencyExchangeRate: number;
+  };
+}
+
+/**
+ * Hannah's products open for withdrawal: a fiat one with both limits, bitcoin in 8 decimals at
+ * £500 a coin with a zero minimum and no maximum, tether (its symbol in small letters) without
+ * limits or precision, and a kind the app does not know.
+ */
+export function demoWithdrawalProducts(): Map<number, DemoWithdrawalProduct[]> {
+  return new Map([
+    [
+      3,
+      [
+        {
+          id: 401, name: 'Sterling Income', type: ProductType.Fiat,
+          info: { precision: 2, currentBalance: 5000, availableBalance: 4000, minimumWithdrawal: 10, maximumWithdrawal: 3000,
+            currencyName: 'GBP', currencySymbol: '£', currencyExchangeRate: 1 },
+        },
+        {
+          id: 402, name: 'Bitcoin Vault', type: ProductType.Crypto,
+          info: { precision: 8, currentBalance: 1.5, availableBalance: 1.2, minimumWithdrawal: 0,
+            currencyName: 'Bitcoin', currencySymbol: 'BTC', currencyExchangeRate: 500 },
+        },
+        {
+          id: 403, name: 'Tether Yield', type: ProductType.Crypto,
+          info: { currentBalance: 2500, availableBalance: 2500, currencyName: 'Tether', currencySymbol: 'usdt', currencyExchangeRate: 0.8 },
+        },
+        {
+          id: 404, name: 'Gold Bullion', type: ProductType.Metal,
+          info: { precision: 3, currentBalance: 10, availableBalance: 10, currencyName: 'Gold', currencySymbol: 'XAU', currencyExchangeRate: 1900 },
+        },
+      ],
+    ],
+  ]);
+}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
 import { Observable } from 'rxjs';
-import { InvestmentCryptoAddress, InvestmentProduct } from '../../../core/models/investments.model';
+import { InvestmentCryptoAddress, InvestmentProduct, InvestmentTransferPreparationData } from '../../../core/models/investments.model';
 import { InvestmentsService } from '../../../core/services/investments.service';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
@@ -36,5 +36,16 @@ export class InvestmentCryptoAddressesResolver implements Resolve<InvestmentCryp
 
   resolve(): Observable<InvestmentCryptoAddress[]> {
     return this.loader.load(() => this.investments.getInvestmentCryptoAddresses());
+  }
+}
+
+/** Route data `transferPreparationData`: balance, pending amount and the accounts to pay into. */
+@Injectable({ providedIn: 'root' })
+export class InvestmentTransferPreparationDataResolver implements Resolve<InvestmentTransferPreparationData> {
+  private readonly loader = inject(RouteDataLoader);
+  private readonly investments = inject(InvestmentsService);
+
+  resolve(): Observable<InvestmentTransferPreparationData> {
+    return this.loader.load(() => this.investments.getInvestmentTransferPreparationData());
   }
 }
