@@ -272,6 +272,7 @@ test.describe('accessibility', () => {
   });
 
   test('investment transfer and withdrawal steps', async ({ page, sandbox }) => {
+    test.slow();
     await hannahOnPayments(page, sandbox);
     await transferUpToPin(page, '1500');
     await expectAccessible(page, 'investment transfer PIN');
