@@ -1,5 +1,6 @@
 import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
+import { hannahOnPayments, transferUpToPin, withdrawalFormOf } from './investments-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, enterPhone, introSeen, typePin } from './sign-in-steps';
@@ -65,8 +66,50 @@ const DIRECT_SCREENS: DirectScreen[] = [
   {
     name: 'assets tab',
     path: '/accounts/personal/tabs/investments',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-products .product-card').first(),
+  },
+  {
+    name: 'assets high-net-worth statement',
+    path: '/accounts/personal/tabs/investments',
     phone: people.alice.phone,
-    shown: (page) => byTitle(page, 'app-investment-products', 'Assets'),
+    shown: (page) => page.getByText('Confirmation of HNWI statement'),
+  },
+  {
+    name: 'investment product details',
+    path: '/accounts/personal/investments/products/301',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-product-details').getByRole('heading', { name: 'Growth Fund' }),
+  },
+  {
+    name: 'investment transfer',
+    path: '/accounts/personal/investments/transfer',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-transfer').getByRole('button', { name: 'Transfer now' }),
+  },
+  {
+    name: 'withdrawal product choice',
+    path: '/accounts/personal/investments/withdrawal-request',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-withdrawal-request-select').getByRole('button', { name: 'Next' }),
+  },
+  {
+    name: 'withdrawal to the bank',
+    path: '/accounts/personal/investments/withdrawal-request/fiat/401',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-withdrawal-request-fiat').getByText('Min withdrawal:'),
+  },
+  {
+    name: 'withdrawal to a wallet',
+    path: '/accounts/personal/investments/withdrawal-request/crypto/402',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-withdrawal-request-crypto').getByRole('button', { name: 'Paste' }),
+  },
+  {
+    name: 'crypto deposit addresses',
+    path: '/accounts/personal/investments/cryptoAddresses',
+    phone: people.hannah.phone,
+    shown: (page) => page.locator('app-investment-crypto-addresses').getByText('Ripple (XRP)'),
   },
   ...(
     [
@@ -288,6 +331,30 @@ test.describe('accessibility', () => {
     await step('app-enter-registration-email').getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/registration\/enter-verification-code$/);
     await expectAccessible(page, 'registration code');
+  });
+
+  test('investment transfer and withdrawal steps', async ({ page, sandbox }) => {
+    test.slow();
+    await hannahOnPayments(page, sandbox);
+    await transferUpToPin(page, '1500');
+    await expectAccessible(page, 'investment transfer PIN');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/investments\/transfer\/confirmation$/);
+    await expectAccessible(page, 'investment transfer confirmation');
+    await page.getByRole('button', { name: 'Okay, transfer out' }).click();
+    await typePin(page, people.hannah.pin);
+    await expect(page).toHaveURL(/\/investments\/transfer\/otp-verification$/);
+    await expectAccessible(page, 'investment transfer code');
+    await confirmCode(page, 'app-investment-transfer-otp-verification', SANDBOX_CODE);
+    await expect(page.getByText('Transfer complete')).toBeVisible();
+    await expectAccessible(page, 'investment transfer complete');
+
+    await page.getByRole('button', { name: 'Done' }).click();
+    await withdrawalFormOf(page, 'Sterling Income', 'fiat');
+    await page.locator('app-withdrawal-request-fiat ion-input.amount-row__amount input').fill('100');
+    await page.getByRole('button', { name: 'Proceed' }).click();
+    await expect(page.getByText('Withdrawal requested')).toBeVisible();
+    await expectAccessible(page, 'withdrawal result');
   });
 
   test('the high-net-worth statement', async ({ page }) => {

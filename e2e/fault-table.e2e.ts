@@ -1,4 +1,6 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { chooseWithdrawalProduct, hannahOnPayments, transferUpToCode, transferUpToPin, withdrawalFormOf } from './investments-steps';
+import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -85,6 +87,15 @@ async function signedInHome(page: Page): Promise<void> {
   await signInByPhone(page, alice);
   await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
 }
+
+/** Signed in as a demo person on a tab of the personal shell. */
+async function onPersonalTab(page: Page, sandbox: SandboxControl, phone: string, tab: 'home' | 'payments'): Promise<void> {
+  await signIn(page, sandbox, phone);
+  await page.goto(`/accounts/personal/tabs/${tab}`);
+  await expect(page.locator(`app-${tab}`).locator('ion-title')).toBeVisible();
+}
+
+const openAssets = (page: Page) => page.getByRole('tab', { name: 'Assets' }).click();
 
 async function invitationStep(page: Page): Promise<void> {
   await seedStorage(page, { [stored.introSeen]: 'true' });
@@ -322,6 +333,127 @@ const ENDPOINTS: EndpointCase[] = [
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
+  },
+  {
+    endpoint: 'investment products',
+    method: 'GET',
+    path: '/api/investments/products',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'home'),
+    act: openAssets,
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'investments total',
+    method: 'GET',
+    path: '/api/investments/total',
+    // Not from the home, which reads the total itself.
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'payments'),
+    act: openAssets,
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'high-net-worth statement',
+    method: 'GET',
+    path: '/api/investments/HNWIStatement',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.alice.phone, 'home'),
+    act: openAssets,
+    readsReply: true,
+  },
+  {
+    endpoint: 'high-net-worth statement confirmation',
+    method: 'POST',
+    path: '/api/investments/HNWIStatement',
+    reach: async (page, sandbox) => {
+      await sandbox.post('/__sandbox/legal-text-fits', { text: 'HNWIStatement' });
+      await onPersonalTab(page, sandbox, people.alice.phone, 'home');
+      await openAssets(page);
+      await expect(page.getByRole('button', { name: 'I confirm HNWI statement' })).toBeEnabled();
+    },
+    act: (page) => page.getByRole('button', { name: 'I confirm HNWI statement' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'investment product',
+    method: 'GET',
+    path: '/api/investments/products/303',
+    reach: async (page, sandbox) => {
+      await onPersonalTab(page, sandbox, people.hannah.phone, 'home');
+      await openAssets(page);
+      await expect(page.locator('app-investment-products .product-card').first()).toBeVisible();
+    },
+    act: (page) => page.locator('app-investment-products .product-card', { hasText: 'Instant Access' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'crypto deposit addresses',
+    method: 'GET',
+    path: '/api/investments/cryptoAddresses',
+    reach: (page, sandbox) => onPersonalTab(page, sandbox, people.hannah.phone, 'payments'),
+    act: (page) => page.getByText('Via crypto deposit').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'investment transfer data',
+    method: 'GET',
+    path: '/api/investments/transfer/creationData',
+    reach: hannahOnPayments,
+    act: (page) => page.getByText('Transfer to the investment account').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'code send of an investment transfer',
+    method: 'POST',
+    path: '/api/OTPMessages/send',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await transferUpToPin(page, '1500');
+    },
+    act: (page) => typePin(page, people.hannah.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'investment transfer',
+    method: 'POST',
+    path: '/api/investments/transfer',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await transferUpToCode(page, '1500');
+    },
+    act: (page) => confirmCode(page, 'app-investment-transfer-otp-verification', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'withdrawal products',
+    method: 'GET',
+    path: '/api/investments/products/withdrawal',
+    reach: hannahOnPayments,
+    act: (page) => page.getByText('Withdraw from investment product').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'withdrawal information',
+    method: 'GET',
+    path: '/api/investments/products/401/withdraw',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await chooseWithdrawalProduct(page, 'Sterling Income');
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'withdrawal request',
+    method: 'POST',
+    path: '/api/investments/products/401/withdraw',
+    reach: async (page, sandbox) => {
+      await hannahOnPayments(page, sandbox);
+      await withdrawalFormOf(page, 'Sterling Income', 'fiat');
+      await page.locator('app-withdrawal-request-fiat ion-input.amount-row__amount input').fill('100');
+    },
+    act: (page) => page.getByRole('button', { name: 'Proceed' }).click(),
+    readsReply: true,
   },
   {
     endpoint: 'international FROM currencies',

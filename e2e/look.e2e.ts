@@ -200,6 +200,38 @@ const MAIN_SCREENS: MainScreen[] = [
       await expect(page.locator('.detail-row').first()).toBeVisible();
     },
   },
+  {
+    name: 'assets tab',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/tabs/investments');
+      await expect(page.locator('app-investment-products .product-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'investment transfer',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/investments/transfer');
+      await expect(page.getByRole('button', { name: 'Transfer now' })).toBeVisible();
+    },
+  },
+  {
+    name: 'withdrawal to a wallet',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/investments/withdrawal-request/crypto/402');
+      await expect(page.getByRole('button', { name: 'Paste' })).toBeVisible();
+    },
+  },
+  {
+    name: 'crypto deposit addresses',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.hannah.phone);
+      await page.goto('/accounts/personal/investments/cryptoAddresses');
+      await expect(page.getByRole('button', { name: 'Copy Ripple (XRP)' })).toBeVisible();
+    },
+  },
 ];
 
 test.describe('finger-sized controls', () => {

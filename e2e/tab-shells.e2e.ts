@@ -40,9 +40,10 @@ test.describe('the personal tab shell', () => {
     await tab(page, 'Cards').click();
     await expect(page).toHaveURL(/\/tabs\/cards$/);
     await expect(page.locator('app-cards ion-title')).toHaveText('Cards');
+    // Alice has not confirmed the high-net-worth statement, so Assets opens it first.
     await tab(page, 'Assets').click();
-    await expect(page).toHaveURL(/\/tabs\/investments\/products$/);
-    await expect(page.locator('app-investment-products ion-title')).toHaveText('Assets');
+    await expect(page).toHaveURL(/\/tabs\/investments\/hnwiStatement$/);
+    await expect(page.locator('app-hnwi-statement ion-title')).toHaveText('Assets');
     await tab(page, 'Payments').click();
     await expect(page).toHaveURL(/\/tabs\/payments$/);
     await expect(page.locator('app-payments ion-title')).toHaveText('Payments');
@@ -51,7 +52,7 @@ test.describe('the personal tab shell', () => {
   });
 
   test('/accounts/personal/tabs/investments opens the products', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, ALICE);
+    await signIn(page, sandbox, people.hannah.phone);
     await page.goto('/accounts/personal/tabs/investments');
     await expect(page).toHaveURL(/\/tabs\/investments\/products$/);
   });

@@ -3,6 +3,8 @@ import { KycTypeName } from '../models/customer.model';
 const ACCOUNTS = '/accounts';
 const PERSONAL = `${ACCOUNTS}/personal`;
 const PERSONAL_KYC = `${PERSONAL}/kyc`;
+const INVESTMENTS = `${PERSONAL}/investments`;
+const ASSETS_TAB = `${PERSONAL}/tabs/investments`;
 
 /** The base path of a company's screens. */
 export function companyBasePath(companyId: number | string): string {
@@ -51,6 +53,23 @@ export const ACCOUNT_PATHS = {
     finish: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/finish`,
     /** The notice of a periodic identity review that is due. */
     renewStart: `${PERSONAL_KYC}/kyc-renew-start`,
+  },
+
+  /** The investments of the personal account: the Assets tab and the screens over the tabs. */
+  investments: {
+    assets: ASSETS_TAB,
+    products: `${ASSETS_TAB}/products`,
+    hnwiStatement: `${ASSETS_TAB}/hnwiStatement`,
+    product: (id: number) => `${INVESTMENTS}/products/${id}`,
+    payments: `${PERSONAL}/tabs/payments`,
+    transfer: `${INVESTMENTS}/transfer`,
+    transferConfirmation: `${INVESTMENTS}/transfer/confirmation`,
+    transferPin: `${INVESTMENTS}/transfer/enter-pin`,
+    transferCode: `${INVESTMENTS}/transfer/otp-verification`,
+    transferComplete: `${INVESTMENTS}/transfer/complete`,
+    withdrawal: `${INVESTMENTS}/withdrawal-request`,
+    withdrawalForm: (kind: 'fiat' | 'crypto', productId: number) => `${INVESTMENTS}/withdrawal-request/${kind}/${productId}`,
+    withdrawalComplete: `${INVESTMENTS}/withdrawal-request/complete`,
   },
 
   /** The settings texts outside the account trees. */

@@ -5,7 +5,7 @@ import { KycTypeName } from '../models/customer.model';
 export const KYC_TYPE_SEGMENTS: readonly KycTypeName[] = ['UK', 'HK', 'HNWI'];
 
 /** A route parameter that goes into an API path or a route, and the check it must pass first. */
-export type CheckedRouteParam = 'kycType' | 'companyId' | 'id';
+export type CheckedRouteParam = 'kycType' | 'companyId' | 'id' | 'productId';
 
 const wholeNumber = /^(0|[1-9][0-9]*)$/;
 
@@ -28,6 +28,7 @@ const checks: Record<CheckedRouteParam, (value: unknown) => boolean> = {
   kycType: isKycTypeSegment,
   companyId: isWholeNumberId,
   id: isWholeNumberId,
+  productId: isWholeNumberId,
 };
 
 /** True when each named parameter is present and passes its check. */

@@ -7,6 +7,8 @@ import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker } from './analytics-tracker.fake';
 import { ClipboardWriter } from './clipboard';
 import { FakeClipboardWriter } from './clipboard.fake';
+import { ClipboardReader } from './clipboard-reader';
+import { FakeClipboardReader } from './clipboard-reader.fake';
 import { CrashReporter } from './crash-reporter';
 import { FakeCrashReporter } from './crash-reporter.fake';
 import { DeviceFacts } from './device-facts';
@@ -45,6 +47,8 @@ import { AppSplashScreen } from './splash-screen';
 import { FakeSplashScreen } from './splash-screen.fake';
 import { AppStatusBar } from './status-bar';
 import { FakeStatusBar } from './status-bar.fake';
+import { WalletAddressValidator } from './wallet-address-validator';
+import { FakeWalletAddressValidator } from './wallet-address-validator.fake';
 
 /** Every platform adapter as an in-memory fake, for unit tests: `TestBed.configureTestingModule({ providers: fakes.providers })`. */
 export function fakePlatform(platform: PlatformName = 'web') {
@@ -70,6 +74,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     orientation: new FakeOrientationLock(),
     externalBrowser: new FakeExternalBrowser(),
     clipboard: new FakeClipboardWriter(),
+    clipboardReader: new FakeClipboardReader(),
+    walletAddresses: new FakeWalletAddressValidator(),
     photoPicker: new FakePhotoPicker(),
     privacyScreen: new FakePrivacyScreen(),
   };
@@ -95,6 +101,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: OrientationLock, useValue: fakes.orientation },
     { provide: ExternalBrowser, useValue: fakes.externalBrowser },
     { provide: ClipboardWriter, useValue: fakes.clipboard },
+    { provide: ClipboardReader, useValue: fakes.clipboardReader },
+    { provide: WalletAddressValidator, useValue: fakes.walletAddresses },
     { provide: PhotoPicker, useValue: fakes.photoPicker },
     { provide: PrivacyScreen, useValue: fakes.privacyScreen },
   ];

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { AnalyticsTracker, SilentAnalyticsTracker } from './analytics-tracker';
 import { AppState, CapacitorAppState } from './app-state';
 import { CapacitorClipboardWriter, ClipboardWriter } from './clipboard';
+import { CapacitorClipboardReader, ClipboardReader } from './clipboard-reader';
 import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric-secret-store';
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
@@ -22,6 +23,7 @@ import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from '.
 import { CapacitorSmsRetriever, SmsRetriever } from './sms-retriever';
 import { AppSplashScreen, CapacitorSplashScreen } from './splash-screen';
 import { AppStatusBar, CapacitorStatusBar } from './status-bar';
+import { LibraryWalletAddressValidator, WalletAddressValidator } from './wallet-address-validator';
 
 /** The real phone and browser implementations of every platform adapter. */
 export const platformProviders: Provider[] = [
@@ -46,6 +48,8 @@ export const platformProviders: Provider[] = [
   { provide: PushNotificationsPlatform, useClass: CapacitorPushNotificationsPlatform },
   { provide: LocalNotificationsPlatform, useClass: CapacitorLocalNotificationsPlatform },
   { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
+  { provide: ClipboardReader, useClass: CapacitorClipboardReader },
+  { provide: WalletAddressValidator, useClass: LibraryWalletAddressValidator },
   { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
 ];

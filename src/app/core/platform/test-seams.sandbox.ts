@@ -6,6 +6,8 @@ import { BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { ClipboardWriter } from './clipboard';
 import { FakeClipboardWriter } from './clipboard.fake';
+import { ClipboardReader } from './clipboard-reader';
+import { FakeClipboardReader } from './clipboard-reader.fake';
 import { CrashReport, CrashReporter } from './crash-reporter';
 import { AppState } from './app-state';
 import { FakeAppState } from './app-state.fake';
@@ -72,6 +74,8 @@ export interface PluvoSeams {
     launchedBy?: PushMessage;
     controls?: NotificationControls;
   };
+  /** The text the clipboard holds for the app to read (a paste). */
+  clipboardText?: string;
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /**
@@ -189,6 +193,9 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
     const { appHash, message, delayMs } = seams.sms;
     const scheduled = message === undefined ? undefined : { text: message, delayMs: delayMs ?? 300 };
     providers.push({ provide: SmsRetriever, useValue: new FakeSmsRetriever(appHash ?? null, scheduled) });
+  }
+  if (seams.clipboardText !== undefined) {
+    providers.push({ provide: ClipboardReader, useValue: new FakeClipboardReader(seams.clipboardText) });
   }
   if (seams.signedIn) {
     providers.push(provideAppInitializer(() => inject(SignInStateService).markSignedIn()));

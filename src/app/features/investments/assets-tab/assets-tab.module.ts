@@ -1,18 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+import { LegalTextBoxModule } from '../../../core/ui/legal-text-box/legal-text-box.module';
+import { InvestmentsHnwiStatementResolver } from '../shared/investments.resolvers';
+import { HnwiStatementGuard } from './hnwi-statement.guard';
+import { HnwiStatementPage } from './hnwi-statement.page';
 import { InvestmentProductsPage } from './investment-products.page';
 import { GroupByPipe, OrderByPipe } from './list-pipes';
+import { ProductSliderComponent } from './product-slider.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'products', pathMatch: 'full' },
-  { path: 'products', component: InvestmentProductsPage },
+  { path: 'products', component: InvestmentProductsPage, canActivate: [HnwiStatementGuard] },
+  { path: 'hnwiStatement', component: HnwiStatementPage, resolve: { hnwiStatementHtml: InvestmentsHnwiStatementResolver } },
 ];
 
-/** The Assets tab of the personal tab shell, with the list pipes its screens use. */
+/** The Assets tab of the personal tab shell: the products, behind the high-net-worth statement. */
 @NgModule({
-  declarations: [InvestmentProductsPage, GroupByPipe, OrderByPipe],
-  imports: [IonicPageModule, RouterModule.forChild(routes)],
+  declarations: [InvestmentProductsPage, HnwiStatementPage, ProductSliderComponent, GroupByPipe, OrderByPipe],
+  imports: [IonicPageModule, LegalTextBoxModule, RouterModule.forChild(routes)],
   exports: [GroupByPipe, OrderByPipe],
 })
 export class AssetsTabModule {}

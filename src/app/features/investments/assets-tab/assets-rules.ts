@@ -1,0 +1,27 @@
+import { InvestmentProduct } from '../../../core/models/investments.model';
+import { ProductView, productView } from '../shared/product-view';
+import { groupBy, orderBy } from './list-pipes';
+
+export interface ProductGroup {
+  groupName: string;
+  products: ProductView[];
+}
+
+/** Groups by category (plain numbers first), each ordered by `displayOrder`, equal ones as listed. */
+export function productGroups(products: readonly InvestmentProduct[]): ProductGroup[] {
+  return (groupBy(products, 'displayCategory') ?? []).map((group) => ({
+    groupName: group.groupName,
+    products: (orderBy(group.groupItems, 'displayOrder') ?? []).map(productView),
+  }));
+}
+
+/** Index of the card whose start lies nearest the scroll offset. */
+export function nearestToStart(scrollLeft: number, cardStarts: readonly number[]): number {
+  let best = 0;
+  cardStarts.forEach((start, i) => {
+    if (Math.abs(start - scrollLeft) < Math.abs(cardStarts[best] - scrollLeft)) {
+      best = i;
+    }
+  });
+  return best;
+}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EMPTY, catchError, finalize, switchMap, tap } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { failureMessage } from '../../../core/services/error-message';
+import { CustomerService } from '../../../core/services/customer.service';
+import { InvestmentsService } from '../../../core/services/investments.service';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+
+/** The high-net-worth investor statement, confirmed once its text has been read to the end. */
+@Component({
+  selector: 'app-hnwi-statement',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>Assets</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding" [scrollY]="false">
+      <div class="statement">
+        <h1 class="statement__title">Confirmation of HNWI statement</h1>
+        <app-legal-text-box [html]="html" (scrolledDownChange)="scrolledDown($event)"></app-legal-text-box>
+      </div>
+    </ion-content>
+    <ion-footer class="statement__footer">
+      <ion-button expand="block" [disabled]="!contentScrolledDown" (click)="confirm()">I confirm HNWI statement</ion-button>
+    </ion-footer>
+  `,
+  styleUrl: './hnwi-statement.page.scss',
+})
+export class HnwiStatementPage {
+  private readonly investments = inject(InvestmentsService);
+  private readonly customers = inject(CustomerService);
+  private readonly loading = inject(LoadingService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly nav = inject(NavController);
+  private readonly changes = inject(ChangeDetectorRef);
+
+  readonly html: string = inject(ActivatedRoute).snapshot.data['hnwiStatementHtml'] ?? '';
+  contentScrolledDown = false;
+  private confirming = false;
+
+  scrolledDown(scrolled: boolean): void {
+    this.contentScrolledDown = scrolled;
+    this.changes.markForCheck();
+  }
+
+  async confirm(): Promise<void> {
+    if (this.confirming) {
+      return;
+    }
+    this.confirming = true;
+    const close = await this.loading.open();
+    this.investments
+      .HNWIStatementConfirmation()
+      .pipe(
+        finalize(() => {
+          this.confirming = false;
+          void close();
+        }),
+        tap({
+          error: (failure: unknown) => {
+            void this.messages.toast(failureMessage(failure), 5000, 'middle');
+            this.errors.handleError(failure);
+          },
+        }),
+        // The reload runs after the overlay has gone; the guard then lets the products open.
+        switchMap(() =>
+          this.customers.reloadCustomerDetails().pipe(
+            catchError((failure: unknown) => {
+              this.errors.handleError(failure);
+              return EMPTY;
+            }),
+          ),
+        ),
+      )
+      .subscribe({
+        next: () => void this.nav.navigateForward(ACCOUNT_PATHS.investments.products, { replaceUrl: true, animated: false }),
+        // The refusal was shown above.
+        error: () => undefined,
+      });
+  }
+}

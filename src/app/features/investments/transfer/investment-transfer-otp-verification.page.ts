@@ -1,0 +1,97 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
+import { CustomerService } from '../../../core/services/customer.service';
+import { failureMessage } from '../../../core/services/error-message';
+import { InvestmentsService } from '../../../core/services/investments.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import {
+  INVESTMENT_TRANSFER,
+  InvestmentTransferHandoff,
+  TransferResultState,
+  investmentTransferRequest,
+} from './investment-transfer-flow';
+
+/** The one-time code of the transfer; once it checks out, the transfer goes out, once. */
+@Component({
+  selector: 'app-investment-transfer-otp-verification',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="pinStep" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Confirmation</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      @if (handed && customer(); as customer) {
+        <app-verification-code-component
+          [source]="OtpSource.InvestmentTransfer"
+          [phone]="customer.phone"
+          [countryId]="customer.mobileCountryId"
+          [pin]="handed.pin ?? null"
+          [(deliveryChannel)]="deliveryChannel"
+          [(verificationCode)]="verificationCode"
+          (verificationCodeValid)="transfer()"
+          [needHelpPresented]="false"
+        ></app-verification-code-component>
+      }
+    </ion-content>
+  `,
+})
+export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<InvestmentTransferHandoff> {
+  protected override handoffSlot(): typeof INVESTMENT_TRANSFER {
+    return INVESTMENT_TRANSFER;
+  }
+
+  protected get restartPath(): string {
+    return ACCOUNT_PATHS.investments.transfer;
+  }
+
+  private readonly investments = inject(InvestmentsService);
+  private readonly loading = inject(LoadingService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errors = inject(ErrorHandler);
+
+  readonly OtpSource = OtpSource;
+  readonly pinStep = ACCOUNT_PATHS.investments.transferPin;
+  readonly handed = this.takeSecrets();
+  readonly customer = toSignal(inject(CustomerService).requireCustomerDetails());
+  deliveryChannel: DeliveryChannel | null = this.handed?.investmentTransfer.verificationType ?? null;
+  verificationCode = '';
+  /** One transfer per flow: a second confirmation of the code sends nothing. */
+  private sent = false;
+
+  protected canRun(): boolean {
+    return this.handed !== null && typeof this.handed.pin === 'string';
+  }
+
+  async transfer(): Promise<void> {
+    const handed = this.handed;
+    if (this.sent || !handed?.pin || this.deliveryChannel === null) {
+      return;
+    }
+    this.sent = true;
+    const request = investmentTransferRequest(handed.investmentTransfer, this.verificationCode, this.deliveryChannel, handed.pin);
+    const close = await this.loading.open();
+    try {
+      await firstValueFrom(this.investments.createInvestmentTransfer(request));
+    } catch (failure) {
+      await close();
+      this.errors.handleError(failure);
+      await this.messages.toast(failureMessage(failure), 6000, 'middle');
+      void this.navigation.navigateBack(ACCOUNT_PATHS.investments.transfer, { replaceUrl: true });
+      return;
+    }
+    await close();
+    const state: TransferResultState = { transferred: true };
+    // The result alone in the stack: no screen below keeps the PIN or the code.
+    void this.navigation.navigateRoot(ACCOUNT_PATHS.investments.transferComplete, { replaceUrl: true, state });
+  }
+}

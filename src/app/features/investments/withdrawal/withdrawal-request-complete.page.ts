@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Config } from '@ionic/angular/common';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
+import { WithdrawalResultState } from './withdrawal-form-screen';
+
+/**
+ * The server's answer to a withdrawal request. The swipe back is off while it shows; the hardware
+ * back returns to the form, whose fields the accepted request emptied.
+ */
+@Component({
+  selector: 'app-withdrawal-request-complete',
+  standalone: false,
+  template: `
+    <ion-content class="ion-padding">
+      <app-action-completion-message-component actionResponseType="Pending" [title]="title" (doneEvent)="done()">
+        {{ ' ' + content + ' ' }}
+      </app-action-completion-message-component>
+    </ion-content>
+  `,
+})
+export class WithdrawalRequestCompletePage {
+  private readonly navigation = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly config = inject(Config, { optional: true });
+  private readonly state = navigationStateOf<WithdrawalResultState>(inject(Router), { title: 'string', content: 'string' });
+
+  readonly title = this.state?.title ?? '';
+  readonly content = this.state?.content ?? '';
+
+  ionViewDidEnter(): void {
+    if (this.outlet) {
+      this.outlet.swipeGesture = false;
+    }
+  }
+
+  ionViewWillLeave(): void {
+    if (this.outlet) {
+      this.outlet.swipeGesture = this.config?.getBoolean('swipeBackEnabled', false) ?? false;
+    }
+  }
+
+  done(): void {
+    void this.navigation.navigateRoot(ACCOUNT_PATHS.investments.payments, { replaceUrl: true });
+  }
+}
