@@ -29,6 +29,10 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
+import { NativeDatePicker } from './native-date-picker';
+import { FakeNativeDatePicker } from './native-date-picker.fake';
+import { OnScreenKeyboard } from './keyboard';
+import { FakeOnScreenKeyboard } from './keyboard.fake';
 import { PhotoPicker } from './photo-picker';
 import { FakePhotoPicker } from './photo-picker.fake';
 import { PreferencesStore } from './preferences-store';
@@ -72,6 +76,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     clipboard: new FakeClipboardWriter(),
     photoPicker: new FakePhotoPicker(),
     privacyScreen: new FakePrivacyScreen(),
+    datePicker: new FakeNativeDatePicker(),
+    keyboard: new FakeOnScreenKeyboard(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -97,6 +103,8 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: ClipboardWriter, useValue: fakes.clipboard },
     { provide: PhotoPicker, useValue: fakes.photoPicker },
     { provide: PrivacyScreen, useValue: fakes.privacyScreen },
+    { provide: NativeDatePicker, useValue: fakes.datePicker },
+    { provide: OnScreenKeyboard, useValue: fakes.keyboard },
   ];
   return { ...fakes, providers };
 }

@@ -16,6 +16,8 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
+import { CapacitorNativeDatePicker, NativeDatePicker } from './native-date-picker';
+import { CapacitorOnScreenKeyboard, OnScreenKeyboard } from './keyboard';
 import { CapacitorPrivacyScreen, PrivacyScreen } from './privacy-screen';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
@@ -48,4 +50,6 @@ export const platformProviders: Provider[] = [
   { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
   { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
+  { provide: NativeDatePicker, useClass: CapacitorNativeDatePicker },
+  { provide: OnScreenKeyboard, useClass: CapacitorOnScreenKeyboard },
 ];

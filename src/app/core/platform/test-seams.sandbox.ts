@@ -25,6 +25,10 @@ import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
 import { PrivacyScreen } from './privacy-screen';
 import { FakePrivacyScreen } from './privacy-screen.fake';
+import { DatePickerOptions, NativeDatePicker } from './native-date-picker';
+import { FakeNativeDatePicker } from './native-date-picker.fake';
+import { OnScreenKeyboard } from './keyboard';
+import { FakeOnScreenKeyboard } from './keyboard.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
@@ -44,6 +48,8 @@ export interface SeamRecords {
   copied: string[];
   /** The privacy screen's switches in order: true for on, false for off. */
   privacyScreen: boolean[];
+  /** The options of each opening of the phone's date picker. */
+  datePicker: DatePickerOptions[];
 }
 
 /**
@@ -72,6 +78,8 @@ export interface PluvoSeams {
     launchedBy?: PushMessage;
     controls?: NotificationControls;
   };
+  /** The phone's date picker answers with this "dd/MM/yyyy" text, or null for a cancel (the default). */
+  datePicker?: { answer: string | null };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /**
@@ -150,7 +158,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [] };
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [], datePicker: [] };
     const privacyScreen = new FakePrivacyScreen(recorded.privacyScreen);
     seams.recorded = recorded;
     providers.push(
@@ -167,6 +175,8 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       { provide: ClipboardWriter, useValue: new FakeClipboardWriter(recorded.copied) },
       { provide: PrivacyScreen, useValue: privacyScreen },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      { provide: NativeDatePicker, useValue: new FakeNativeDatePicker(seams.datePicker?.answer ?? null, recorded.datePicker) },
+      { provide: OnScreenKeyboard, useValue: new FakeOnScreenKeyboard() },
       // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },

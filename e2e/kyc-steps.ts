@@ -1,0 +1,82 @@
+import { Page, expect } from './fixtures';
+
+/** The personal tree's identity-verification paths. */
+export const kycPath = (regime: 'UK' | 'HK' | 'HNWI', step: string) => `/accounts/personal/kyc/${regime}/${step}`;
+
+export const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());
+
+/** The screen on show. */
+export const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Picks an entry of a searchable country picker opened by the field labelled `label`. */
+export async function pickCountry(page: Page, label: string, name: string): Promise<void> {
+  // Earlier screens of the stack stay in the page, hidden.
+  await shownScreen(page).getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  const picker = page.locator('ion-modal', { has: page.locator('ion-searchbar') });
+  await expect(picker.locator('ion-searchbar')).toBeVisible();
+  await picker.locator('ion-searchbar input').fill(name);
+  await picker.getByRole('button', { name, exact: true }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** Picks a day in the toolkit's date picker of the birth-date field: "yyyy-MM-dd". */
+export async function pickDay(page: Page, day: string): Promise<void> {
+  const [year, month, date] = day.split('-').map(Number);
+  await birthDate(page).click();
+  const picker = page.locator('ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
+  const monthName = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
+  await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${monthName}$`) }).click();
+  await picker.locator('.calendar-month-year-toggle').click();
+  await picker.locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`).click();
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** The birth-date field, which reads "Birth Date" and the held day. */
+export const birthDate = (page: Page) => page.locator('ion-item.kyc__picker', { hasText: 'Birth Date' });
+
+export interface Person {
+  first: string;
+  middle?: string;
+  last: string;
+  gender: 'Male' | 'Female';
+  nationality: string;
+}
+
+/** Types the names, the gender and the citizenship; the birth date is left to the caller. */
+export async function fillPersonalDetails(page: Page, person: Person): Promise<void> {
+  await page.getByLabel('First Name', { exact: true }).fill(person.first);
+  if (person.middle !== undefined) {
+    await page.getByLabel('Middle Names', { exact: true }).fill(person.middle);
+  }
+  // Typed key by key, as the name filter rewrites on each key.
+  await page.getByLabel('Last Name', { exact: true }).pressSequentially(person.last);
+  await page.getByRole('radio', { name: person.gender }).click();
+  await pickCountry(page, 'COUNTRY OF CITIZENSHIP', person.nationality);
+}
+
+export interface Address {
+  country: string;
+  line1: string;
+  line2?: string;
+  city: string;
+  postCode?: string;
+}
+
+export async function fillAddress(page: Page, address: Address): Promise<void> {
+  await pickCountry(page, 'COUNTRY', address.country);
+  await page.getByLabel('ADDRESS (NO SPECIAL CHARACTERS)', { exact: true }).fill(address.line1);
+  await page.getByLabel('ADDRESS (OPTIONAL)', { exact: true }).fill(address.line2 ?? '');
+  await page.getByLabel('CITY', { exact: true }).fill(address.city);
+  if (address.postCode !== undefined) {
+    await page.getByLabel(/^POST CODE/).fill(address.postCode);
+  }
+}
+
+/** Poses as a phone whose date picker answers with `answer` ("dd/MM/yyyy"; null: a cancel). */
+export function phoneWithDatePicker(answer: string | null, name: 'android' | 'ios' = 'android') {
+  return { platform: { name, version: '2.4.0' }, datePicker: { answer } };
+}
