@@ -6,12 +6,12 @@ export const kycPath = (regime: 'UK' | 'HK' | 'HNWI', step: string) => `/account
 export const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());
 
 /** The screen on show. */
-export const shownScreen = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+export const shownScreen = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 
 /** Picks an entry of a searchable country picker opened by the field labelled `label`. */
-export async function pickCountry(page: Page, label: string, name: string): Promise<void> {
+export async function pickCountry(page: Page, label: string, name: string, screen = shownScreen(page)): Promise<void> {
   // Earlier screens of the stack stay in the page, hidden.
-  await shownScreen(page).getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  await screen.getByRole('button', { name: new RegExp(`^${label}`) }).click();
   const picker = page.locator('ion-modal', { has: page.locator('ion-searchbar') });
   await expect(picker.locator('ion-searchbar')).toBeVisible();
   await picker.locator('ion-searchbar input').fill(name);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
-import { CustomerDetailsResolver, ResidencyCountriesResolver } from './kyc.resolvers';
+import { CustomerDetailsResolver, RenewalAddressResolver } from './kyc.resolvers';
 import { KycStepsModule } from './kyc-steps.module';
 import { KycRenewStartGuard } from './renewal/kyc-renew-start.guard';
 import { KycRenewConfirmationPage } from './renewal/confirmation/kyc-renew-confirmation.page';
@@ -28,7 +28,7 @@ const routes: Routes = [
       {
         path: 'kyc-renew-resident-address',
         component: KycRenewResidentAddressPage,
-        resolve: { residencyCountries: ResidencyCountriesResolver, customerDetails: CustomerDetailsResolver },
+        resolve: { renewalAddress: RenewalAddressResolver },
       },
       { path: 'kyc-renew-finish', component: KycRenewFinishPage, canDeactivate: [refuseBrowserBack] },
       { path: 'UK', loadChildren: () => import('./kyc-uk.module').then((m) => m.KycUKModule) },

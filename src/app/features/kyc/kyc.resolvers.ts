@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { Observable, forkJoin } from 'rxjs';
 import { CustomerDetails } from '../../core/models/customer.model';
 import { ResidencyCountry, SumSubState } from '../../core/models/kyc.model';
 import { CustomerService } from '../../core/services/customer.service';
@@ -37,5 +37,28 @@ export class CustomerDetailsResolver implements Resolve<CustomerDetails> {
 
   resolve(): Observable<CustomerDetails> {
     return this.loader.load(() => this.customers.getCustomerDetails());
+  }
+}
+
+/** The change of address's data, under one overlay: the residence list and a fresh customer read. */
+export interface RenewalAddressData {
+  residencyCountries: ResidencyCountry[];
+  customerDetails: CustomerDetails;
+}
+
+/** Route data `renewalAddress`; two overlays racing each other could leave the screen hidden. */
+@Injectable({ providedIn: 'root' })
+export class RenewalAddressResolver implements Resolve<RenewalAddressData> {
+  private readonly loader = inject(RouteDataLoader);
+  private readonly kyc = inject(KycService);
+  private readonly customers = inject(CustomerService);
+
+  resolve(): Observable<RenewalAddressData> {
+    return this.loader.load(() =>
+      forkJoin({
+        residencyCountries: this.kyc.getAvailableResidencyCountries(),
+        customerDetails: this.customers.getCustomerDetails(),
+      }),
+    );
   }
 }

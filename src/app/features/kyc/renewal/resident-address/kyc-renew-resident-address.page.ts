@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
-import { CustomerDetails } from '../../../../core/models/customer.model';
 import { KycAddressUpdate, ResidencyCountry } from '../../../../core/models/kyc.model';
 import { KycService } from '../../../../core/services/kyc.service';
+import { RenewalAddressData } from '../../kyc.resolvers';
 import { applyPostCodeRule, residentAddressForm } from '../../wizard/kyc-rules';
 import { RenewalSubmit } from '../renewal-submit';
 
@@ -17,15 +17,15 @@ import { RenewalSubmit } from '../renewal-submit';
 export class KycRenewResidentAddressPage {
   private readonly kyc = inject(KycService);
   private readonly submit = new RenewalSubmit();
-  private readonly data = inject(ActivatedRoute).snapshot.data;
+  private readonly data = inject(ActivatedRoute).snapshot.data['renewalAddress'] as RenewalAddressData;
 
   readonly fallback = ACCOUNT_PATHS.kyc.renewConfirmation;
-  readonly residencyCountries = this.data['residencyCountries'] as ResidencyCountry[];
+  readonly residencyCountries = this.data.residencyCountries;
   readonly kycResidentAddressForm = residentAddressForm();
   postCodeLabel: string;
 
   constructor() {
-    const customer = this.data['customerDetails'] as CustomerDetails;
+    const customer = this.data.customerDetails;
     const form = this.kycResidentAddressForm;
     form.setValue({
       addressCountry:
