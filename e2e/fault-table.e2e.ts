@@ -1,4 +1,6 @@
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { alertButton, birthDate, fillPersonalDetails, hkAddressFilled, phoneWithDatePicker, renewalChange, renewalConfirmation } from './kyc-steps';
+import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -41,7 +43,7 @@ const FAILURES: FailureKind[] = [
 
 interface EndpointCase {
   endpoint: string;
-  method: 'GET' | 'POST';
+  method: 'GET' | 'POST' | 'PATCH';
   path: string;
   /** Up to the screen whose action calls the endpoint; the endpoint is not called yet. */
   reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
@@ -58,6 +60,12 @@ interface EndpointCase {
 }
 
 const alice = demo.approvedPersonal;
+
+/** Poses as a phone whose date picker answers with an adult's birth date. */
+const seamsOfPhone = (page: Page) =>
+  page.addInitScript((value) => {
+    window.__pluvoSeams = { ...window.__pluvoSeams, ...value };
+  }, phoneWithDatePicker('17/05/1990'));
 
 async function phoneScreen(page: Page): Promise<void> {
   await page.goto('/authorization/enter-your-phone');
@@ -271,6 +279,60 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/preLoginChangePhone',
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'residence countries',
+    method: 'GET',
+    path: '/api/KYC/available-residency-countries',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.peter.phone);
+      await page.goto('/accounts/personal/kyc/UK/personal-details');
+      await fillPersonalDetails(page, { first: 'Peter', last: 'Prekyc', gender: 'Male', nationality: 'United Kingdom' });
+      await birthDate(page).click();
+    },
+    act: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'HK application',
+    method: 'POST',
+    path: '/api/KYC/hk',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.hugo.phone, people.hugo.countryId);
+      await hkAddressFilled(page);
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'review renewal',
+    method: 'POST',
+    path: '/api/KYC/renewal',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.dana.phone);
+      await renewalConfirmation(page);
+    },
+    act: async (page) => {
+      await page.locator('app-kyc-renew-confirmation').getByRole('button', { name: 'Confirm' }).click();
+      await alertButton(page, 'Confirm').click();
+    },
+    readsReply: false,
+  },
+  {
+    endpoint: 'review change of address',
+    method: 'PATCH',
+    path: '/api/KYC/',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.dana.phone);
+      await renewalChange(page);
+    },
+    act: async (page) => {
+      await page.locator('app-kyc-renew-resident-address').getByRole('button', { name: 'Confirm' }).click();
+      await alertButton(page, 'Confirm').click();
+    },
     readsReply: false,
   },
 ];

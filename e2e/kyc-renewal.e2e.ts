@@ -1,6 +1,6 @@
 import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
-import { pickCountry, pressBack } from './kyc-steps';
+import { alertButton, pickCountry, pressBack, renewalChange, renewalConfirmation } from './kyc-steps';
 import { people } from './people';
 import { introSeen, signInByPhone } from './sign-in-steps';
 
@@ -11,21 +11,6 @@ const FINISH = /\/accounts\/personal\/kyc\/kyc-renew-finish$/;
 const HOME = /\/accounts\/personal\/tabs\/home$/;
 
 const changeScreen = (page: Page) => page.locator('app-kyc-renew-resident-address');
-const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });
-
-/** A due customer meets the notice first, whatever is opened; on to the confirmation. */
-async function toConfirmation(page: Page): Promise<void> {
-  await page.goto('/accounts/personal/tabs/home');
-  await expect(page).toHaveURL(NOTICE);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page).toHaveURL(CONFIRMATION);
-}
-
-async function toChange(page: Page): Promise<void> {
-  await toConfirmation(page);
-  await page.getByRole('button', { name: 'Request change of address' }).click();
-  await expect(page).toHaveURL(CHANGE);
-}
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
@@ -80,7 +65,7 @@ test.describe('the address reconfirmation', () => {
 
   test('a Hong Kong customer changes the address without a post code', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.hetty.phone, people.hetty.countryId);
-    await toConfirmation(page);
+    await renewalConfirmation(page);
     await expect(page.locator('.kyc__held-address')).toHaveText('1 Harbour Road, Flat 8, Hong Kong, Hong Kong');
     await page.getByRole('button', { name: 'Request change of address' }).click();
     await expect(page).toHaveURL(CHANGE);
@@ -115,7 +100,7 @@ test.describe('the address reconfirmation', () => {
     for (const { who, field, mended } of CASES) {
       test(field, async ({ page, sandbox }) => {
         await signIn(page, sandbox, who.phone);
-        await toChange(page);
+        await renewalChange(page);
         const confirmButton = changeScreen(page).getByRole('button', { name: 'Confirm' });
         await expect(page.getByLabel(field, { exact: true })).toBeVisible();
         await expect(confirmButton).toBeDisabled();
@@ -127,7 +112,7 @@ test.describe('the address reconfirmation', () => {
 
   test('a failed address change shows its text in the middle and keeps the form', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.dana.phone);
-    await toChange(page);
+    await renewalChange(page);
     await pickCountry(page, 'COUNTRY', 'Ireland', changeScreen(page));
     await expect(page.getByLabel('POST CODE', { exact: true })).toHaveValue('SW1A 2AA');
     await page.getByLabel('CITY', { exact: true }).fill('Dublin');

@@ -54,7 +54,7 @@ export async function fillPersonalDetails(page: Page, person: Person): Promise<v
   }
   // Typed key by key, as the name filter rewrites on each key.
   await page.getByLabel('Last Name', { exact: true }).pressSequentially(person.last);
-  await page.getByRole('radio', { name: person.gender }).click();
+  await page.getByRole('radio', { name: person.gender, exact: true }).click();
   await pickCountry(page, 'COUNTRY OF CITIZENSHIP', person.nationality);
 }
 
@@ -80,3 +80,30 @@ export async function fillAddress(page: Page, address: Address): Promise<void> {
 export function phoneWithDatePicker(answer: string | null, name: 'android' | 'ios' = 'android') {
   return { platform: { name, version: '2.4.0' }, datePicker: { answer } };
 }
+
+/** The HK wizard up to a filled address step (phone pose, so the picker fake picks the birth date). */
+export async function hkAddressFilled(page: Page): Promise<void> {
+  await page.goto(kycPath('HK', 'personal-details'));
+  await fillPersonalDetails(page, { first: 'Hugo', last: 'Prekyc', gender: 'Male', nationality: 'Hong Kong' });
+  await birthDate(page).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'resident-address')}$`));
+  await fillAddress(page, { country: 'Hong Kong', line1: '1 Peak Road', city: 'Hong Kong' });
+}
+
+/** A due customer meets the review notice whatever is opened; on to the held details. */
+export async function renewalConfirmation(page: Page): Promise<void> {
+  await page.goto('/accounts/personal/tabs/home');
+  await expect(page).toHaveURL(/\/kyc-renew-start$/);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/kyc-renew-confirmation$/);
+}
+
+export async function renewalChange(page: Page): Promise<void> {
+  await renewalConfirmation(page);
+  await page.getByRole('button', { name: 'Request change of address' }).click();
+  await expect(page).toHaveURL(/\/kyc-renew-resident-address$/);
+}
+
+/** A button of the confirmation alert. */
+export const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });

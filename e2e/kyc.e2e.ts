@@ -1,8 +1,9 @@
 import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
-import { birthDate, fillAddress, fillPersonalDetails, kycPath, phoneWithDatePicker, pickDay, pressBack } from './kyc-steps';
+import { birthDate, fillAddress, hkAddressFilled, fillPersonalDetails, kycPath, phoneWithDatePicker, pickDay, pressBack } from './kyc-steps';
 import { people } from './people';
-import { enterPhone, introSeen, signInByPhone } from './sign-in-steps';
+import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { seedStorage, stored } from './storage';
 
 const ANN = { first: "ann o'neil", last: 'smith-jones', gender: 'Female', nationality: 'Ireland' } as const;
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
@@ -106,19 +107,20 @@ test.describe('the personal details and the address', () => {
 });
 
 test.describe('who may enter', () => {
-  test('an HK customer signs in to the first step, which holds the hardware back button', async ({ page, sandbox }) => {
+  test('an HK customer signs in to the first step, which holds the hardware back button', async ({ page }) => {
     await introSeen(page);
     await page.goto('/authorization/enter-your-phone');
     await page.getByLabel('Country', { exact: true }).click();
     await page.locator('ion-modal').getByRole('button', { name: '+ 852 Hong Kong' }).click();
     await page.getByLabel('Phone Number').fill(people.hugo.phone);
-    await signInByPhoneFromNumber(page, people.hugo.pin);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await typePin(page, people.hugo.pin);
+    await enterCode(page, SANDBOX_CODE);
     await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'personal-details')}$`));
     await expect(page.locator('app-kyc-personal-details ion-back-button')).toHaveCount(0);
     await pressBack(page);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'personal-details')}$`));
-    void sandbox;
   });
 
   test('a Rejected customer signs in to the first step of the regime', async ({ page }) => {
@@ -134,8 +136,6 @@ test.describe('who may enter', () => {
     await page.goto('/accounts/personal/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
     await page.evaluate((path) => {
-      const router = document.querySelector('ion-router-outlet');
-      void router;
       history.pushState({}, '', path);
       dispatchEvent(new PopStateEvent('popstate'));
     }, kycPath('UK', 'personal-details'));
@@ -151,11 +151,48 @@ test.describe('who may enter', () => {
   });
 });
 
-async function signInByPhoneFromNumber(page: Page, pin: string): Promise<void> {
-  const { typePin, enterCode, SANDBOX_CODE } = await import('./sign-in-steps');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await typePin(page, pin);
-  await enterCode(page, SANDBOX_CODE);
-}
+test.describe('failures and session ends', () => {
+  test('a refused HK application: its text 3 s at the bottom, the form kept', async ({ page, sandbox, seams }) => {
+    await seams(phoneWithDatePicker('17/05/1990'));
+    await signIn(page, sandbox, people.hugo.phone, people.hugo.countryId);
+    await hkAddressFilled(page);
+    await sandbox.script('POST', '/api/KYC/hk', [{ status: 400, body: { message: 'Application refused' } }]);
+    await next(page).click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toContainText('Application refused');
+    expect(await toast.evaluate((el: HTMLElement & { duration?: number; position?: string }) => [el.duration, el.position])).toEqual([
+      3000,
+      'bottom',
+    ]);
+    await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'resident-address')}$`));
+    await expect(page.getByLabel('ADDRESS (NO SPECIAL CHARACTERS)', { exact: true })).toHaveValue('1 Peak Road');
+    // Tapped again, it is sent again.
+    await next(page).click();
+    await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'sumsub')}$`));
+    expect(await sandbox.log('/api/KYC/hk')).toHaveLength(2);
+  });
 
-void enterPhone;
+  test('after the session expires, the next customer of the regime finds the steps empty', async ({ page, sandbox, seams }) => {
+    await seams(phoneWithDatePicker('17/05/1990'));
+    await signIn(page, sandbox, people.peter.phone);
+    await seedStorage(page, { [stored.introSeen]: 'true' });
+    await page.goto(kycPath('UK', 'personal-details'));
+    await fillPersonalDetails(page, { ...ANN, first: 'Ann', middle: 'Jo' });
+    await birthDate(page).click();
+    // The address step's loader meets an expired session whose refresh is refused.
+    await sandbox.script('GET', '/api/KYC/available-residency-countries', [{ status: 401, body: { message: 'Unauthorized' } }]);
+    await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
+    await confirm(page).click();
+    await expect(page.getByText('Session has expired, please re-login')).toBeVisible();
+    await expect(page).toHaveURL(/\/enter-pluvo$/);
+
+    await page.goto('/authorization/enter-your-phone');
+    await signInByPhone(page, people.rick);
+    await expect(page).toHaveURL(new RegExp(`${kycPath('UK', 'personal-details')}$`));
+    for (const field of ['First Name', 'Middle Names', 'Last Name']) {
+      await expect(page.getByLabel(field, { exact: true })).toHaveValue('');
+    }
+    await expect(birthDate(page)).toHaveText(/dd\/mm\/yyyy/);
+    await expect(page.getByRole('radio', { name: 'Female', exact: true })).not.toBeChecked();
+  });
+});

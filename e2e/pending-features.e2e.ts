@@ -1,8 +1,6 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
-import { introSeen, signInByPhone } from './sign-in-steps';
 
-const PERSONAL_HOME = /\/accounts\/personal\/tabs\/home$/;
 const PAYMENTS_TAB = /\/accounts\/personal\/tabs\/payments$/;
 
 /** The stand-in's back arrow, once its screen has finished coming in. */

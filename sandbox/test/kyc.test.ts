@@ -60,7 +60,7 @@ describe('the applications', () => {
   it.each([
     ['a key of another regime', 'HK', { ...APPLICATIONS.HK, IdDocumentType: 'Passport' }, 'Fields differ'],
     ['the HNWI body lacking its selfie', 'UK', APPLICATIONS.HNWI, 'Fields differ'],
-    ['keys out of order', 'HK', { LastName: 'Prekyc', ...APPLICATIONS.HK }, 'Fields differ'],
+    ['keys out of order', 'HK', Object.fromEntries(Object.entries(APPLICATIONS.HK).reverse()), 'Fields differ'],
     ['a birth date off midnight UTC', 'HK', { ...APPLICATIONS.HK, BirthDate: '1990-05-16T23:00:00.000Z' }, 'Birth date'],
     ['a number for the gender', 'HK', { ...APPLICATIONS.HK, Gender: 0 }, 'Gender'],
     ['an empty picture', 'UK', { ...APPLICATIONS.UK, SelfieWithIdVerificationImage: '' }, 'Pictures'],

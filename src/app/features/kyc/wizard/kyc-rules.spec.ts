@@ -156,7 +156,11 @@ describe('the address join of the reconfirmation', () => {
 describe('the birth date', () => {
   const zone = process.env['TZ'];
   afterEach(() => {
-    process.env['TZ'] = zone;
+    if (zone === undefined) {
+      delete process.env['TZ'];
+    } else {
+      process.env['TZ'] = zone;
+    }
   });
 
   it('runs where the zone setting moves local dates', () => {
