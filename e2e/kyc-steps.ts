@@ -107,3 +107,36 @@ export async function renewalChange(page: Page): Promise<void> {
 
 /** A button of the confirmation alert. */
 export const alertButton = (page: Page, name: string) => page.locator('ion-alert').getByRole('button', { name });
+
+/** A small picture for the file chooser that stands in for the camera and the library. */
+export const PICTURE_FILE = 'public/assets/img/img_success.png';
+
+/** A picture step's source choice, answered from the photo library. */
+export async function choosePicture(page: Page, screen = shownScreen(page)): Promise<void> {
+  await screen.getByRole('button', { name: 'Upload/Take picture' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from photo library' }).click();
+  await (await chooser).setFiles(PICTURE_FILE);
+  await expect(screen.locator('.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+}
+
+/** The UK or HNWI wizard from its first step to its dated selfie, its picture chosen. */
+export async function picturesUpToDatedSelfie(page: Page, regime: 'UK' | 'HNWI'): Promise<void> {
+  await page.goto(kycPath(regime, 'personal-details'));
+  await fillPersonalDetails(page, { first: 'Pat', last: 'Lee', gender: 'Male', nationality: 'United Kingdom' });
+  await birthDate(page).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await fillAddress(page, { country: 'United Kingdom', line1: '1 High Street', city: 'London', postCode: 'SW1A 2AA' });
+  await shownScreen(page).getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'photo-guide')}$`));
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'document')}$`));
+  const steps = regime === 'UK' ? ['document', 'selfie'] : ['document'];
+  for (const step of steps) {
+    await expect(page).toHaveURL(new RegExp(`${kycPath(regime, step)}$`));
+    await choosePicture(page);
+    await shownScreen(page).getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'selfie-current')}$`));
+  await choosePicture(page);
+}

@@ -29,6 +29,8 @@ import { DatePickerOptions, NativeDatePicker } from './native-date-picker';
 import { FakeNativeDatePicker } from './native-date-picker.fake';
 import { OnScreenKeyboard } from './keyboard';
 import { FakeOnScreenKeyboard } from './keyboard.fake';
+import { IdentityVerificationProvider } from './identity-provider';
+import { FakeIdentityVerificationProvider, ProviderRecords } from './identity-provider.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
@@ -89,6 +91,15 @@ export interface PluvoSeams {
   signedIn?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
+  /** Set by the app: the stand-in for the identity provider's pages (inside Angular's zone). */
+  provider?: ProviderControls;
+}
+
+export interface ProviderControls {
+  records: ProviderRecords;
+  emit(type: string, payload: unknown): void;
+  /** The provider reports the token expired: the app's refresh runs, its answer is recorded. */
+  expireToken(): Promise<void>;
 }
 
 /** What a browser test does with the phone's notifications (inside Angular's zone). */
@@ -215,6 +226,22 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       },
     });
   }
+  // The provider's pages never load in a test: a stand-in draws in their place.
+  const provider = new FakeIdentityVerificationProvider();
+  let providerZone: NgZone | null = null;
+  const inProviderZone = <T>(act: () => T): T => (providerZone ? providerZone.run(act) : act());
+  providers.push({
+    provide: IdentityVerificationProvider,
+    useFactory: () => {
+      providerZone = inject(NgZone);
+      return provider;
+    },
+  });
+  seams.provider = {
+    records: provider.records,
+    emit: (type, payload) => inProviderZone(() => provider.emit(type, payload)),
+    expireToken: () => inProviderZone(() => provider.expireToken()),
+  };
   seams.press = {
     backButton: pressBackButton,
     appState: (isActive) => {

@@ -7,7 +7,13 @@ import { IonicLayoutModule } from '../../core/ui/ionic/ionic-layout.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { IonicPickersModule } from '../../core/ui/ionic/ionic-pickers.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { PendingFeatureModule } from '../../core/pending/pending-feature.module';
+import { registerIcons } from '../../core/ui/icons';
+import { camera, close, image } from 'ionicons/icons';
+import { KycFinishPage } from './finish/kyc-finish.page';
+import { KycUkLocationCheckPage } from './finish/kyc-location-check.page';
+import { KycPhotoGuidePage } from './pictures/kyc-photo-guide.page';
+import { KycPicturePage } from './pictures/kyc-picture.page';
+import { KycHkSumsubPage } from './provider/kyc-hk-sumsub.page';
 import { KycRenewConfirmationPage } from './renewal/confirmation/kyc-renew-confirmation.page';
 import { KycRenewFinishPage } from './renewal/finish/kyc-renew-finish.page';
 import { KycRenewResidentAddressPage } from './renewal/resident-address/kyc-renew-resident-address.page';
@@ -17,6 +23,11 @@ import { KycPersonalDetailsPage } from './steps/personal-details/personal-detail
 import { KycResidentAddressPage } from './steps/resident-address/resident-address.page';
 
 const screens = [
+  KycPhotoGuidePage,
+  KycPicturePage,
+  KycUkLocationCheckPage,
+  KycFinishPage,
+  KycHkSumsubPage,
   KycPersonalDetailsPage,
   KycResidentAddressPage,
   KycRenewStartPage,
@@ -37,8 +48,11 @@ const screens = [
     SharedComponentsModule,
     DirectivesModule,
     RouterModule,
-    PendingFeatureModule,
   ],
   exports: screens,
 })
-export class KycStepsModule {}
+export class KycStepsModule {
+  constructor() {
+    registerIcons({ camera, close, image });
+  }
+}
