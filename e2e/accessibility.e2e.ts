@@ -23,6 +23,30 @@ const byTitle = (page: Page, screen: string, title: string) => page.locator(`${s
 
 const DIRECT_SCREENS: DirectScreen[] = [
   {
+    name: 'identity verification: photo guide',
+    path: '/accounts/personal/kyc/UK/photo-guide',
+    phone: people.peter.phone,
+    shown: (page) => page.getByText('Image Tips'),
+  },
+  {
+    name: 'identity verification: picture step',
+    path: '/accounts/personal/kyc/HNWI/document',
+    phone: people.nell.phone,
+    shown: (page) => page.getByRole('button', { name: 'Upload/Take picture' }),
+  },
+  {
+    name: 'identity verification: location check',
+    path: '/accounts/personal/kyc/UK/location-check',
+    phone: people.sam.phone,
+    shown: (page) => page.getByRole('button', { name: 'Yes, please validate my location' }),
+  },
+  {
+    name: 'identity verification: HNWI finish',
+    path: '/accounts/personal/kyc/HNWI/finish',
+    phone: people.hope.phone,
+    shown: (page) => page.getByText('You may close the app.'),
+  },
+  {
     name: 'identity verification: personal details',
     path: '/accounts/personal/kyc/UK/personal-details',
     phone: people.peter.phone,

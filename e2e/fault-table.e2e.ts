@@ -1,5 +1,14 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
-import { alertButton, birthDate, fillPersonalDetails, hkAddressFilled, phoneWithDatePicker, renewalChange, renewalConfirmation } from './kyc-steps';
+import {
+  alertButton,
+  birthDate,
+  fillPersonalDetails,
+  hkAddressFilled,
+  phoneWithDatePicker,
+  picturesUpToDatedSelfie,
+  renewalChange,
+  renewalConfirmation,
+} from './kyc-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
@@ -57,6 +66,8 @@ interface EndpointCase {
   silent?: boolean;
   /** The reply is a text: a body that is no JSON is a text like any other. */
   text?: boolean;
+  /** The way to the screen is a long walk (a whole wizard). */
+  slow?: boolean;
 }
 
 const alice = demo.approvedPersonal;
@@ -335,6 +346,44 @@ const ENDPOINTS: EndpointCase[] = [
     },
     readsReply: false,
   },
+  {
+    endpoint: 'UK application',
+    method: 'POST',
+    path: '/api/KYC/uk',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.peter.phone);
+      await picturesUpToDatedSelfie(page, 'UK');
+    },
+    act: (page) => page.locator('app-kyc-picture').last().getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+    slow: true,
+  },
+  {
+    endpoint: 'HNWI application',
+    method: 'POST',
+    path: '/api/KYC/hnwi',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.nell.phone);
+      await picturesUpToDatedSelfie(page, 'HNWI');
+    },
+    act: (page) => page.locator('app-kyc-picture').last().getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+    slow: true,
+  },
+  {
+    endpoint: 'provider token',
+    method: 'GET',
+    path: '/api/KYC/sum-sub',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.hugo.phone, people.hugo.countryId);
+      await hkAddressFilled(page);
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
 ];
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */
@@ -361,6 +410,7 @@ test.describe('the fault table', () => {
         continue;
       }
       test(`${endpoint.endpoint}: ${failure.kind}`, async ({ page, sandbox }) => {
+        test.slow(endpoint.slow === true);
         await endpoint.reach(page, sandbox);
         const before = (await sandbox.log(endpoint.path)).length;
         await sandbox.script(endpoint.method, endpoint.path, Array.from({ length: endpoint.calls ?? 1 }, () => failure.reply));

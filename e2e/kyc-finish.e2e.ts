@@ -2,7 +2,7 @@ import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { choosePicture, hkAddressFilled, kycPath, phoneWithDatePicker, picturesUpToDatedSelfie, pressBack, shownScreen } from './kyc-steps';
 import { people } from './people';
-import { introSeen, signInByPhone } from './sign-in-steps';
+import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
 
 const at = (regime: 'UK' | 'HK' | 'HNWI', step: string) => new RegExp(`${kycPath(regime, step)}$`);
 const nextButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Next' });
@@ -176,7 +176,6 @@ test.describe('signing in after the application', () => {
         await expect(page.locator('ion-modal')).toBeHidden();
         await page.getByLabel('Phone Number').fill(who.phone);
         await page.getByRole('button', { name: 'Next' }).click();
-        const { typePin, enterCode, SANDBOX_CODE } = await import('./sign-in-steps');
         await typePin(page, who.pin);
         await enterCode(page, SANDBOX_CODE);
       } else {
