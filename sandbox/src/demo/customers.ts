@@ -166,8 +166,9 @@ export function demoPeople(): DemoUser[] {
     }),
     demoUser({
       userId: 5, phone: '7700900005', pin: '555555', email: 'bob@example.com',
+      // No personal account: his own verification has not started.
       firstName: 'Bob', lastName: 'Business', accountType: AccountType.Business,
-      kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [501, 502],
+      kycType: KycType.UK, status: CustomerStatus.PreKYC, companyIds: [501, 502],
     }),
     demoUser({
       userId: 6, phone: '7700900006', pin: '666666', email: 'frida@example.com',
