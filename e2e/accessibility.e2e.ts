@@ -23,6 +23,54 @@ interface DirectScreen {
 const byTitle = (page: Page, screen: string, title: string) => page.locator(`${screen} ion-title`, { hasText: title });
 
 const DIRECT_SCREENS: DirectScreen[] = [
+  {
+    name: 'identity verification: photo guide',
+    path: '/accounts/personal/kyc/UK/photo-guide',
+    phone: people.peter.phone,
+    shown: (page) => page.getByText('Image Tips'),
+  },
+  {
+    name: 'identity verification: picture step',
+    path: '/accounts/personal/kyc/HNWI/document',
+    phone: people.nell.phone,
+    shown: (page) => page.getByRole('button', { name: 'Upload/Take picture' }),
+  },
+  {
+    name: 'identity verification: location check',
+    path: '/accounts/personal/kyc/UK/location-check',
+    phone: people.sam.phone,
+    shown: (page) => page.getByRole('button', { name: 'Yes, please validate my location' }),
+  },
+  {
+    name: 'identity verification: HNWI finish',
+    path: '/accounts/personal/kyc/HNWI/finish',
+    phone: people.hope.phone,
+    shown: (page) => page.getByText('You may close the app.'),
+  },
+  {
+    name: 'identity verification: personal details',
+    path: '/accounts/personal/kyc/UK/personal-details',
+    phone: people.peter.phone,
+    shown: (page) => page.getByText('In order to do this we need some of your details'),
+  },
+  {
+    name: 'identity verification: address',
+    path: '/accounts/personal/kyc/HNWI/resident-address',
+    phone: people.nell.phone,
+    shown: (page) => page.getByText('Please confirm your address details'),
+  },
+  {
+    name: 'review notice',
+    path: '/accounts/personal/kyc/kyc-renew-start',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('Your prompt attention to this matter is highly appreciated.'),
+  },
+  {
+    name: 'review finish',
+    path: '/accounts/personal/kyc/kyc-renew-finish',
+    phone: people.alice.phone,
+    shown: (page) => page.getByText('We have received your details'),
+  },
   { name: 'landing', path: '/enter-pluvo', shown: (page) => page.getByRole('button', { name: 'Join' }) },
   { name: 'about', path: '/about', shown: (page) => page.locator('app-about ion-content') },
   { name: 'accounts list', path: '/accounts/list', phone: people.rita.phone, shown: (page) => page.getByText('Dormant Holdings Ltd') },
@@ -209,7 +257,6 @@ const DIRECT_SCREENS: DirectScreen[] = [
     ['transfer stand-in', '/accounts/personal/bank-transfer-in', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
     ['settings stand-in', `/accounts/business/${NORTHWIND}/settings`, people.bob.phone],
-    ['identity review stand-in', '/accounts/personal/tabs/home', people.dana.phone],
   ].map(
     ([name, path, phone]): DirectScreen => ({
       name,

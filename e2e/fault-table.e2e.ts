@@ -1,4 +1,14 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import {
+  alertButton,
+  birthDate,
+  fillPersonalDetails,
+  hkAddressFilled,
+  phoneWithDatePicker,
+  picturesUpToDatedSelfie,
+  renewalChange,
+  renewalConfirmation,
+} from './kyc-steps';
 import { chooseWithdrawalProduct, hannahOnPayments, transferUpToCode, transferUpToPin, withdrawalFormOf } from './investments-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
@@ -43,7 +53,7 @@ const FAILURES: FailureKind[] = [
 
 interface EndpointCase {
   endpoint: string;
-  method: 'GET' | 'POST' | 'DELETE';
+  method: 'GET' | 'POST' | 'DELETE' | 'PATCH';
   path: string;
   /** Up to the screen whose action calls the endpoint; the endpoint is not called yet. */
   reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
@@ -57,9 +67,17 @@ interface EndpointCase {
   silent?: boolean;
   /** The reply is a text: a body that is no JSON is a text like any other. */
   text?: boolean;
+  /** The way to the screen is a long walk (a whole wizard). */
+  slow?: boolean;
 }
 
 const alice = demo.approvedPersonal;
+
+/** Poses as a phone whose date picker answers with an adult's birth date. */
+const seamsOfPhone = (page: Page) =>
+  page.addInitScript((value) => {
+    window.__pluvoSeams = { ...window.__pluvoSeams, ...value };
+  }, phoneWithDatePicker('17/05/1990'));
 
 async function phoneScreen(page: Page): Promise<void> {
   await page.goto('/authorization/enter-your-phone');
@@ -333,6 +351,98 @@ const ENDPOINTS: EndpointCase[] = [
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
+  },
+  {
+    endpoint: 'residence countries',
+    method: 'GET',
+    path: '/api/KYC/available-residency-countries',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.peter.phone);
+      await page.goto('/accounts/personal/kyc/UK/personal-details');
+      await fillPersonalDetails(page, { first: 'Peter', last: 'Prekyc', gender: 'Male', nationality: 'United Kingdom' });
+      await birthDate(page).click();
+    },
+    act: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'HK application',
+    method: 'POST',
+    path: '/api/KYC/hk',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.hugo.phone, people.hugo.countryId);
+      await hkAddressFilled(page);
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'review renewal',
+    method: 'POST',
+    path: '/api/KYC/renewal',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.dana.phone);
+      await renewalConfirmation(page);
+    },
+    act: async (page) => {
+      await page.locator('app-kyc-renew-confirmation').getByRole('button', { name: 'Confirm' }).click();
+      await alertButton(page, 'Confirm').click();
+    },
+    readsReply: false,
+  },
+  {
+    endpoint: 'review change of address',
+    method: 'PATCH',
+    path: '/api/KYC/',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.dana.phone);
+      await renewalChange(page);
+    },
+    act: async (page) => {
+      await page.locator('app-kyc-renew-resident-address').getByRole('button', { name: 'Confirm' }).click();
+      await alertButton(page, 'Confirm').click();
+    },
+    readsReply: false,
+  },
+  {
+    endpoint: 'UK application',
+    method: 'POST',
+    path: '/api/KYC/uk',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.peter.phone);
+      await picturesUpToDatedSelfie(page, 'UK');
+    },
+    act: (page) => page.locator('app-kyc-picture').last().getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+    slow: true,
+  },
+  {
+    endpoint: 'HNWI application',
+    method: 'POST',
+    path: '/api/KYC/hnwi',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.nell.phone);
+      await picturesUpToDatedSelfie(page, 'HNWI');
+    },
+    act: (page) => page.locator('app-kyc-picture').last().getByRole('button', { name: 'Next' }).click(),
+    readsReply: false,
+    slow: true,
+  },
+  {
+    endpoint: 'provider token',
+    method: 'GET',
+    path: '/api/KYC/sum-sub',
+    reach: async (page, sandbox) => {
+      await seamsOfPhone(page);
+      await signIn(page, sandbox, people.hugo.phone, people.hugo.countryId);
+      await hkAddressFilled(page);
+    },
+    act: (page) => page.getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
   },
   {
     endpoint: 'investment products',
@@ -644,6 +754,7 @@ test.describe('the fault table', () => {
         continue;
       }
       test(`${endpoint.endpoint}: ${failure.kind}`, async ({ page, sandbox }) => {
+        test.slow(endpoint.slow === true);
         await endpoint.reach(page, sandbox);
         const before = (await sandbox.log(endpoint.path)).length;
         await sandbox.script(endpoint.method, endpoint.path, Array.from({ length: endpoint.calls ?? 1 }, () => failure.reply));

@@ -34,7 +34,8 @@ test.describe('the account opening choice', () => {
   });
 
   test("opens the first verification step of the route's regime", async ({ page, sandbox }) => {
-    await signIn(page, sandbox, ALICE);
+    // A customer who has not verified yet: the steps refuse one who has.
+    await signIn(page, sandbox, people.peter.phone);
     await page.goto('/accounts/HK/open-new-account');
     await expect(page.getByText('that you want open')).toBeVisible();
     // The logo keeps the shape of its artwork instead of being squeezed into a square.

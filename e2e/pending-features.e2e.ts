@@ -1,8 +1,6 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
-import { introSeen, signInByPhone } from './sign-in-steps';
 
-const PERSONAL_HOME = /\/accounts\/personal\/tabs\/home$/;
 const PAYMENTS_TAB = /\/accounts\/personal\/tabs\/payments$/;
 
 /** The stand-in's back arrow, once its screen has finished coming in. */
@@ -13,18 +11,6 @@ async function back(page: Page): Promise<void> {
 }
 
 test.describe("a stand-in screen's back arrow", () => {
-  test('brings a customer whose identity review is due from the review notice to the home', async ({ page }) => {
-    await introSeen(page);
-    await page.goto('/authorization/enter-your-phone');
-    await signInByPhone(page, people.dana);
-    await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);
-    await back(page);
-    await expect(page).toHaveURL(PERSONAL_HOME);
-    await expect(page.locator('app-home ion-title')).toBeVisible();
-    // The sign-in screens are gone from the stack: the home's own back goes nowhere near them.
-    await expect(page.locator('app-enter-authorization-pin')).toHaveCount(0);
-  });
-
   test('returns to the tab the Cashback tab was opened from', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.alice.phone);
     await page.goto('/accounts/personal/tabs/payments');

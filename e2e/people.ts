@@ -53,6 +53,11 @@ export const people = {
   ben: person('Ben'),
   carl: person('Carl'),
   olga: person('Olga'),
+  hetty: person('Hetty'),
+  lars: person('Lars'),
+  quinn: person('Quinn'),
+  hope: person('Hope'),
+  pia: person('Pia'),
 } as const;
 
 /** The one-time code every send delivers. */

@@ -264,13 +264,8 @@ test.describe('a customer whose periodic review is due', () => {
     await page.goto('/accounts/list');
     await page.getByText('Dana Due').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);
-    expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
-
-    await page.locator('app-pending-feature ion-back-button').click();
-    await expect(page).toHaveURL(/\/accounts\/list$/);
-    await page.getByText('Dana Due').click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-    expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
+    // The tree's guard, then the notice's own; the once-per-run rule: e2e/kyc-renewal.e2e.ts.
+    expect(await sandbox.log('/api/KYC/state')).toHaveLength(2);
   });
 
   test('a customer whose review is not due goes where asked', async ({ page, sandbox }) => {

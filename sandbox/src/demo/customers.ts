@@ -166,8 +166,9 @@ export function demoPeople(): DemoUser[] {
     }),
     demoUser({
       userId: 5, phone: '7700900005', pin: '555555', email: 'bob@example.com',
+      // No personal account: his own verification has not started.
       firstName: 'Bob', lastName: 'Business', accountType: AccountType.Business,
-      kycType: KycType.UK, status: CustomerStatus.Approved, companyIds: [501, 502],
+      kycType: KycType.UK, status: CustomerStatus.PreKYC, companyIds: [501, 502],
     }),
     demoUser({
       userId: 6, phone: '7700900006', pin: '666666', email: 'frida@example.com',
@@ -256,6 +257,34 @@ export function demoPeople(): DemoUser[] {
       userId: 31, phone: '7700900031', pin: '310031', email: 'olga@example.com',
       firstName: 'Olga', lastName: 'Nodeposit', accountType: AccountType.Personal,
       kycType: KycType.UK, status: CustomerStatus.Approved, hasDepositTransactions: false,
+    }),
+    // Periodic review due with the addresses the reconfirmation must handle (see routes/kyc.ts).
+    demoUser({
+      userId: 40, countryId: HK_COUNTRY_ID, phone: '91234580', pin: '400040', email: 'hetty@example.com',
+      firstName: 'Hetty', lastName: 'Harbour', accountType: AccountType.Personal,
+      kycType: KycType.HK, status: CustomerStatus.Approved,
+      customer: { addressLine2: 'Flat 8', postCode: 'HK1' },
+    }),
+    demoUser({
+      userId: 41, phone: '7700900041', pin: '410041', email: 'lars@example.com',
+      firstName: 'Lars', lastName: 'Longline', accountType: AccountType.Personal,
+      kycType: KycType.UK, status: CustomerStatus.Approved,
+      customer: { addressLine1: 'Apartment 12, The Old Brewery Buildings North', addressLine2: 'Mill Lane' },
+    }),
+    demoUser({
+      userId: 42, phone: '7700900042', pin: '420042', email: 'quinn@example.com',
+      firstName: 'Quinn', lastName: 'Nocode', accountType: AccountType.Personal,
+      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { postCode: 'UNKNOWN' },
+    }),
+    demoUser({
+      userId: 43, phone: '7700900043', pin: '430043', email: 'hope@example.com',
+      firstName: 'Hope', lastName: 'Passed', accountType: AccountType.Personal,
+      kycType: KycType.HNWI, status: CustomerStatus.PassedKYC,
+    }),
+    demoUser({
+      userId: 44, countryId: HK_COUNTRY_ID, phone: '91234581', pin: '440044', email: 'pia@example.com',
+      firstName: 'Pia', lastName: 'Passed', accountType: AccountType.Personal,
+      kycType: KycType.HK, status: CustomerStatus.PassedKYC,
     }),
   ];
 }

@@ -53,6 +53,11 @@ export const ACCOUNT_PATHS = {
     finish: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/finish`,
     /** The notice of a periodic identity review that is due. */
     renewStart: `${PERSONAL_KYC}/kyc-renew-start`,
+    /** A step of a regime's wizard, e.g. `resident-address`. */
+    step: (regime: KycTypeName, step: string) => `${PERSONAL_KYC}/${regime}/${step}`,
+    renewConfirmation: `${PERSONAL_KYC}/kyc-renew-confirmation`,
+    renewResidentAddress: `${PERSONAL_KYC}/kyc-renew-resident-address`,
+    renewFinish: `${PERSONAL_KYC}/kyc-renew-finish`,
   },
 
   /** The investments of the personal account: the Assets tab and the screens over the tabs. */

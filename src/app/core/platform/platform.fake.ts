@@ -31,6 +31,14 @@ import { NetworkStatus } from './network-status';
 import { FakeNetworkStatus } from './network-status.fake';
 import { OrientationLock } from './orientation-lock';
 import { FakeOrientationLock } from './orientation-lock.fake';
+import { NativeDatePicker } from './native-date-picker';
+import { FakeNativeDatePicker } from './native-date-picker.fake';
+import { OnScreenKeyboard } from './keyboard';
+import { Geolocation } from './geolocation';
+import { FakeGeolocation } from './geolocation.fake';
+import { IdentityVerificationProvider } from './identity-provider';
+import { FakeIdentityVerificationProvider } from './identity-provider.fake';
+import { FakeOnScreenKeyboard } from './keyboard.fake';
 import { PhotoPicker } from './photo-picker';
 import { FakePhotoPicker } from './photo-picker.fake';
 import { PreferencesStore } from './preferences-store';
@@ -78,6 +86,10 @@ export function fakePlatform(platform: PlatformName = 'web') {
     walletAddresses: new FakeWalletAddressValidator(),
     photoPicker: new FakePhotoPicker(),
     privacyScreen: new FakePrivacyScreen(),
+    datePicker: new FakeNativeDatePicker(),
+    keyboard: new FakeOnScreenKeyboard(),
+    geolocation: new FakeGeolocation(),
+    identityProvider: new FakeIdentityVerificationProvider(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -105,6 +117,10 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: WalletAddressValidator, useValue: fakes.walletAddresses },
     { provide: PhotoPicker, useValue: fakes.photoPicker },
     { provide: PrivacyScreen, useValue: fakes.privacyScreen },
+    { provide: NativeDatePicker, useValue: fakes.datePicker },
+    { provide: OnScreenKeyboard, useValue: fakes.keyboard },
+    { provide: Geolocation, useValue: fakes.geolocation },
+    { provide: IdentityVerificationProvider, useValue: fakes.identityProvider },
   ];
   return { ...fakes, providers };
 }

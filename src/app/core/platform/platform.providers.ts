@@ -17,6 +17,10 @@ import { CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { CapacitorOrientationLock, OrientationLock } from './orientation-lock';
 import { CapacitorPreferencesStore, PreferencesStore } from './preferences-store';
 import { CapacitorPhotoPicker, PhotoPicker } from './photo-picker';
+import { CapacitorNativeDatePicker, NativeDatePicker } from './native-date-picker';
+import { CapacitorOnScreenKeyboard, OnScreenKeyboard } from './keyboard';
+import { BrowserGeolocation, Geolocation } from './geolocation';
+import { IdentityVerificationProvider, UnavailableIdentityProvider } from './identity-provider';
 import { CapacitorPrivacyScreen, PrivacyScreen } from './privacy-screen';
 import { ProtectedStore, protectedStoreFactory } from './protected-store';
 import { CapacitorPushNotificationsPlatform, PushNotificationsPlatform } from './push-notifications';
@@ -52,4 +56,8 @@ export const platformProviders: Provider[] = [
   { provide: WalletAddressValidator, useClass: LibraryWalletAddressValidator },
   { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
+  { provide: NativeDatePicker, useClass: CapacitorNativeDatePicker },
+  { provide: OnScreenKeyboard, useClass: CapacitorOnScreenKeyboard },
+  { provide: Geolocation, useClass: BrowserGeolocation },
+  { provide: IdentityVerificationProvider, useClass: UnavailableIdentityProvider },
 ];

@@ -27,6 +27,12 @@ import { FakeOrientationLock } from './orientation-lock.fake';
 import { BrowserProtectedStore, ProtectedStore } from './protected-store';
 import { PrivacyScreen } from './privacy-screen';
 import { FakePrivacyScreen } from './privacy-screen.fake';
+import { DatePickerOptions, NativeDatePicker } from './native-date-picker';
+import { FakeNativeDatePicker } from './native-date-picker.fake';
+import { OnScreenKeyboard } from './keyboard';
+import { FakeOnScreenKeyboard } from './keyboard.fake';
+import { IdentityVerificationProvider } from './identity-provider';
+import { FakeIdentityVerificationProvider, ProviderRecords } from './identity-provider.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
 import { SmsRetriever } from './sms-retriever';
@@ -46,6 +52,8 @@ export interface SeamRecords {
   copied: string[];
   /** The privacy screen's switches in order: true for on, false for off. */
   privacyScreen: boolean[];
+  /** The options of each opening of the phone's date picker. */
+  datePicker: DatePickerOptions[];
 }
 
 /**
@@ -76,6 +84,8 @@ export interface PluvoSeams {
   };
   /** The text the clipboard holds for the app to read (a paste). */
   clipboardText?: string;
+  /** The phone's date picker answers with this "dd/MM/yyyy" text, or null for a cancel (the default). */
+  datePicker?: { answer: string | null };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /**
@@ -85,6 +95,15 @@ export interface PluvoSeams {
   signedIn?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
+  /** Set by the app: the stand-in for the identity provider's pages (inside Angular's zone). */
+  provider?: ProviderControls;
+}
+
+export interface ProviderControls {
+  records: ProviderRecords;
+  emit(type: string, payload: unknown): void;
+  /** The provider reports the token expired: the app's refresh runs, its answer is recorded. */
+  expireToken(): Promise<void>;
 }
 
 /** What a browser test does with the phone's notifications (inside Angular's zone). */
@@ -154,7 +173,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [] };
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [], datePicker: [] };
     const privacyScreen = new FakePrivacyScreen(recorded.privacyScreen);
     seams.recorded = recorded;
     providers.push(
@@ -171,6 +190,8 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       { provide: ClipboardWriter, useValue: new FakeClipboardWriter(recorded.copied) },
       { provide: PrivacyScreen, useValue: privacyScreen },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
+      { provide: NativeDatePicker, useValue: new FakeNativeDatePicker(seams.datePicker?.answer ?? null, recorded.datePicker) },
+      { provide: OnScreenKeyboard, useValue: new FakeOnScreenKeyboard() },
       // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
       { provide: SmsRetriever, useValue: new FakeSmsRetriever() },
@@ -212,6 +233,22 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       },
     });
   }
+  // The provider's pages never load in a test: a stand-in draws in their place.
+  const provider = new FakeIdentityVerificationProvider();
+  let providerZone: NgZone | null = null;
+  const inProviderZone = <T>(act: () => T): T => (providerZone ? providerZone.run(act) : act());
+  providers.push({
+    provide: IdentityVerificationProvider,
+    useFactory: () => {
+      providerZone = inject(NgZone);
+      return provider;
+    },
+  });
+  seams.provider = {
+    records: provider.records,
+    emit: (type, payload) => inProviderZone(() => provider.emit(type, payload)),
+    expireToken: () => inProviderZone(() => provider.expireToken()),
+  };
   seams.press = {
     backButton: pressBackButton,
     appState: (isActive) => {

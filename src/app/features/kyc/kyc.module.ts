@@ -1,9 +1,46 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PENDING_ROUTES, PendingFeatureModule } from '../../core/pending/pending-feature.module';
+import { RouterModule, Routes } from '@angular/router';
+import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
+import { CustomerDetailsResolver, RenewalAddressResolver } from './kyc.resolvers';
+import { KycStepsModule } from './kyc-steps.module';
+import { KycRenewStartGuard } from './renewal/kyc-renew-start.guard';
+import { KycRenewConfirmationPage } from './renewal/confirmation/kyc-renew-confirmation.page';
+import { KycRenewFinishPage } from './renewal/finish/kyc-renew-finish.page';
+import { KycRenewResidentAddressPage } from './renewal/resident-address/kyc-renew-resident-address.page';
+import { KycRenewStartPage } from './renewal/start/kyc-renew-start.page';
+import { KycDataService } from './wizard/kyc-data.service';
 
-/** The identity-verification steps of the personal account; a stand-in until they are built. */
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      {
+        path: 'kyc-renew-start',
+        component: KycRenewStartPage,
+        canActivate: [KycRenewStartGuard],
+        canDeactivate: [refuseBrowserBack],
+      },
+      {
+        path: 'kyc-renew-confirmation',
+        component: KycRenewConfirmationPage,
+        resolve: { customerDetails: CustomerDetailsResolver },
+      },
+      {
+        path: 'kyc-renew-resident-address',
+        component: KycRenewResidentAddressPage,
+        resolve: { renewalAddress: RenewalAddressResolver },
+      },
+      { path: 'kyc-renew-finish', component: KycRenewFinishPage, canDeactivate: [refuseBrowserBack] },
+      { path: 'UK', loadChildren: () => import('./kyc-uk.module').then((m) => m.KycUKModule) },
+      { path: 'HK', loadChildren: () => import('./kyc-hk.module').then((m) => m.KycHKModule) },
+      { path: 'HNWI', loadChildren: () => import('./kyc-hnwi.module').then((m) => m.KycHNWIModule) },
+    ],
+  },
+];
+
+/** Identity verification of the personal account: the address reconfirmation and the three regimes. */
 @NgModule({
-  imports: [PendingFeatureModule, RouterModule.forChild(PENDING_ROUTES)],
+  imports: [KycStepsModule, RouterModule.forChild(routes)],
+  providers: [KycDataService],
 })
 export class KycModule {}

@@ -1,0 +1,16 @@
+import { DatePickerOptions, NativeDatePicker } from './native-date-picker';
+
+/** Answers each opening with the scripted date text, or null for a cancel; records the options. */
+export class FakeNativeDatePicker extends NativeDatePicker {
+  constructor(
+    public answer: string | null = null,
+    readonly opened: DatePickerOptions[] = [],
+  ) {
+    super();
+  }
+
+  async present(options: DatePickerOptions): Promise<string | null> {
+    this.opened.push(options);
+    return this.answer;
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { DocumentType } from '../../../core/models/kyc.model';
+import { KycDataService } from '../wizard/kyc-data.service';
+import { KycStep, kycStepPath, regimeOf } from '../wizard/kyc-regime';
+
+/** Tips for the document picture, and the choice of document. */
+@Component({
+  selector: 'app-kyc-photo-guide',
+  templateUrl: './kyc-photo-guide.page.html',
+  styleUrl: '../kyc.scss',
+  standalone: false,
+})
+export class KycPhotoGuidePage {
+  private readonly navigation = inject(NavController);
+  private readonly kycData = inject(KycDataService);
+  readonly regime = regimeOf(inject(ActivatedRoute).snapshot);
+  readonly fallback = kycStepPath(this.regime, KycStep.ResidentAddress);
+
+  driversLicense(): void {
+    this.choose(DocumentType.DriversLicense);
+  }
+
+  passport(): void {
+    this.choose(DocumentType.Passport);
+  }
+
+  private choose(documentType: DocumentType): void {
+    this.kycData.documentType = documentType;
+    void this.navigation.navigateForward(kycStepPath(this.regime, KycStep.Document));
+  }
+}

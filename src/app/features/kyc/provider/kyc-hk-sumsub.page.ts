@@ -1,0 +1,63 @@
+import { AfterViewInit, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { firstValueFrom } from 'rxjs';
+import { SumSubState } from '../../../core/models/kyc.model';
+import { IdentityVerificationProvider } from '../../../core/platform/identity-provider';
+import { KycService } from '../../../core/services/kyc.service';
+import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { BackButtonHold } from '../wizard/back-button-hold';
+import { KycStep, kycStepPath } from '../wizard/kyc-regime';
+import { providerEventAction } from './provider-events';
+
+export const PROVIDER_CONTAINER = '#sumsub-websdk-container';
+
+/** The Hong Kong identity check on the provider's own pages, launched once per screen. */
+@Component({
+  selector: 'app-kyc-hk-sumsub',
+  templateUrl: './kyc-hk-sumsub.page.html',
+  styleUrl: '../kyc.scss',
+  standalone: false,
+})
+export class KycHkSumsubPage implements AfterViewInit {
+  private readonly navigation = inject(NavController);
+  private readonly provider = inject(IdentityVerificationProvider);
+  private readonly kyc = inject(KycService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly backHold = new BackButtonHold();
+  private readonly state = inject(ActivatedRoute).snapshot.data['sumSubState'] as SumSubState;
+
+  ngAfterViewInit(): void {
+    this.launchWebSdk(this.state.token);
+  }
+
+  ionViewDidEnter(): void {
+    this.backHold.hold();
+  }
+
+  ionViewWillLeave(): void {
+    this.backHold.release();
+  }
+
+  private launchWebSdk(token: string): void {
+    this.provider.launch(PROVIDER_CONTAINER, token, () => this.getNewAccessToken(), (type, payload) =>
+      this.onProviderEvent(type, payload),
+    );
+  }
+
+  /** A failure goes back to the provider, which decides; the customer is shown nothing. */
+  private async getNewAccessToken(): Promise<string> {
+    return (await firstValueFrom(this.kyc.getSumSubState())).token;
+  }
+
+  private onProviderEvent(type: string, payload: unknown): void {
+    const action = providerEventAction(type, payload);
+    if (action?.kind === 'finish') {
+      void this.navigation.navigateForward(kycStepPath('HK', KycStep.Finish), { replaceUrl: true });
+    } else if (action?.kind === 'error') {
+      // The event's own text only: the access token stays out of every log.
+      console.debug('onError', action.message);
+      void this.messages.toast(action.message, 5000, 'middle');
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { CustomerDetails } from '../../../../core/models/customer.model';
+import { KycService } from '../../../../core/services/kyc.service';
+import { joinedAddress, joinedName } from '../../wizard/kyc-rules';
+import { RenewalSubmit } from '../renewal-submit';
+
+/** The held name and address, to confirm or to change. */
+@Component({
+  selector: 'app-kyc-renew-confirmation',
+  templateUrl: './kyc-renew-confirmation.page.html',
+  styleUrl: '../../kyc.scss',
+  standalone: false,
+})
+export class KycRenewConfirmationPage {
+  private readonly navigation = inject(NavController);
+  private readonly kyc = inject(KycService);
+  private readonly submit = new RenewalSubmit();
+  private readonly customer = inject(ActivatedRoute).snapshot.data['customerDetails'] as CustomerDetails;
+
+  readonly fallback = ACCOUNT_PATHS.kyc.renewStart;
+  readonly name = joinedName(this.customer);
+  readonly address = joinedAddress(this.customer);
+
+  confirmDetails(): Promise<void> {
+    return this.submit.send('Do you confirm, all details correct?', () => this.kyc.KYCRenewal());
+  }
+
+  renewAddress(): void {
+    void this.navigation.navigateForward(ACCOUNT_PATHS.kyc.renewResidentAddress);
+  }
+}

@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { personalScope } from '../../../../core/account-scope/account-scope';
+import { ResultScreen } from '../../../../core/ui/flow/result-screen';
+
+/** The notice that the periodic review is due. */
+@Component({
+  selector: 'app-kyc-renew-start',
+  templateUrl: './kyc-renew-start.page.html',
+  styleUrl: '../../kyc.scss',
+  standalone: false,
+})
+export class KycRenewStartPage extends ResultScreen {
+  private readonly navigation = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  canGoBack = false;
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.canGoBack = !!this.route.snapshot.queryParamMap.get('canGoBack');
+  }
+
+  next(): void {
+    void this.navigation.navigateForward(ACCOUNT_PATHS.kyc.renewConfirmation);
+  }
+
+  cancel(): void {
+    void this.navigation.navigateBack(ACCOUNT_PATHS.home(personalScope()));
+  }
+}

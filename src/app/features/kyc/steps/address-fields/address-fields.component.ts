@@ -1,0 +1,39 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ResidencyCountry } from '../../../../core/models/kyc.model';
+import { ADDRESS_LINE_MAX_LENGTH, ResidentAddressForm } from '../../wizard/kyc-rules';
+
+/** The address fields shared by the address step and the reconfirmation's change of address. */
+@Component({
+  selector: 'app-kyc-address-fields',
+  templateUrl: './address-fields.component.html',
+  styleUrl: '../../kyc.scss',
+  standalone: false,
+})
+export class KycAddressFieldsComponent {
+  @Input({ required: true }) form!: ResidentAddressForm;
+  @Input() countries: readonly ResidencyCountry[] = [];
+  @Input() postCodeLabel = 'POST CODE';
+  /** The customer chose a country in the picker. */
+  @Output() readonly countryChosen = new EventEmitter<ResidencyCountry>();
+
+  readonly maxLength = ADDRESS_LINE_MAX_LENGTH;
+  pickerOpen = false;
+  readonly countryName = (country: ResidencyCountry) => country.name;
+
+  get chosenName(): string {
+    return this.form.controls.addressCountry.value?.name ?? '';
+  }
+
+  showsError(field: keyof ResidentAddressForm['controls']): boolean {
+    const control = this.form.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  choose(country: ResidencyCountry): void {
+    const field = this.form.controls.addressCountry;
+    field.setValue(country);
+    field.markAsTouched();
+    this.pickerOpen = false;
+    this.countryChosen.emit(country);
+  }
+}

@@ -1,0 +1,198 @@
+import { Component, OnDestroy, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { Country } from '../../../../core/models/country.model';
+import { CountriesService } from '../../../../core/services/countries.service';
+import { DevicePlatform } from '../../../../core/platform/device-platform';
+import { OnScreenKeyboard } from '../../../../core/platform/keyboard';
+import { DatePickerOptions, NativeDatePicker } from '../../../../core/platform/native-date-picker';
+import { minimumAgeValidator } from '../../../../core/ui/validators/form-checks';
+import { BackButtonHold } from '../../wizard/back-button-hold';
+import {
+  birthDateFromDayText,
+  birthDateFromPickerText,
+  dayTextOf,
+  pickerTextOf,
+  todayDayText,
+} from '../../wizard/birth-date';
+import { KycDataService } from '../../wizard/kyc-data.service';
+import { KycStep, kycStepPath, regimeOf } from '../../wizard/kyc-regime';
+import { NAME_MAX_LENGTH, nameValidatorPattern } from '../../wizard/kyc-rules';
+
+const name = () =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.pattern(nameValidatorPattern), Validators.maxLength(NAME_MAX_LENGTH)],
+  });
+
+/** The phone picker's options for the held birth date (UTC days, "dd/MM/yyyy", no earliest day). */
+export function birthDatePickerOptions(held: string | null, android: boolean, now: Date = new Date()): DatePickerOptions {
+  const format = 'dd/MM/yyyy';
+  const timezone = 'UTC';
+  const date = pickerTextOf(held);
+  return {
+    mode: 'date',
+    locale: 'en_GB',
+    format,
+    timezone,
+    ...(date ? { date } : {}),
+    max: pickerTextOf(now.toISOString()),
+    ...(android ? { theme: 'Pluvo' } : {}),
+    ios: { format, timezone },
+    android: { format, timezone, ...(android ? { theme: 'Pluvo' } : {}) },
+  };
+}
+
+/** The first step of every regime: names, gender, birth date and citizenship. */
+@Component({
+  selector: 'app-kyc-personal-details',
+  templateUrl: './personal-details.page.html',
+  styleUrl: '../../kyc.scss',
+  standalone: false,
+})
+export class KycPersonalDetailsPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navigation = inject(NavController);
+  private readonly kycData = inject(KycDataService);
+  private readonly device = inject(DevicePlatform);
+  private readonly datePicker = inject(NativeDatePicker);
+  private readonly keyboard = inject(OnScreenKeyboard);
+  private readonly backHold = new BackButtonHold();
+  private readonly countryList = inject(CountriesService).availableCountriesSubject;
+
+  readonly regime = regimeOf(this.route.snapshot);
+  readonly useNativeDate = this.device.isPhone();
+  readonly openingChoice = ACCOUNT_PATHS.openingChoice('UK');
+  readonly latestDay = todayDayText();
+  canGoBack: boolean;
+  countries: Country[] = [];
+  pickerOpen = false;
+  dateOverlayOpen = false;
+
+  readonly kycPersonalDetailsForm = new FormGroup({
+    firstName: name(),
+    middleNames: new FormControl<string | null>(null, Validators.maxLength(NAME_MAX_LENGTH)),
+    lastName: name(),
+    gender: new FormControl<string | null>(null, Validators.required),
+    birthdate: new FormControl<string | null>(null, [Validators.required, minimumAgeValidator(18)]),
+    // Holds the chosen record; never filled from the wizard state, which keeps only its id.
+    nationality: new FormControl<Country | null>(null, Validators.required),
+  });
+
+  constructor() {
+    const shown = inject(Router).currentNavigation()?.extras.state?.['showBack'] as unknown;
+    this.canGoBack = typeof shown === 'boolean' ? shown : this.regime !== 'HK';
+    this.kycData.patchForm(this.kycPersonalDetailsForm);
+  }
+
+  /** The country list as held now, and every later update of it. */
+  private readonly countriesFeed = this.countryList.subscribe((list) => {
+    this.countries = list;
+  });
+
+  get birthDateText(): string {
+    return pickerTextOf(this.kycPersonalDetailsForm.controls.birthdate.value);
+  }
+
+  get birthDateDay(): string | undefined {
+    return dayTextOf(this.kycPersonalDetailsForm.controls.birthdate.value);
+  }
+
+  get nationalityName(): string {
+    return this.kycPersonalDetailsForm.controls.nationality.value?.name ?? '';
+  }
+
+  readonly countryName = (country: Country) => country.name;
+
+  ionViewWillEnter(): void {
+    if (this.route.snapshot.queryParamMap.get('canGoBack')) {
+      this.canGoBack = true;
+    }
+    if (this.canGoBack) {
+      this.backHold.release();
+    } else {
+      this.backHold.hold();
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.backHold.release();
+  }
+
+  ngOnDestroy(): void {
+    this.backHold.release();
+    this.countriesFeed.unsubscribe();
+  }
+
+  showsError(field: keyof typeof this.kycPersonalDetailsForm.controls): boolean {
+    const control = this.kycPersonalDetailsForm.controls[field];
+    return control.touched && control.invalid;
+  }
+
+  /** A tap on the birth date: the phone's picker; in a browser the toolkit's overlay opens. */
+  async selectBirthDate(): Promise<void> {
+    if (!this.useNativeDate) {
+      this.dateOverlayOpen = true;
+      return;
+    }
+    const field = this.kycPersonalDetailsForm.controls.birthdate;
+    const options = birthDatePickerOptions(field.value, this.device.platformName() === 'android');
+    const answer = this.datePicker.present(options);
+    void this.keyboard.hide().catch(() => undefined);
+    let text: string | null;
+    try {
+      text = await answer;
+    } catch {
+      // A picker that fails is a picker that chose nothing.
+      return;
+    }
+    const held = text === null ? null : birthDateFromPickerText(text);
+    if (held !== null) {
+      this.setBirthDate(held);
+    }
+  }
+
+  /** The toolkit picker's confirmed choice ("yyyy-MM-dd…"). */
+  dayChosen(value: string | string[] | null | undefined): void {
+    const text = Array.isArray(value) ? value[0] : value;
+    const held = text ? birthDateFromDayText(text) : null;
+    if (held !== null) {
+      this.setBirthDate(held);
+    }
+    this.dateOverlayOpen = false;
+  }
+
+  nationalityChosen(country: Country): void {
+    const field = this.kycPersonalDetailsForm.controls.nationality;
+    field.setValue(country);
+    field.markAsTouched();
+    this.pickerOpen = false;
+  }
+
+  next(): void {
+    const form = this.kycPersonalDetailsForm;
+    const { firstName, middleNames, lastName, gender, birthdate, nationality } = form.getRawValue();
+    if (form.invalid || gender === null || birthdate === null || nationality === null) {
+      return;
+    }
+    this.kycData.setPersonalDetails({
+      firstName,
+      middleNames,
+      lastName,
+      gender,
+      birthdate,
+      nationalityCountryId: nationality.id,
+    });
+    void this.navigation.navigateForward(kycStepPath(this.regime, KycStep.ResidentAddress));
+  }
+
+  private setBirthDate(held: string): void {
+    const field = this.kycPersonalDetailsForm.controls.birthdate;
+    field.setValue(held);
+    field.markAsTouched();
+    field.updateValueAndValidity();
+    this.kycPersonalDetailsForm.updateValueAndValidity();
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * The birth date is held as the ISO text of 00:00 UTC of the chosen day, so the day never moves
+ * with the phone's time zone; the pickers speak "dd/MM/yyyy" (phone) or "yyyy-MM-dd" (browser).
+ */
+
+const PICKER_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})/;
+
+function isoOf(year: number, month: number, day: number): string | null {
+  const at = new Date(Date.UTC(year, month - 1, day));
+  if (at.getUTCFullYear() !== year || at.getUTCMonth() !== month - 1 || at.getUTCDate() !== day) {
+    return null;
+  }
+  return at.toISOString();
+}
+
+/** "dd/MM/yyyy" of the native picker to the held ISO text; null when it is no date. */
+export function birthDateFromPickerText(text: string): string | null {
+  const parts = PICKER_TEXT.exec(text.trim());
+  return parts ? isoOf(+parts[3], +parts[2], +parts[1]) : null;
+}
+
+/** "yyyy-MM-dd…" of the toolkit's date picker (the day as written) to the held ISO text. */
+export function birthDateFromDayText(text: string): string | null {
+  const parts = DAY_TEXT.exec(text);
+  return parts ? isoOf(+parts[1], +parts[2], +parts[3]) : null;
+}
+
+/** The held ISO text as "dd/MM/yyyy" of its UTC day; "" when none is held. */
+export function pickerTextOf(held: string | null | undefined): string {
+  if (!held) {
+    return '';
+  }
+  const at = new Date(held);
+  if (isNaN(at.getTime())) {
+    return '';
+  }
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+}
+
+/** The held ISO text as "yyyy-MM-dd", the toolkit picker's value; undefined when none is held. */
+export function dayTextOf(held: string | null | undefined): string | undefined {
+  return held ? held.slice(0, 10) : undefined;
+}
+
+/** Today's UTC day as "yyyy-MM-dd", the latest day a birth date may take. */
+export function todayDayText(now: Date = new Date()): string {
+  return now.toISOString().slice(0, 10);
+}
