@@ -7,6 +7,7 @@ import { accountHolderRoutes } from './routes/account-holder';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { balanceRoutes } from './routes/balances';
+import { cardRoutes } from './routes/cards';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
@@ -76,6 +77,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   hubControls(app);
   kycRoutes(app);
   settingsRoutes(app);
+  cardRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

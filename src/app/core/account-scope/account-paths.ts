@@ -37,6 +37,15 @@ export const ACCOUNT_PATHS = {
   feature: (scope: HasBasePath, feature: string) => `${scope.basePath}/${feature}`,
   settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
 
+  /** The card screens of an account: the card area, one card's screens, the first order step. */
+  cards: {
+    area: (scope: HasBasePath) => `${scope.basePath}/cards`,
+    card: (scope: HasBasePath, cardId: number, below?: string) =>
+      below ? `${scope.basePath}/cards/${cardId}/${below}` : `${scope.basePath}/cards/${cardId}`,
+    personalOrder: `${PERSONAL}/cards/order`,
+    companyOrder: (companyId: number) => `${companyBasePath(companyId)}/cards/order/personal-datails`,
+  },
+
   /** The steps of identity verification that other screens open. */
   kyc: {
     personalDetails: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/personal-details`,

@@ -5,7 +5,7 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { personalScope } from '../../../core/account-scope/account-scope';
 import { CustomerService } from '../../../core/services/customer.service';
 
-/** Activation guard of the personal Cards tab: a frozen customer is sent to Home. */
+/** Activation guard of the personal Cards tab: a frozen customer is sent to Home, none refused. */
 @Injectable({ providedIn: 'root' })
 export class FrozenCustomerGuard {
   private readonly customers = inject(CustomerService);
@@ -14,7 +14,13 @@ export class FrozenCustomerGuard {
   canActivate(): Observable<boolean | UrlTree> {
     return this.customers.loadCustomerDetails$().pipe(
       first(),
-      map((customer) => (customer?.frozen === true ? this.router.parseUrl(ACCOUNT_PATHS.home(personalScope())) : true)),
+      map((customer) => {
+        // Without a cached customer there is nothing to judge by: the tab stays closed.
+        if (!customer) {
+          return false;
+        }
+        return customer.frozen === true ? this.router.parseUrl(ACCOUNT_PATHS.home(personalScope())) : true;
+      }),
     );
   }
 }

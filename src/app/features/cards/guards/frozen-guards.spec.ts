@@ -43,7 +43,7 @@ describe('guards of the Cards tab', () => {
       ['frozen', { id: 1, frozen: true }, '/accounts/personal/tabs/home'],
       ['not frozen', { id: 1, frozen: false }, true],
       ['without the flag', { id: 1 }, true],
-      ['no cached record', null, true],
+      ['no cached record', null, false],
     ])('a customer %s', async (_label, cached, expected) => {
       customer = cached;
       expect(await answer(TestBed.inject(FrozenCustomerGuard).canActivate())).toBe(expected);
