@@ -61,7 +61,36 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.locator('app-payments ion-item').first(),
   },
-  { name: 'cards tab', path: '/accounts/personal/tabs/cards', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-cards', 'Cards') },
+  {
+    name: 'cards tab',
+    path: '/accounts/personal/tabs/cards',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cards ion-item.card-item').first(),
+  },
+  {
+    name: 'company cards tab',
+    path: `/accounts/business/${NORTHWIND}/tabs/cards`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-cards ion-item.card-item').first(),
+  },
+  {
+    name: 'card details',
+    path: '/accounts/personal/cards/301',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-physical-card-details ion-item').first(),
+  },
+  {
+    name: 'blocked card details',
+    path: '/accounts/personal/cards/302',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-physical-card-details ion-item').first(),
+  },
+  {
+    name: 'card activation',
+    path: '/accounts/personal/cards/303/activate',
+    phone: people.alice.phone,
+    shown: (page) => byTitle(page, 'app-physical-card-activate', 'Card Activation'),
+  },
   {
     name: 'assets tab',
     path: '/accounts/personal/tabs/investments',

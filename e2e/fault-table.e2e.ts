@@ -1,4 +1,4 @@
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -124,6 +124,15 @@ async function phoneChangeLastCode(page: Page): Promise<void> {
   await newPhone.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/reset-phone\/phone-verification-code$/);
 }
+
+/** Signed in as Alice on a screen opened by its address, once it shows. */
+async function aliceOn(page: Page, sandbox: SandboxControl, path: string, shown: string): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto(path);
+  await expect(page.locator(shown).first()).toBeVisible();
+}
+
+const cardRow = (page: Page, title: string) => page.locator('app-physical-card-details ion-item', { hasText: title }).click();
 
 const ENDPOINTS: EndpointCase[] = [
   {
@@ -271,6 +280,53 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/preLoginChangePhone',
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  ...(['/api/cards', '/api/cardIssuances'] as const).map(
+    (path): EndpointCase => ({
+      endpoint: `Cards tab list ${path}`,
+      method: 'GET',
+      path,
+      reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/tabs/payments', 'app-payments ion-item'),
+      act: (page) => page.getByRole('tab', { name: 'Cards' }).click(),
+      readsReply: true,
+      silent: true,
+    }),
+  ),
+  {
+    endpoint: 'card details',
+    method: 'GET',
+    path: '/api/cards/301',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/tabs/cards', 'app-cards ion-item.card-item'),
+    act: (page) => page.locator('app-cards ion-item.card-item').first().click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card block',
+    method: 'POST',
+    path: '/api/cards/301/block',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/301', 'app-physical-card-details ion-item'),
+    act: (page) => cardRow(page, 'Block card'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'card unblock',
+    method: 'POST',
+    path: '/api/cards/302/unblock',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/302', 'app-physical-card-details ion-item'),
+    act: (page) => cardRow(page, 'Unblock card'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'card activation',
+    method: 'POST',
+    path: '/api/cards/303/activate',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/303/activate', 'app-physical-card-activate app-number-entry input');
+      await page.locator('app-physical-card-activate app-number-entry input').first().click();
+      await page.keyboard.type('9012', { delay: 30 });
+    },
+    act: (page) => page.getByRole('button', { name: 'Activate card' }).click(),
     readsReply: false,
   },
 ];

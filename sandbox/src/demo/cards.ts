@@ -1,5 +1,6 @@
 import { registerSlice } from '../state';
 import { OwnerKey } from './owners';
+import type { Owner } from '../routes/twins';
 
 export const CardStatus = { Created: 0, Active: 1, Blocked: 2, Suspended: 3, Expired: 4, Cancelled: 5 } as const;
 export const CardIssuanceStatus = { New: 0, Requested: 1, Error: 2, Approved: 3, Rejected: 4 } as const;
@@ -133,4 +134,15 @@ export function ordersOfOwner(owner: OwnerKey): DemoCardIssuance[] {
 /** The card as the API lists it, without its secrets. */
 export function listed({ secrets: _secrets, ...shown }: DemoCard): Omit<DemoCard, 'secrets'> {
   return shown;
+}
+
+/** What a new card order of the owner would be, as HTML. */
+export function cardOrderPreparation(owner: Owner): { nameOnCard: string; deliveryAddress: string; postageAndPackingCost: string } {
+  const record = owner.company ? owner.company.details : owner.user.customer;
+  const name = owner.company ? String(record['legalName']) : `${String(record['firstName'])} ${String(record['lastName'])}`;
+  return {
+    nameOnCard: `<b>${name.toUpperCase()}</b>`,
+    deliveryAddress: owner.company ? `${name}<br>1 Market Street<br>London EC1A 1AA` : '221B Baker Street<br>London NW1 6XE',
+    postageAndPackingCost: '£ 5.00',
+  };
 }

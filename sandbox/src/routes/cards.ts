@@ -1,10 +1,12 @@
 import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CardStatus, DemoCard, cardLimits, cardsOfOwner, listed, ordersOfOwner } from '../demo/cards';
+import { CardStatus, DemoCard, cardLimits, cardOrderPreparation, cardsOfOwner, listed, ordersOfOwner } from '../demo/cards';
 import { refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { checkSentCode } from './otp';
 import { Owner, twinRoute } from './twins';
 
-type CardParams = { Params: { id: string } };
+interface CardParams {
+  Params: { id: string };
+}
 
 const RESET_CARD_PIN = 10;
 const CARD_PIN = /^\d{4}$/;
@@ -52,6 +54,10 @@ export function cardRoutes(app: FastifyInstance): void {
 
   twinRoute(app, 'GET', '/cardIssuances', (owner, request, reply) =>
     refuseAnyQuery(reply, request.query) ? reply : ordersOfOwner(owner.key),
+  );
+
+  twinRoute(app, 'GET', '/cardIssuances/preparationData', (owner, request, reply) =>
+    refuseAnyQuery(reply, request.query) ? reply : cardOrderPreparation(owner),
   );
 
   twinRoute<CardParams>(app, 'GET', '/cards/:id', (owner, request, reply) => {
