@@ -105,6 +105,13 @@ test.describe('the Cards tab', () => {
   });
 });
 
+test('a frozen customer opening the Cards tab lands on Home', async ({ page, sandbox }) => {
+  await signIn(page, sandbox, people.frida.phone);
+  await page.goto(TAB);
+  await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
+  expect(await sandbox.log('/api/cards')).toEqual([]);
+});
+
 test.describe('card details', () => {
   test.beforeEach(async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);

@@ -6,6 +6,15 @@ import { PendingFeaturePage } from '../../../core/pending/pending-feature.page';
 import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { PhysicalCardActivatePage } from '../card-activate/physical-card-activate.page';
 import { PhysicalCardDetailsPage } from '../card-details/physical-card-details.page';
+import { PhysicalCardHiddenDetailsEnterPinPage } from '../hidden-details/physical-card-hidden-details-enter-pin.page';
+import { PhysicalCardHiddenDetailsPage } from '../hidden-details/physical-card-hidden-details.page';
+import { CardLimitsPage } from '../limits/card-limits.page';
+import { PhysicalCardPinResetCompletePage } from '../pin/physical-card-pin-reset-complete.page';
+import { PhysicalCardPinResetConfirmPage } from '../pin/physical-card-pin-reset-confirm.page';
+import { PhysicalCardPinResetEnterPinPage } from '../pin/physical-card-pin-reset-enter-pin.page';
+import { PhysicalCardPinResetNewPage } from '../pin/physical-card-pin-reset-new.page';
+import { PhysicalCardPinResetOtpVerificationPage } from '../pin/physical-card-pin-reset-otp-verification.page';
+import { PhysicalCardPinPage } from '../pin/physical-card-pin.page';
 import {
   CardHiddenDetailsResolver,
   CardIssuancePreparationDataResolver,
@@ -27,8 +36,8 @@ interface CardRoute {
 const PENDING = PendingFeaturePage;
 
 const REVEAL: CardRoute[] = [
-  { path: ':id/hidden-details-enter-pin', component: PENDING },
-  { path: ':id/hidden-details', component: PENDING, resolve: { cardHiddenDetails: CardHiddenDetailsResolver } },
+  { path: ':id/hidden-details-enter-pin', component: PhysicalCardHiddenDetailsEnterPinPage },
+  { path: ':id/hidden-details', component: PhysicalCardHiddenDetailsPage, resolve: { cardHiddenDetails: CardHiddenDetailsResolver } },
 ];
 
 const SECURITY: CardRoute[] = [
@@ -53,13 +62,13 @@ const COMPANY_ORDER: CardRoute[] = [
 ];
 
 const PIN_AND_LIMITS: CardRoute[] = [
-  { path: ':id/pin', component: PENDING, resolve: { pinData: CardPinResolver } },
-  { path: ':id/limits', component: PENDING, resolve: { cardLimits: CardLimitsResolver } },
-  { path: ':id/pin/reset', component: PENDING, resolve: { pinData: CardPinResolver } },
-  { path: ':id/pin/reset/confirm', component: PENDING },
-  { path: ':id/pin/reset/enter-pin', component: PENDING },
-  { path: ':id/pin/reset/otp-verification', component: PENDING },
-  { path: ':id/pin/reset/complete', component: PENDING, result: true },
+  { path: ':id/pin', component: PhysicalCardPinPage, resolve: { pinData: CardPinResolver } },
+  { path: ':id/limits', component: CardLimitsPage, resolve: { cardLimits: CardLimitsResolver } },
+  { path: ':id/pin/reset', component: PhysicalCardPinResetNewPage, resolve: { pinData: CardPinResolver } },
+  { path: ':id/pin/reset/confirm', component: PhysicalCardPinResetConfirmPage },
+  { path: ':id/pin/reset/enter-pin', component: PhysicalCardPinResetEnterPinPage },
+  { path: ':id/pin/reset/otp-verification', component: PhysicalCardPinResetOtpVerificationPage },
+  { path: ':id/pin/reset/complete', component: PhysicalCardPinResetCompletePage, result: true },
 ];
 
 const CARD: CardRoute[] = [
