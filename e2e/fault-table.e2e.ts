@@ -161,6 +161,15 @@ async function phoneChangeLastCode(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/reset-phone\/phone-verification-code$/);
 }
 
+/** Signed in as Alice on a screen opened by its address, once it shows. */
+async function aliceOn(page: Page, sandbox: SandboxControl, path: string, shown: string): Promise<void> {
+  await signIn(page, sandbox, alice.phone);
+  await page.goto(path);
+  await expect(page.locator(shown).first()).toBeVisible();
+}
+
+const cardRow = (page: Page, title: string) => page.locator('app-physical-card-details ion-item', { hasText: title }).click();
+
 const INTERNATIONAL = '/api/v2/international-transfer-out';
 
 /** Signed in as Alice, on the international transfer's currency selection. */
@@ -350,6 +359,97 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/preLoginChangePhone',
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  ...(['/api/cards', '/api/cardIssuances'] as const).map(
+    (path): EndpointCase => ({
+      endpoint: `Cards tab list ${path}`,
+      method: 'GET',
+      path,
+      reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/tabs/payments', 'app-payments ion-item'),
+      act: (page) => page.getByRole('tab', { name: 'Cards' }).click(),
+      readsReply: true,
+      silent: true,
+    }),
+  ),
+  {
+    endpoint: 'card details',
+    method: 'GET',
+    path: '/api/cards/301',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/tabs/cards', 'app-cards ion-item.card-item'),
+    act: (page) => page.locator('app-cards ion-item.card-item').first().click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card block',
+    method: 'POST',
+    path: '/api/cards/301/block',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/301', 'app-physical-card-details ion-item'),
+    act: (page) => cardRow(page, 'Block card'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'card unblock',
+    method: 'POST',
+    path: '/api/cards/302/unblock',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/302', 'app-physical-card-details ion-item'),
+    act: (page) => cardRow(page, 'Unblock card'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'card activation',
+    method: 'POST',
+    path: '/api/cards/303/activate',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/303/activate', 'app-physical-card-activate app-number-entry input');
+      await page.locator('app-physical-card-activate app-number-entry input').first().click();
+      await page.keyboard.type('9012', { delay: 30 });
+    },
+    act: (page) => page.getByRole('button', { name: 'Activate card' }).click(),
+    readsReply: false,
+  },
+  ...(
+    [
+      ['card limits', '/api/cards/301/limits', 'Card Limits'],
+      ['card PIN', '/api/cards/301/pin', 'View PIN'],
+    ] as const
+  ).map(
+    ([endpoint, path, row]): EndpointCase => ({
+      endpoint,
+      method: 'GET',
+      path,
+      reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/301', 'app-physical-card-details ion-item'),
+      act: (page) => cardRow(page, row),
+      readsReply: true,
+    }),
+  ),
+  {
+    endpoint: 'card number and CVV',
+    method: 'POST',
+    path: '/api/cards/301/details/hidden',
+    reach: (page, sandbox) =>
+      aliceOn(page, sandbox, '/accounts/personal/cards/301/hidden-details-enter-pin', 'app-physical-card-hidden-details-enter-pin app-enter-pin-component'),
+    act: (page) => typePin(page, alice.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card PIN reset',
+    method: 'POST',
+    path: '/api/cards/301/pin/reset',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/301/pin/reset', 'app-physical-card-pin-reset-new app-number-entry');
+      for (const [screen, label] of [
+        ['app-physical-card-pin-reset-new', 'NEW PIN'],
+        ['app-physical-card-pin-reset-confirm', 'CONFIRM NEW PIN'],
+      ] as const) {
+        await page.locator(screen).getByLabel(`${label} 1`, { exact: true }).click();
+        await page.keyboard.type('1357', { delay: 30 });
+        await page.locator(screen).getByRole('button', { name: 'Next' }).click();
+      }
+      await typePin(page, alice.pin);
+      await expect(page).toHaveURL(/\/pin\/reset\/otp-verification$/);
+    },
+    act: (page) => confirmCode(page, 'app-physical-card-pin-reset-otp-verification', SANDBOX_CODE),
     readsReply: false,
   },
   {

@@ -137,6 +137,22 @@ const MAIN_SCREENS: MainScreen[] = [
     },
   },
   {
+    name: 'cards tab',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/tabs/cards');
+      await expect(page.locator('app-cards ion-item.card-item').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'card details',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/cards/301');
+      await expect(page.locator('app-physical-card-details ion-item').first()).toBeVisible();
+    },
+  },
+  {
     name: 'international transfer form',
     open: async (page, sandbox) => {
       await signIn(page, sandbox, people.alice.phone);

@@ -8,6 +8,7 @@ import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { balanceRoutes } from './routes/balances';
 import { bankTransferRoutes } from './routes/bank-transfers';
+import { cardRoutes } from './routes/cards';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
@@ -82,6 +83,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   bankTransferRoutes(app);
   internationalRoutes(app);
   exchangeRoutes(app);
+  cardRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

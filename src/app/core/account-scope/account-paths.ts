@@ -45,6 +45,15 @@ export const ACCOUNT_PATHS = {
   /** The currency exchange's first screen (the currency pair). */
   exchangeCurrency: (scope: HasBasePath) => `${scope.basePath}/exchange-currency`,
 
+  /** The card screens of an account: the card area, one card's screens, the first order step. */
+  cards: {
+    area: (scope: HasBasePath) => `${scope.basePath}/cards`,
+    card: (scope: HasBasePath, cardId: number, below?: string) =>
+      below ? `${scope.basePath}/cards/${cardId}/${below}` : `${scope.basePath}/cards/${cardId}`,
+    personalOrder: `${PERSONAL}/cards/order`,
+    companyOrder: (companyId: number) => `${companyBasePath(companyId)}/cards/order/personal-datails`,
+  },
+
   /** The steps of identity verification that other screens open. */
   kyc: {
     personalDetails: (regime: KycTypeName) => `${PERSONAL_KYC}/${regime}/personal-details`,

@@ -1,11 +1,17 @@
 import { ClipboardWriter } from './clipboard';
 
 export class FakeClipboardWriter extends ClipboardWriter {
+  /** While set, every write fails with it and nothing is copied. */
+  failure: unknown = null;
+
   constructor(readonly written: string[] = []) {
     super();
   }
 
   async write(text: string): Promise<void> {
+    if (this.failure !== null) {
+      throw this.failure;
+    }
     this.written.push(text);
   }
 }

@@ -7,6 +7,9 @@ import {
   IonInfiniteScrollContent,
   IonItem,
   IonItemDivider,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
   IonLabel,
   IonList,
   IonListHeader,
@@ -25,6 +28,9 @@ const parts = [
   IonInfiniteScrollContent,
   IonItem,
   IonItemDivider,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
   IonLabel,
   IonList,
   IonListHeader,
@@ -35,7 +41,7 @@ const parts = [
   IonThumbnail,
 ];
 
-/** Lists and their items, pull-to-refresh and the endless list's loader. */
+/** Lists and their items (also with slide options), pull-to-refresh and the endless list's loader. */
 @NgModule({
   imports: parts,
   exports: parts,

@@ -1,16 +1,116 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { LoadingService } from '../../../core/ui/loading.service';
+import { listedCardNumber, listedCards, listedOrders, statusName } from '../models/card-rules';
+import { Card, CardIssuance, CardStatus } from '../models/card.model';
+import { AccountCardsService } from '../services/account-cards.service';
+import { CardActionsService } from '../services/card-actions.service';
 
-/** The Cards tab of both accounts. */
+/** A listed card with what its item shows. */
+interface CardItem {
+  card: Card;
+  number: string;
+  status: string;
+}
+
+/** An item with slide options, which code can close. */
+interface SlidingItem {
+  close(): Promise<unknown>;
+}
+
+/** Closes a pull-to-refresh control. */
+interface Refresher {
+  complete(): void | Promise<void>;
+}
+
+/** The Cards tab of both accounts: pending orders above the cards, block and unblock by slide. */
 @Component({
   selector: 'app-cards',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-title>Cards</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './cards.page.html',
+  styleUrl: './cards.page.scss',
 })
-export class CardsPage {}
+export class CardsPage {
+  private readonly navigation = inject(NavController);
+  private readonly cardRequests = inject(AccountCardsService);
+  private readonly actions = inject(CardActionsService);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorHandler);
+  readonly scope = injectAccountScope();
+  readonly CardStatus = CardStatus;
+
+  /** Absent until the first reply. */
+  orders: CardIssuance[] | null = null;
+  cards: CardItem[] | null = null;
+  isFirstLoad = true;
+
+  /** Each entry reloads; only the first one of the screen's life shows the overlay. */
+  ionViewWillEnter(): void {
+    const overlay = this.isFirstLoad;
+    this.isFirstLoad = false;
+    void this.loadData(overlay);
+  }
+
+  /** Both lists side by side; each reply replaces its list, a failure keeps it as it was. */
+  async loadData(overlay: boolean): Promise<void> {
+    const close = overlay ? await this.loading.open() : null;
+    await Promise.all([
+      this.fetch(this.cardRequests.getCardIssuances(this.scope), (orders) => (this.orders = listedOrders(orders))),
+      this.fetch(this.cardRequests.getCards(this.scope), (cards) => (this.cards = listedCards(cards).map(itemOf))),
+    ]);
+    await close?.();
+  }
+
+  async reloadItems(refresher: Refresher): Promise<void> {
+    await this.loadData(false);
+    setTimeout(() => void refresher.complete(), 100);
+  }
+
+  openCard(card: Card): void {
+    void this.navigation.navigateForward(ACCOUNT_PATHS.cards.card(this.scope, card.id));
+  }
+
+  requestNewCard(): void {
+    const companyId = this.scope.companyId;
+    void this.navigation.navigateForward(
+      this.scope.kind === AccountKind.Business && companyId !== null ? ACCOUNT_PATHS.cards.companyOrder(companyId) : ACCOUNT_PATHS.cards.personalOrder,
+    );
+  }
+
+  blockCard(card: Card, slide: SlidingItem): Promise<void> {
+    return this.switchCard(card, slide, CardStatus.Blocked);
+  }
+
+  unblockCard(card: Card, slide: SlidingItem): Promise<void> {
+    return this.switchCard(card, slide, CardStatus.Active);
+  }
+
+  /** On success the slide closes and the card's item changes in place; the list is not reloaded. */
+  private async switchCard(card: Card, slide: SlidingItem, status: CardStatus): Promise<void> {
+    const block = status === CardStatus.Blocked;
+    const done = await this.actions.run(() =>
+      block ? this.cardRequests.blockCard(this.scope, card.id) : this.cardRequests.unblockCard(this.scope, card.id),
+    );
+    if (!done) {
+      return;
+    }
+    await slide.close();
+    this.cards = (this.cards ?? []).map((item) => (item.card.id === card.id ? itemOf({ ...item.card, status }) : item));
+  }
+
+  private async fetch<T>(request: Observable<T>, apply: (reply: T) => void): Promise<void> {
+    try {
+      apply(await firstValueFrom(request));
+    } catch (failure) {
+      this.errors.handleError(failure);
+    }
+  }
+}
+
+function itemOf(card: Card): CardItem {
+  return { card, number: listedCardNumber(card), status: statusName(card.status) };
+}

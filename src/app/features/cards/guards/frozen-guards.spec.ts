@@ -24,7 +24,11 @@ describe('guards of the Cards tab', () => {
       providers: [
         provideRouter([]),
         { provide: ErrorHandler, useValue: errors },
-        { provide: CustomerService, useValue: { loadCustomerDetails$: () => of(customer) } },
+        {
+          provide: CustomerService,
+          // The cached record, else the one fetched; neither fails the request as the service does.
+          useValue: { requireCustomerDetails: () => (customer ? of(customer) : throwError(() => new Error('no customer'))) },
+        },
         {
           provide: CompaniesService,
           useValue: {
@@ -43,7 +47,7 @@ describe('guards of the Cards tab', () => {
       ['frozen', { id: 1, frozen: true }, '/accounts/personal/tabs/home'],
       ['not frozen', { id: 1, frozen: false }, true],
       ['without the flag', { id: 1 }, true],
-      ['no cached record', null, true],
+      ['with none cached and none to fetch', null, false],
     ])('a customer %s', async (_label, cached, expected) => {
       customer = cached;
       expect(await answer(TestBed.inject(FrozenCustomerGuard).canActivate())).toBe(expected);

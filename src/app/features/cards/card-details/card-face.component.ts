@@ -1,0 +1,27 @@
+import { Component, Input } from '@angular/core';
+
+/** The picture of a card: optional status badge, brand and chip; the host puts in its lines. */
+@Component({
+  selector: 'app-card-face',
+  standalone: false,
+  template: `
+    <div class="card-face" [class.dimmed]="dimmed">
+      <div class="card-top">
+        @if (status) {
+          <span class="badge" [ngClass]="'status-' + status.toLowerCase()">
+            <span class="dot" aria-hidden="true"></span>{{ status }}
+          </span>
+        }
+        <img class="brand" src="assets/img/card/visa.png" alt="Visa" />
+      </div>
+      <img class="chip" src="assets/img/card/chip.png" alt="" />
+      <ng-content></ng-content>
+    </div>
+  `,
+  styleUrl: './card-face.component.scss',
+})
+export class CardFaceComponent {
+  /** The status name on the badge; no badge without one. */
+  @Input() status?: string;
+  @Input() dimmed = false;
+}

@@ -1,0 +1,78 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import {
+  CardAction,
+  CardDetailRow,
+  cardActionPath,
+  cardDetailRows,
+  cardNumberGroups,
+  expiryText,
+  isDimmed,
+  statusName,
+} from '../models/card-rules';
+import { Card, CardStatus } from '../models/card.model';
+import { AccountCardsService } from '../services/account-cards.service';
+import { CardActionsService } from '../services/card-actions.service';
+
+/** One card's face and the actions its status allows. */
+@Component({
+  selector: 'app-physical-card-details',
+  standalone: false,
+  templateUrl: './physical-card-details.page.html',
+  styleUrl: './physical-card-details.page.scss',
+})
+export class PhysicalCardDetailsPage {
+  private readonly navigation = inject(NavController);
+  private readonly cards = inject(AccountCardsService);
+  private readonly actions = inject(CardActionsService);
+  readonly scope = injectAccountScope();
+  readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'cards');
+
+  card: Card | null = null;
+  rows: CardDetailRow[] = [];
+  numberGroups: string[] = [];
+  status = '';
+  dimmed = false;
+  expiry = '';
+
+  constructor() {
+    // Each opening of the route loads the card anew; the screen follows the latest record.
+    inject(ActivatedRoute)
+      .data.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((data) => this.show((data['card'] as Card | undefined) ?? null));
+  }
+
+  async tap(row: CardDetailRow): Promise<void> {
+    const card = this.card;
+    if (!card) {
+      return;
+    }
+    if (row.action === CardAction.Block || row.action === CardAction.Unblock) {
+      const block = row.action === CardAction.Block;
+      const done = await this.actions.run(() =>
+        block ? this.cards.blockCard(this.scope, card.id) : this.cards.unblockCard(this.scope, card.id),
+      );
+      if (done) {
+        this.show({ ...card, status: block ? CardStatus.Blocked : CardStatus.Active });
+      }
+      return;
+    }
+    const path = cardActionPath(card, row.action);
+    if (path) {
+      void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/${path}`);
+    }
+  }
+
+  private show(card: Card | null): void {
+    this.card = card;
+    this.rows = card ? cardDetailRows(card) : [];
+    this.numberGroups = card ? cardNumberGroups(card) : [];
+    this.status = card ? statusName(card.status) : '';
+    this.dimmed = card ? isDimmed(card) : false;
+    this.expiry = expiryText(card?.expiry);
+  }
+}

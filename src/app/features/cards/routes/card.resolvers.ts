@@ -1,0 +1,62 @@
+import { inject } from '@angular/core';
+import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+import { EMPTY, Observable } from 'rxjs';
+import { AccountScope, accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { isWholeNumberId } from '../../../core/guards/route-params.guard';
+import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
+import { Card, CardHiddenDetails, CardIssuancePreparationData, CardLimitGroup, CardPin, KbaType } from '../models/card.model';
+import { AccountCardsService } from '../services/account-cards.service';
+import { REVEAL_PIN } from './card-handoff';
+
+type CardRequest<T> = (cards: AccountCardsService, scope: AccountScope, cardId: number | null) => Observable<T> | null;
+
+/**
+ * One loader of the card screens: reads the account and the card id of the route being opened
+ * and fetches under the shared loader's overlay. A card id that is no whole number, or a request
+ * that cannot be made, refuses the navigation unsent.
+ */
+function cardLoader<T>(request: CardRequest<T>, options: { needsCard: boolean }): ResolveFn<T> {
+  return (route: ActivatedRouteSnapshot) => {
+    const raw = route.paramMap.get('id');
+    if (options.needsCard && !isWholeNumberId(raw)) {
+      return EMPTY;
+    }
+    const cardId = raw !== null && isWholeNumberId(raw) ? Number(raw) : null;
+    const send = request(inject(AccountCardsService), accountScopeOf(inject(ACCOUNT_KIND), route), cardId);
+    return send ? inject(RouteDataLoader).load(() => send) : EMPTY;
+  };
+}
+
+/** Route data `card`. */
+export const CardResolver = cardLoader<Card>((cards, scope, id) => cards.getCardDetails(scope, id!), { needsCard: true });
+
+/** Route data `pinData`. */
+export const CardPinResolver = cardLoader<CardPin>((cards, scope, id) => cards.getCardPin(scope, id!), { needsCard: true });
+
+/** Route data `kbaTypes`: the card's own questions, or the general list while ordering. */
+export const KbaTypesResolver = cardLoader<KbaType[]>((cards, scope, id) => cards.getKBATypes(scope, id), { needsCard: false });
+
+/** Route data `cardLimits`. */
+export const CardLimitsResolver = cardLoader<CardLimitGroup[]>((cards, scope, id) => cards.getCardLimits(scope, id!), {
+  needsCard: true,
+});
+
+/** Route data `preparationData`. */
+export const CardIssuancePreparationDataResolver = cardLoader<CardIssuancePreparationData>(
+  (cards, scope) => cards.getCardIssuancePreparationData(scope),
+  { needsCard: false },
+);
+
+/**
+ * Route data `cardHiddenDetails`: posts the app PIN that the PIN step handed on. Opened without
+ * one (by its address), the navigation is refused with nothing sent and nothing shown.
+ */
+export const CardHiddenDetailsResolver = cardLoader<CardHiddenDetails>(
+  (cards, scope, id) => {
+    const handed = inject(SecretHandoffService).take(REVEAL_PIN);
+    return handed && handed.cardId === id ? cards.getCardHiddenDetails(scope, id, handed.pin) : null;
+  },
+  { needsCard: true },
+);
