@@ -10,6 +10,7 @@ import { balanceRoutes } from './routes/balances';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
+import { directDebitRoutes } from './routes/direct-debits';
 import { hubControls, hubRoutes } from './routes/hub';
 import { investmentRoutes } from './routes/investments';
 import { kycRoutes } from './routes/kyc';
@@ -76,6 +77,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   hubControls(app);
   kycRoutes(app);
   settingsRoutes(app);
+  directDebitRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

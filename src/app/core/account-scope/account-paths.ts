@@ -36,6 +36,9 @@ export const ACCOUNT_PATHS = {
   /** A feature below an account's base path, e.g. `bank-transfer-out`. */
   feature: (scope: HasBasePath, feature: string) => `${scope.basePath}/${feature}`,
   settings: (scope: HasBasePath) => `${scope.basePath}/settings`,
+  /** An account's direct-debit mandates and one of them. */
+  directDebits: (scope: HasBasePath) => `${scope.basePath}/direct-debits/list`,
+  directDebit: (scope: HasBasePath, id: number) => `${scope.basePath}/direct-debits/details/${encodeURIComponent(String(id))}`,
 
   /** The steps of identity verification that other screens open. */
   kyc: {

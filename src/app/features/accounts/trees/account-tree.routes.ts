@@ -26,11 +26,19 @@ interface FeatureMount {
 
 // In the order the router tries them.
 const FEATURES: FeatureMount[] = [
-  { path: 'bank-transfer-in', load: transfers, entry: Entry.Money },
+  {
+    path: 'bank-transfer-in',
+    load: () => import('../../transfers/in/bank-transfer-in.module').then((m) => m.BankTransferInPageModule),
+    entry: Entry.Money,
+  },
   { path: 'bank-transfer-out', load: transfers, entry: Entry.Money },
   { path: 'international-transfer-out', load: international, entry: Entry.Money },
   { path: 'exchange-currency', load: international, entry: Entry.Money },
-  { path: 'direct-debits', load: transfers, entry: Entry.Money },
+  {
+    path: 'direct-debits',
+    load: () => import('../../transfers/direct-debits/direct-debits.module').then((m) => m.DirectDebitsPageModule),
+    entry: Entry.Money,
+  },
   {
     path: 'kyc',
     load: () => import('../../kyc/kyc.module').then((m) => m.KycModule),
