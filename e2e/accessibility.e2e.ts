@@ -100,6 +100,24 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-upload-documents ion-content'),
   },
+  {
+    name: 'Receive Money',
+    path: '/accounts/personal/bank-transfer-in',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-in .section-header').first(),
+  },
+  {
+    name: 'direct debits',
+    path: '/accounts/personal/direct-debits/list',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-direct-debits-list ion-item.mandate').first(),
+  },
+  {
+    name: 'direct debit details',
+    path: `/accounts/business/${NORTHWIND}/direct-debits/details/3501`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-direct-debit-details .detail-row').first(),
+  },
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],

@@ -273,7 +273,62 @@ const ENDPOINTS: EndpointCase[] = [
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
   },
+  {
+    endpoint: 'bank details',
+    method: 'GET',
+    path: '/api/customer/bank-accounts-requisites',
+    reach: signedInPayments,
+    act: (page) => page.getByText('Via bank transfer').click(),
+    // null is an answer: no bank accounts.
+    readsReply: false,
+  },
+  {
+    endpoint: 'direct debits page',
+    method: 'GET',
+    path: '/api/directDebitMandates',
+    reach: signedInPayments,
+    act: (page) => page.getByText('View direct debits').click(),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'direct debit details',
+    method: 'GET',
+    path: '/api/directDebitMandates/3001',
+    reach: directDebitsList,
+    act: openThamesWater,
+    readsReply: true,
+  },
+  {
+    endpoint: 'direct debit cancel',
+    method: 'POST',
+    path: '/api/directDebitMandates/3001/cancel',
+    reach: async (page) => {
+      await directDebitsList(page);
+      await openThamesWater(page);
+      await page.locator('app-direct-debit-details ion-button.cancel').click();
+      await expect(page.locator('ion-alert.confirm-alert')).toBeVisible();
+    },
+    act: (page) => page.locator('ion-alert.confirm-alert').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
 ];
+
+async function signedInPayments(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.locator('ion-tab-button', { hasText: 'Payments' }).click();
+  await expect(page.getByText('View direct debits')).toBeVisible();
+}
+
+async function directDebitsList(page: Page): Promise<void> {
+  await signedInPayments(page);
+  await page.getByText('View direct debits').click();
+  await expect(page.locator('app-direct-debits-list ion-item.mandate').first()).toBeVisible();
+}
+
+async function openThamesWater(page: Page): Promise<void> {
+  await page.locator('app-direct-debits-list ion-item.mandate', { hasText: 'Thames Water' }).getByRole('button', { name: 'View Details' }).click();
+}
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */
 async function expectDrawnScreen(page: Page): Promise<void> {

@@ -44,8 +44,8 @@ test.describe("a stand-in screen's back arrow", () => {
   test('opened over a screen, returns to it', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.alice.phone);
     await page.goto('/accounts/personal/tabs/payments');
-    await page.locator('app-payments ion-item').first().click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/bank-transfer-in$/);
+    await page.getByText('Transfer to an international account').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/international-transfer-out$/);
     await back(page);
     await expect(page).toHaveURL(PAYMENTS_TAB);
     await expect(page.locator('app-pending-feature')).toHaveCount(0);

@@ -104,7 +104,7 @@ test.describe('the personal tab shell', () => {
     await page.goto('/accounts/personal/tabs/payments');
     await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
     await page.getByText('View direct debits').click();
-    await expect(page.locator('app-pending-feature')).toBeVisible();
+    await expect(page.locator('app-direct-debits-list ion-item.mandate').first()).toBeVisible();
     // The shell hears of the push only once the transition has ended; under load that takes a while.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.waitForTimeout(500);
@@ -112,7 +112,7 @@ test.describe('the personal tab shell', () => {
     await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));
     await page.waitForTimeout(500);
     expect((await sandbox.log('/api/customer/details')).length).toBe(before);
-    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits\/list$/);
   });
 });
 
@@ -225,8 +225,8 @@ test.describe('the payments tab', () => {
       { status: 200, body: { id: 1, status: 2, kycType: 0, canCreateExchangeCurrencyRequest: false } },
     ]);
     await page.getByText('View direct debits').click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
-    await page.locator('app-pending-feature ion-back-button').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits\/list$/);
+    await page.locator('app-direct-debits-list ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/payments$/);
     await expect.poll(() => paymentEntries(page)).not.toContain('Send money: Exchange currency');
   });
@@ -265,7 +265,7 @@ test.describe('a customer whose periodic review is due', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);
     expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
 
-    await page.locator('app-pending-feature ion-back-button').click();
+    await page.locator('app-direct-debits-list ion-back-button').click();
     await expect(page).toHaveURL(/\/accounts\/list$/);
     await page.getByText('Dana Due').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);

@@ -13,7 +13,11 @@ function call(method: 'GET' | 'POST', url: string, person = people.alice, body?:
   });
 }
 
-type Mandate = { id: number; mandateStatus: number; lastPaymentAmount: number | null };
+interface Mandate {
+  id: number;
+  mandateStatus: number;
+  lastPaymentAmount: number | null;
+}
 
 describe('direct-debit mandates', () => {
   it('pages through more than a page of every status', async () => {

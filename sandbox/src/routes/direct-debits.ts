@@ -4,7 +4,9 @@ import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { Owner, twinRoute } from './twins';
 
 type PageQuery = Record<string, string>;
-type IdParams = { id: string };
+interface IdParams {
+  id: string;
+}
 
 const wholeNumber = /^(0|[1-9][0-9]*)$/;
 

@@ -1,4 +1,6 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, finalize, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
@@ -25,6 +27,7 @@ export class DirectDebitsListPage {
   private readonly mandates = accountMandates(this.scope);
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(NavController);
 
   readonly pages = new PagedList<DirectDebitMandate>(inject(APP_SETTINGS).defaultPageSize, (error) =>
     this.errors.handleError(error),
@@ -36,8 +39,14 @@ export class DirectDebitsListPage {
   readonly statusOf = mandateStatusView;
   readonly amountOf = mandateAmount;
 
-  /** Each time the list shows, page 0 again under an overlay, the pages added by scrolling dropped. */
+  @ViewChild(IonContent) private readonly content?: IonContent;
+
+  /**
+   * Each time the list shows, page 0 again under an overlay, the pages added by scrolling dropped;
+   * from the top, so the endless loader does not at once ask for the page after it.
+   */
   ionViewWillEnter(): void {
+    void this.content?.scrollToTop(0);
     const shown = this.loading.open();
     const close = () => void shown.then((closeOverlay) => closeOverlay(), () => undefined);
     this.pages.first(this.request(close));
@@ -62,8 +71,8 @@ export class DirectDebitsListPage {
     }
   }
 
-  detailsPath(mandate: DirectDebitMandate): string {
-    return ACCOUNT_PATHS.directDebit(this.scope, mandate.id);
+  openDetails(mandate: DirectDebitMandate): void {
+    void this.navigation.navigateForward(ACCOUNT_PATHS.directDebit(this.scope, mandate.id));
   }
 
   private request(ended: () => void, sending: () => void = () => undefined): PageRequest<DirectDebitMandate> {
