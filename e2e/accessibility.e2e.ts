@@ -118,6 +118,12 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.locator('app-direct-debit-details .detail-row').first(),
   },
+  {
+    name: 'cashback merchants',
+    path: '/accounts/personal/tabs/cashback/merchants',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-participants-component ion-item.merchant').first(),
+  },
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],

@@ -1,4 +1,4 @@
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -311,6 +311,23 @@ const ENDPOINTS: EndpointCase[] = [
     },
     act: (page) => page.locator('ion-alert.confirm-alert').getByRole('button', { name: 'Confirm' }).click(),
     readsReply: false,
+  },
+  {
+    endpoint: 'cashback merchants page',
+    method: 'GET',
+    path: '/api/cashback/merchants',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/cashback/merchants');
+      await expect(page.locator('app-cashback-participants-component ion-item.merchant').first()).toBeVisible();
+    },
+    act: async (page) => {
+      const search = page.locator('app-cashback-participants-component ion-searchbar input');
+      await search.fill('bar');
+      await search.press('Enter');
+    },
+    readsReply: true,
+    silent: true,
   },
 ];
 

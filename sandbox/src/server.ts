@@ -7,6 +7,7 @@ import { accountHolderRoutes } from './routes/account-holder';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { balanceRoutes } from './routes/balances';
+import { cashbackRoutes } from './routes/cashback';
 import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
@@ -78,6 +79,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   kycRoutes(app);
   settingsRoutes(app);
   directDebitRoutes(app);
+  cashbackRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

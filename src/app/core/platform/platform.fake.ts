@@ -14,6 +14,8 @@ import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
+import { MapsOpener } from './maps-opener';
+import { FakeMapsOpener } from './maps-opener.fake';
 import { FakeExternalBrowser } from './external-browser.fake';
 import { HardwareBackButton } from './hardware-back-button';
 import { FakeHardwareBackButton } from './hardware-back-button.fake';
@@ -72,6 +74,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     clipboard: new FakeClipboardWriter(),
     photoPicker: new FakePhotoPicker(),
     privacyScreen: new FakePrivacyScreen(),
+    maps: new FakeMapsOpener(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -97,6 +100,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: ClipboardWriter, useValue: fakes.clipboard },
     { provide: PhotoPicker, useValue: fakes.photoPicker },
     { provide: PrivacyScreen, useValue: fakes.privacyScreen },
+    { provide: MapsOpener, useValue: fakes.maps },
   ];
   return { ...fakes, providers };
 }

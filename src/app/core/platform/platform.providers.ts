@@ -7,6 +7,7 @@ import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
+import { MapsOpener, SystemMapsOpener } from './maps-opener';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
@@ -48,4 +49,5 @@ export const platformProviders: Provider[] = [
   { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
   { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
+  { provide: MapsOpener, useClass: SystemMapsOpener },
 ];

@@ -15,6 +15,8 @@ import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
+import { MapsOpener } from './maps-opener';
+import { FakeMapsOpener } from './maps-opener.fake';
 import { FakeExternalBrowser } from './external-browser.fake';
 import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
 import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
@@ -44,6 +46,8 @@ export interface SeamRecords {
   copied: string[];
   /** The privacy screen's switches in order: true for on, false for off. */
   privacyScreen: boolean[];
+  /** Links handed to the phone's maps app. */
+  mapLinks: string[];
 }
 
 /**
@@ -150,7 +154,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [] };
+    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [], mapLinks: [] };
     const privacyScreen = new FakePrivacyScreen(recorded.privacyScreen);
     seams.recorded = recorded;
     providers.push(
@@ -166,6 +170,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: ClipboardWriter, useValue: new FakeClipboardWriter(recorded.copied) },
       { provide: PrivacyScreen, useValue: privacyScreen },
+      { provide: MapsOpener, useValue: new FakeMapsOpener(recorded.mapLinks) },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       // No native plugins in a browser: unavailable biometrics and no SMS unless scripted below.
       { provide: BiometricSecretStore, useValue: new FakeBiometricSecretStore({ available: false }) },
