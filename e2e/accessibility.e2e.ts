@@ -124,9 +124,38 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-cashback-participants-component ion-item.merchant').first(),
   },
+  {
+    name: 'cashback page',
+    path: '/accounts/personal/tabs/cashback',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-main-component ion-item.card').first(),
+  },
+  {
+    name: 'cashback activity',
+    path: '/accounts/personal/tabs/cashback?segment=activity',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-activity-component ion-item.activity').first(),
+  },
+  {
+    name: 'cashback join',
+    path: '/accounts/personal/tabs/cashback/join',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Powered by NIVO', { exact: true }),
+  },
+  {
+    name: 'cashback terms',
+    path: '/accounts/personal/tabs/cashback/terms',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Cashback terms and conditions'),
+  },
+  {
+    name: 'cashback card registration',
+    path: '/accounts/personal/tabs/cashback/registerCard',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Please enter your Pluvo full card number'),
+  },
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
-    ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
     ['settings stand-in', `/accounts/business/${NORTHWIND}/settings`, people.bob.phone],
     ['identity review stand-in', '/accounts/personal/tabs/home', people.dana.phone],
   ].map(

@@ -1,4 +1,5 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
@@ -329,7 +330,66 @@ const ENDPOINTS: EndpointCase[] = [
     readsReply: true,
     silent: true,
   },
+  {
+    endpoint: 'cashback balance',
+    method: 'GET',
+    path: '/api/cashback/balance',
+    reach: cashbackSegment('activity'),
+    act: pickSegment('Balance'),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'cashback cards page',
+    method: 'GET',
+    path: '/api/cashback/cards',
+    reach: cashbackSegment('activity'),
+    act: pickSegment('Balance'),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'cashback terms',
+    method: 'GET',
+    path: '/api/cashback/termsOfService',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/personal/tabs/cashback/join');
+      await expect(page.getByText('Terms and conditions')).toBeVisible();
+    },
+    act: (page) => page.getByText('Terms and conditions').click(),
+    readsReply: true,
+    text: true,
+  },
+  {
+    endpoint: 'cashback card registration',
+    method: 'POST',
+    path: '/api/cashback/registerCard',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/personal/tabs/cashback/registerCard');
+      await page.locator('app-cashback-register-card-page ion-input input').fill('5355123412341234');
+    },
+    act: (page) => page.getByRole('button', { name: 'Register card' }).click(),
+    readsReply: false,
+  },
 ];
+
+/** The cashback page of a member, on one segment. */
+function cashbackSegment(segment: string): (page: Page, sandbox: SandboxControl) => Promise<void> {
+  return async (page, sandbox) => {
+    await signIn(page, sandbox, alice.phone);
+    await page.goto(`/accounts/personal/tabs/cashback?segment=${segment}`);
+    await expect(page.locator('app-cashback ion-segment-button.segment-button-checked')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  };
+}
+
+function pickSegment(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.locator('app-cashback ion-segment-button', { hasText: name }).click();
+  };
+}
 
 async function signedInPayments(page: Page): Promise<void> {
   await signedInHome(page);

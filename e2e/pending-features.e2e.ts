@@ -25,14 +25,6 @@ test.describe("a stand-in screen's back arrow", () => {
     await expect(page.locator('app-enter-authorization-pin')).toHaveCount(0);
   });
 
-  test('returns to the tab the Cashback tab was opened from', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, people.alice.phone);
-    await page.goto('/accounts/personal/tabs/payments');
-    await page.getByRole('tab', { name: 'Cashback' }).click();
-    await back(page);
-    await expect(page).toHaveURL(PAYMENTS_TAB);
-  });
-
   test('opened by its address, leads to the home of its account', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.bob.phone);
     const company = people.bob.companyIds[0];

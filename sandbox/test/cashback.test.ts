@@ -69,3 +69,55 @@ describe('cashback activity', () => {
     },
   );
 });
+
+describe('joining and the balance', () => {
+  function post(body: unknown, person = people.nora) {
+    return sandbox.app().inject({
+      method: 'POST',
+      url: '/api/cashback/registerCard',
+      headers: bearer(sessionOf(person).access_token),
+      payload: body as Record<string, unknown>,
+    });
+  }
+
+  const flag = async (person = people.nora) =>
+    (await get('/api/customer/details', person)).json<{ isCashbackProgramActive: boolean }>().isCashbackProgramActive;
+
+  it('a registered card makes the customer a member and joins the cards', async () => {
+    expect(await flag()).toBe(false);
+    expect((await post({ cardNumber: '5355123412341234' })).statusCode).toBe(200);
+    expect(await flag()).toBe(true);
+    expect((await get('/api/cashback/cards?pageNumber=0&pageSize=15', people.nora)).json()).toHaveLength(1);
+  });
+
+  it.each([
+    [{ cardNumber: '4000000000000002' }, 'This card cannot take part in the programme'],
+    [{ cardNumber: '535512341234123' }, 'The card number must be 16 digits'],
+    [{ cardNumber: '5355 12341234123' }, 'The card number must be 16 digits'],
+    [{ cardNumber: '5355123412341234', consent: true }, 'Fields differ'],
+  ])('refuses %o', async (body, message) => {
+    const reply = await post(body);
+    expect(reply.statusCode).toBe(400);
+    expect(messageOf(reply)).toContain(message);
+    expect(await flag()).toBe(false);
+  });
+
+  it('a card the programme takes without membership leaves the flag false', async () => {
+    expect((await post({ cardNumber: '4000000000000010' })).statusCode).toBe(200);
+    expect(await flag()).toBe(false);
+  });
+
+  it('gives each member their balance and cards', async () => {
+    expect((await get('/api/cashback/balance')).json()).toEqual({ totalBalance: 1234.5 });
+    expect((await get('/api/cashback/balance', people.hannah)).json()).toEqual({ totalBalance: 0 });
+    const cards = await Promise.all([0, 1].map(async (n) => (await get(`/api/cashback/cards?pageNumber=${n}&pageSize=15`)).json<unknown[]>()));
+    expect(cards.map((page) => page.length)).toEqual([15, 2]);
+    expect((await get('/api/cashback/cards?pageNumber=0&pageSize=15', people.hannah)).json()).toEqual([]);
+  });
+
+  it('serves the terms as HTML', async () => {
+    const reply = await get('/api/cashback/termsOfService');
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.body).toContain('Cashback terms');
+  });
+});

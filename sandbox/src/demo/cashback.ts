@@ -1,4 +1,4 @@
-import { CashbackMerchant, CashbackTransaction } from '../../../src/app/features/cashback/cashback.model';
+import { CashbackCard, CashbackMerchant, CashbackTransaction } from '../../../src/app/features/cashback/cashback.model';
 import { registerSlice } from '../state';
 import { OwnerKey, customerKey } from './owners';
 
@@ -71,15 +71,41 @@ function activityList(): CashbackTransaction[] {
   });
 }
 
+/** Alice's seventeen registered cards. */
+function cardList(): CashbackCard[] {
+  return Array.from({ length: 17 }, (_, index) => ({
+    id: 9001 + index,
+    maskedPan: `5355 •••• •••• ${String(1000 + index)}`,
+    registeredDateUtc: new Date(NEWEST - index * 7 * 86_400_000).toISOString().slice(0, 19),
+    state: index % 5 === 4 ? 'Inactive' : 'Active',
+  }));
+}
+
+/** A card number the programme refuses, and one it takes without making the customer a member. */
+export const REFUSED_CARD_NUMBER = '4000000000000002';
+export const NO_MEMBERSHIP_CARD_NUMBER = '4000000000000010';
+
+export const CASHBACK_TERMS =
+  '<h3>Cashback terms</h3><p>Cashback is paid once a year.</p><p onclick="window.__termsRan = true">Read them <b>carefully</b>.</p>' +
+  '<script>window.__termsRan = true</script><img src="x" alt="" onerror="window.__termsRan = true">';
+
 export const cashback = registerSlice({
   merchants: [] as CashbackMerchant[],
   activity: new Map<OwnerKey, CashbackTransaction[]>(),
+  cards: new Map<OwnerKey, CashbackCard[]>(),
+  balances: new Map<OwnerKey, number>(),
   reset() {
     this.merchants = merchantList();
     this.activity = new Map([[customerKey(1), activityList()]]);
+    this.cards = new Map([[customerKey(1), cardList()]]);
+    this.balances = new Map([[customerKey(1), 1234.5]]);
   },
 });
 
 export function activityOfCustomer(owner: OwnerKey): CashbackTransaction[] {
   return cashback.activity.get(owner) ?? [];
+}
+
+export function cardsOfCustomer(owner: OwnerKey): CashbackCard[] {
+  return cashback.cards.get(owner) ?? [];
 }

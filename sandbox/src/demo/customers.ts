@@ -143,7 +143,7 @@ export function demoPeople(): DemoUser[] {
     demoUser({
       userId: 1, phone: '7700900001', pin: '111111', email: 'alice@example.com',
       firstName: 'Alice', lastName: 'Approved', accountType: AccountType.Personal,
-      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { hasCards: true },
+      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { hasCards: true, isCashbackProgramActive: true },
     }),
     demoUser({
       userId: 2, phone: '7700900002', pin: '222222', email: 'peter@example.com',
@@ -153,7 +153,7 @@ export function demoPeople(): DemoUser[] {
     demoUser({
       userId: 3, phone: '7700900003', pin: '333333', email: 'hannah@example.com',
       firstName: 'Hannah', lastName: 'Networth', accountType: AccountType.Personal,
-      kycType: KycType.HNWI, status: CustomerStatus.Approved, customer: { isHighNetWorthInvestor: true },
+      kycType: KycType.HNWI, status: CustomerStatus.Approved, customer: { isHighNetWorthInvestor: true, isCashbackProgramActive: true },
     }),
     demoUser({
       userId: 4, countryId: HK_COUNTRY_ID, phone: '91234567', pin: '444444', email: 'kai@example.com',

@@ -1,7 +1,14 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
-import { activityOfCustomer, cashback } from '../demo/cashback';
+import {
+  CASHBACK_TERMS,
+  NO_MEMBERSHIP_CARD_NUMBER,
+  REFUSED_CARD_NUMBER,
+  activityOfCustomer,
+  cardsOfCustomer,
+  cashback,
+} from '../demo/cashback';
 import { customerKey } from '../demo/owners';
-import { refuseUnlessFields } from '../fields';
+import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 
 type PageQuery = Record<string, string>;
@@ -40,5 +47,57 @@ export function cashbackRoutes(app: FastifyInstance): void {
       return reply;
     }
     return pageOf(reply, request.query, activityOfCustomer(customerKey(user.userId))) ?? reply;
+  });
+
+  app.get<{ Querystring: PageQuery }>('/api/cashback/cards', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) {
+      return reply;
+    }
+    return pageOf(reply, request.query, cardsOfCustomer(customerKey(user.userId))) ?? reply;
+  });
+
+  app.get('/api/cashback/balance', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user || refuseAnyQuery(reply, request.query)) {
+      return reply;
+    }
+    return { totalBalance: cashback.balances.get(customerKey(user.userId)) ?? 0 };
+  });
+
+  app.get('/api/cashback/termsOfService', async (request, reply) => {
+    if (!requireUser(request, reply) || refuseAnyQuery(reply, request.query)) {
+      return reply;
+    }
+    return reply.type('text/html; charset=utf-8').send(CASHBACK_TERMS);
+  });
+
+  app.post('/api/cashback/registerCard', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user || refuseUnlessFields(reply, request.body, ['cardNumber'])) {
+      return reply;
+    }
+    const { cardNumber } = request.body as { cardNumber: unknown };
+    if (typeof cardNumber !== 'string' || !/^[0-9]{16}$/.test(cardNumber)) {
+      return reply.code(400).send({ message: 'The card number must be 16 digits' });
+    }
+    if (cardNumber === REFUSED_CARD_NUMBER) {
+      return reply.code(400).send({ message: 'This card cannot take part in the programme' });
+    }
+    const owner = customerKey(user.userId);
+    cashback.cards.set(owner, [
+      ...cardsOfCustomer(owner),
+      {
+        id: 9500 + cardsOfCustomer(owner).length,
+        maskedPan: `${cardNumber.slice(0, 4)} •••• •••• ${cardNumber.slice(12)}`,
+        registeredDateUtc: new Date().toISOString().slice(0, 19),
+        state: 'Active',
+      },
+    ]);
+    // The programme may take a card before it makes the customer a member.
+    if (cardNumber !== NO_MEMBERSHIP_CARD_NUMBER) {
+      user.customer['isCashbackProgramActive'] = true;
+    }
+    return { ok: true };
   });
 }
