@@ -265,7 +265,7 @@ test.describe('a customer whose periodic review is due', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/kyc-renew-start$/);
     expect(await sandbox.log('/api/KYC/state')).toHaveLength(1);
 
-    await page.locator('app-direct-debits-list ion-back-button').click();
+    await page.locator('app-pending-feature ion-back-button').click();
     await expect(page).toHaveURL(/\/accounts\/list$/);
     await page.getByText('Dana Due').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
