@@ -301,18 +301,60 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.getByText('Exchange requested'),
   },
-  ...[
-    ['transfer stand-in', '/accounts/personal/bank-transfer-in', people.alice.phone],
-    ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
-    ['settings stand-in', `/accounts/business/${NORTHWIND}/settings`, people.bob.phone],
-  ].map(
-    ([name, path, phone]): DirectScreen => ({
-      name,
-      path,
-      phone,
-      shown: (page) => page.getByText('This part of the app is not available yet.'),
-    }),
-  ),
+  {
+    name: 'Receive Money',
+    path: '/accounts/personal/bank-transfer-in',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-transfer-in .section-header').first(),
+  },
+  {
+    name: 'direct debits',
+    path: '/accounts/personal/direct-debits/list',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-direct-debits-list ion-item.mandate').first(),
+  },
+  {
+    name: 'direct debit details',
+    path: `/accounts/business/${NORTHWIND}/direct-debits/details/3501`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-direct-debit-details .detail-row').first(),
+  },
+  {
+    name: 'cashback merchants',
+    path: '/accounts/personal/tabs/cashback/merchants',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-participants-component ion-item.merchant').first(),
+  },
+  {
+    name: 'cashback page',
+    path: '/accounts/personal/tabs/cashback',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-main-component ion-item.card').first(),
+  },
+  {
+    name: 'cashback activity',
+    path: '/accounts/personal/tabs/cashback?segment=activity',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-cashback-activity-component ion-item.activity').first(),
+  },
+  {
+    name: 'cashback join',
+    path: '/accounts/personal/tabs/cashback/join',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Powered by NIVO', { exact: true }),
+  },
+  {
+    name: 'cashback terms',
+    path: '/accounts/personal/tabs/cashback/terms',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Cashback terms and conditions'),
+  },
+  {
+    name: 'cashback card registration',
+    path: '/accounts/personal/tabs/cashback/registerCard',
+    phone: people.nora.phone,
+    shown: (page) => page.getByText('Please enter your Pluvo full card number'),
+  },
 ];
 
 /** Scrolls a legal text to its end, so its buttons show as they are once read. */

@@ -51,6 +51,38 @@ const FAILURES: FailureKind[] = [
   },
 ];
 
+/** The cashback page of a member, on one segment. */
+function cashbackSegment(segment: string): (page: Page, sandbox: SandboxControl) => Promise<void> {
+  return async (page, sandbox) => {
+    await signIn(page, sandbox, alice.phone);
+    await page.goto(`/accounts/personal/tabs/cashback?segment=${segment}`);
+    await expect(page.locator('app-cashback ion-segment-button.segment-button-checked')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  };
+}
+
+function pickSegment(name: string): (page: Page) => Promise<void> {
+  return async (page) => {
+    await page.locator('app-cashback ion-segment-button', { hasText: name }).click();
+  };
+}
+
+async function signedInPayments(page: Page): Promise<void> {
+  await signedInHome(page);
+  await page.locator('ion-tab-button', { hasText: 'Payments' }).click();
+  await expect(page.getByText('View direct debits')).toBeVisible();
+}
+
+async function directDebitsList(page: Page): Promise<void> {
+  await signedInPayments(page);
+  await page.getByText('View direct debits').click();
+  await expect(page.locator('app-direct-debits-list ion-item.mandate').first()).toBeVisible();
+}
+
+async function openThamesWater(page: Page): Promise<void> {
+  await page.locator('app-direct-debits-list ion-item.mandate', { hasText: 'Thames Water' }).getByRole('button', { name: 'View Details' }).click();
+}
+
 interface EndpointCase {
   endpoint: string;
   method: 'GET' | 'POST' | 'DELETE' | 'PATCH';
@@ -359,6 +391,105 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/preLoginChangePhone',
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'bank details',
+    method: 'GET',
+    path: '/api/customer/bank-accounts-requisites',
+    reach: signedInPayments,
+    act: (page) => page.getByText('Via bank transfer').click(),
+    // null is an answer: no bank accounts.
+    readsReply: false,
+  },
+  {
+    endpoint: 'direct debits page',
+    method: 'GET',
+    path: '/api/directDebitMandates',
+    reach: signedInPayments,
+    act: (page) => page.getByText('View direct debits').click(),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'direct debit details',
+    method: 'GET',
+    path: '/api/directDebitMandates/3001',
+    reach: directDebitsList,
+    act: openThamesWater,
+    readsReply: true,
+  },
+  {
+    endpoint: 'direct debit cancel',
+    method: 'POST',
+    path: '/api/directDebitMandates/3001/cancel',
+    reach: async (page) => {
+      await directDebitsList(page);
+      await openThamesWater(page);
+      await page.locator('app-direct-debit-details ion-button.cancel').click();
+      await expect(page.locator('ion-alert.confirm-alert')).toBeVisible();
+    },
+    act: (page) => page.locator('ion-alert.confirm-alert').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'cashback merchants page',
+    method: 'GET',
+    path: '/api/cashback/merchants',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/tabs/cashback/merchants');
+      await expect(page.locator('app-cashback-participants-component ion-item.merchant').first()).toBeVisible();
+    },
+    act: async (page) => {
+      const search = page.locator('app-cashback-participants-component ion-searchbar input');
+      await search.fill('bar');
+      await search.press('Enter');
+    },
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'cashback balance',
+    method: 'GET',
+    path: '/api/cashback/balance',
+    reach: cashbackSegment('activity'),
+    act: pickSegment('Balance'),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'cashback cards page',
+    method: 'GET',
+    path: '/api/cashback/cards',
+    reach: cashbackSegment('activity'),
+    act: pickSegment('Balance'),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'cashback terms',
+    method: 'GET',
+    path: '/api/cashback/termsOfService',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/personal/tabs/cashback/join');
+      await expect(page.getByText('Terms and conditions')).toBeVisible();
+    },
+    act: (page) => page.getByText('Terms and conditions').click(),
+    readsReply: true,
+    text: true,
+  },
+  {
+    endpoint: 'cashback card registration',
+    method: 'POST',
+    path: '/api/cashback/registerCard',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/personal/tabs/cashback/registerCard');
+      await page.locator('app-cashback-register-card-page ion-input input').fill('5355123412341234');
+    },
+    act: (page) => page.getByRole('button', { name: 'Register card' }).click(),
     readsReply: false,
   },
   ...(['/api/cards', '/api/cardIssuances'] as const).map(

@@ -105,7 +105,7 @@ test.describe('the personal tab shell', () => {
     await page.goto('/accounts/personal/tabs/payments');
     await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
     await page.getByText('View direct debits').click();
-    await expect(page.locator('app-pending-feature')).toBeVisible();
+    await expect(page.locator('app-direct-debits-list ion-item.mandate').first()).toBeVisible();
     // The shell hears of the push only once the transition has ended; under load that takes a while.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.waitForTimeout(500);
@@ -113,7 +113,7 @@ test.describe('the personal tab shell', () => {
     await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));
     await page.waitForTimeout(500);
     expect((await sandbox.log('/api/customer/details')).length).toBe(before);
-    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits\/list$/);
   });
 });
 
@@ -226,8 +226,8 @@ test.describe('the payments tab', () => {
       { status: 200, body: { id: 1, status: 2, kycType: 0, canCreateExchangeCurrencyRequest: false } },
     ]);
     await page.getByText('View direct debits').click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits$/);
-    await page.locator('app-pending-feature ion-back-button').click();
+    await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits\/list$/);
+    await page.locator('app-direct-debits-list ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/payments$/);
     await expect.poll(() => paymentEntries(page)).not.toContain('Send money: Exchange currency');
   });

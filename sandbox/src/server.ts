@@ -13,6 +13,8 @@ import { contactDetailRoutes } from './routes/contact-details';
 import { countryRoutes } from './routes/countries';
 import { deviceRoutes } from './routes/devices';
 import { exchangeRoutes } from './routes/exchange';
+import { cashbackRoutes } from './routes/cashback';
+import { directDebitRoutes } from './routes/direct-debits';
 import { hubControls, hubRoutes } from './routes/hub';
 import { internationalRoutes } from './routes/international';
 import { investmentRoutes } from './routes/investments';
@@ -84,6 +86,8 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   internationalRoutes(app);
   exchangeRoutes(app);
   cardRoutes(app);
+  directDebitRoutes(app);
+  cashbackRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

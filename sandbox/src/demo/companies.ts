@@ -1,11 +1,13 @@
+import { BankAccountRequisites } from '../../../src/app/core/models/customer.model';
 import { registerSlice } from '../state';
+import { bankAccountsFor } from './bank-details';
 import { accountFlags } from './customers';
 
 export interface DemoCompany {
   id: number;
   /** GET /api/companies/{id}/details as the API sends it. */
   details: Record<string, unknown>;
-  bankAccountsRequisites: Record<string, unknown>;
+  bankAccountsRequisites: BankAccountRequisites[] | null;
   /** Shown dimmed as "Not active" in the accounts list while false. */
   isActive: boolean;
 }
@@ -24,13 +26,7 @@ function company(id: number, legalName: string, changes: Partial<DemoCompany> = 
       ...accountFlags,
       ...details,
     },
-    bankAccountsRequisites: {
-      accountName: legalName,
-      accountNumber: String(10000000 + id),
-      sortCode: '04-00-04',
-      iban: `GB94PLUV0400041${String(id).padStart(7, '0')}`,
-      bic: 'PLUVGB2L',
-    },
+    bankAccountsRequisites: bankAccountsFor(legalName, String(10000000 + id), `GB94PLUV0400041${String(id).padStart(7, '0')}`),
   };
 }
 

@@ -1,4 +1,6 @@
+import { BankAccountRequisites } from '../../../src/app/core/models/customer.model';
 import { registerSlice } from '../state';
+import { bankAccountsFor } from './bank-details';
 import { HK_COUNTRY_ID, UK_COUNTRY_ID } from './countries';
 
 /** Numbered kinds as the API sends them. */
@@ -23,7 +25,7 @@ export interface DemoUser {
   };
   /** GET /api/customer/details as the API sends it. */
   customer: Record<string, unknown>;
-  bankAccountsRequisites: Record<string, unknown>;
+  bankAccountsRequisites: BankAccountRequisites[] | null;
   /** Companies the user acts for (ids in the companies slice). */
   companyIds: number[];
   /** Last result of the KYC location check; null before any. */
@@ -113,13 +115,7 @@ export function demoUser(seed: UserSeed): DemoUser {
       ...allFlags,
       ...seed.customer,
     },
-    bankAccountsRequisites: {
-      accountName: `${seed.firstName} ${seed.lastName}`,
-      accountNumber: '12345678',
-      sortCode: '04-00-04',
-      iban: 'GB33PLUV04000412345678',
-      bic: 'PLUVGB2L',
-    },
+    bankAccountsRequisites: bankAccountsFor(`${seed.firstName} ${seed.lastName}`, '12345678', 'GB33PLUV04000412345678'),
     companyIds: seed.companyIds ?? [],
     locationCheckPassed: seed.locationCheckPassed ?? null,
     hasDepositTransactions: seed.hasDepositTransactions ?? true,
@@ -147,7 +143,7 @@ export function demoPeople(): DemoUser[] {
     demoUser({
       userId: 1, phone: '7700900001', pin: '111111', email: 'alice@example.com',
       firstName: 'Alice', lastName: 'Approved', accountType: AccountType.Personal,
-      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { hasCards: true },
+      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { hasCards: true, isCashbackProgramActive: true },
     }),
     demoUser({
       userId: 2, phone: '7700900002', pin: '222222', email: 'peter@example.com',
@@ -157,7 +153,7 @@ export function demoPeople(): DemoUser[] {
     demoUser({
       userId: 3, phone: '7700900003', pin: '333333', email: 'hannah@example.com',
       firstName: 'Hannah', lastName: 'Networth', accountType: AccountType.Personal,
-      kycType: KycType.HNWI, status: CustomerStatus.Approved, customer: { isHighNetWorthInvestor: true },
+      kycType: KycType.HNWI, status: CustomerStatus.Approved, customer: { isHighNetWorthInvestor: true, isCashbackProgramActive: true },
     }),
     demoUser({
       userId: 4, countryId: HK_COUNTRY_ID, phone: '91234567', pin: '444444', email: 'kai@example.com',

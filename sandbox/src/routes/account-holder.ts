@@ -1,4 +1,5 @@
 import { FastifyInstance } from 'fastify';
+import { BankAccountRequisites } from '../../../src/app/core/models/customer.model';
 import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 import { Owner, twinRoute } from './twins';
@@ -8,7 +9,7 @@ function holderRecord(owner: Owner): Record<string, unknown> {
   return owner.company ? owner.company.details : owner.user.customer;
 }
 
-function bankDetails(owner: Owner): Record<string, unknown> {
+function bankDetails(owner: Owner): BankAccountRequisites[] | null {
   return owner.company ? owner.company.bankAccountsRequisites : owner.user.bankAccountsRequisites;
 }
 

@@ -53,6 +53,9 @@ export const ACCOUNT_PATHS = {
     personalOrder: `${PERSONAL}/cards/order`,
     companyOrder: (companyId: number) => `${companyBasePath(companyId)}/cards/order/personal-datails`,
   },
+  /** An account's direct-debit mandates and one of them. */
+  directDebits: (scope: HasBasePath) => `${scope.basePath}/direct-debits/list`,
+  directDebit: (scope: HasBasePath, id: number) => `${scope.basePath}/direct-debits/details/${encodeURIComponent(String(id))}`,
 
   /** The steps of identity verification that other screens open. */
   kyc: {

@@ -82,8 +82,33 @@ export function shownBalance(balance: Pick<Balance, 'balanceAvailable' | 'extern
   return balance.balanceAvailable + balance.externalBalance;
 }
 
-/** Bank details of an account for paying in, handed on as the API sends them. */
-export type BankAccountRequisites = Record<string, unknown>;
+/** A note above or below a bank account's values: HTML, in its own text colour when it has one. */
+export interface RequisitesNote {
+  text: string;
+  color?: string | null;
+}
+
+/** One labelled value of a bank account: the label as text, the value as HTML. */
+export interface RequisiteItem {
+  name: string;
+  value: string;
+}
+
+/** One bank account for paying in, as the API sends it: a named block of notes and values. */
+export interface BankAccountRequisites {
+  name: string;
+  preNotes?: RequisitesNote[] | null;
+  requisites?: RequisiteItem[] | null;
+  postNotes?: RequisitesNote[] | null;
+}
+
+/** The bank details reply: the accounts in the order shown; null when there are none. */
+export type BankAccountsRequisitesReply = BankAccountRequisites[] | null;
+
+/** A bank details reply: null, or a list of records. */
+export function isBankAccountsRequisitesReply(value: unknown): value is BankAccountsRequisitesReply {
+  return value === null || (Array.isArray(value) && value.every(isRecord));
+}
 
 /** Body of the unfreeze request: two JPEGs as base64 text. */
 export interface UnfreezeRequest {

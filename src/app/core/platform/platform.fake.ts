@@ -16,6 +16,8 @@ import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
+import { MapsOpener } from './maps-opener';
+import { FakeMapsOpener } from './maps-opener.fake';
 import { FakeExternalBrowser } from './external-browser.fake';
 import { HardwareBackButton } from './hardware-back-button';
 import { FakeHardwareBackButton } from './hardware-back-button.fake';
@@ -90,6 +92,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     keyboard: new FakeOnScreenKeyboard(),
     geolocation: new FakeGeolocation(),
     identityProvider: new FakeIdentityVerificationProvider(),
+    maps: new FakeMapsOpener(),
   };
   const providers: Provider[] = [
     { provide: DevicePlatform, useValue: fakes.device },
@@ -121,6 +124,7 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: OnScreenKeyboard, useValue: fakes.keyboard },
     { provide: Geolocation, useValue: fakes.geolocation },
     { provide: IdentityVerificationProvider, useValue: fakes.identityProvider },
+    { provide: MapsOpener, useValue: fakes.maps },
   ];
   return { ...fakes, providers };
 }

@@ -8,6 +8,7 @@ import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
+import { MapsOpener, SystemMapsOpener } from './maps-opener';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
@@ -60,4 +61,5 @@ export const platformProviders: Provider[] = [
   { provide: OnScreenKeyboard, useClass: CapacitorOnScreenKeyboard },
   { provide: Geolocation, useClass: BrowserGeolocation },
   { provide: IdentityVerificationProvider, useClass: UnavailableIdentityProvider },
+  { provide: MapsOpener, useClass: SystemMapsOpener },
 ];

@@ -17,6 +17,8 @@ import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
 import { ExternalBrowser } from './external-browser';
+import { MapsOpener } from './maps-opener';
+import { FakeMapsOpener } from './maps-opener.fake';
 import { FakeExternalBrowser } from './external-browser.fake';
 import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
 import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
@@ -54,6 +56,8 @@ export interface SeamRecords {
   privacyScreen: boolean[];
   /** The options of each opening of the phone's date picker. */
   datePicker: DatePickerOptions[];
+  /** Links handed to the phone's maps app. */
+  mapLinks: string[];
 }
 
 /**
@@ -173,7 +177,15 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.platform) {
     const { name, version } = seams.platform;
-    const recorded: SeamRecords = { opened: [], analytics: [], crashes: [], copied: [], privacyScreen: [], datePicker: [] };
+    const recorded: SeamRecords = {
+      opened: [],
+      analytics: [],
+      crashes: [],
+      copied: [],
+      privacyScreen: [],
+      datePicker: [],
+      mapLinks: [],
+    };
     const privacyScreen = new FakePrivacyScreen(recorded.privacyScreen);
     seams.recorded = recorded;
     providers.push(
@@ -189,6 +201,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       { provide: DeviceFacts, useValue: new FakeDeviceFacts() },
       { provide: ClipboardWriter, useValue: new FakeClipboardWriter(recorded.copied) },
       { provide: PrivacyScreen, useValue: privacyScreen },
+      { provide: MapsOpener, useValue: new FakeMapsOpener(recorded.mapLinks) },
       { provide: NetworkAddress, useValue: new FakeNetworkAddress() },
       { provide: NativeDatePicker, useValue: new FakeNativeDatePicker(seams.datePicker?.answer ?? null, recorded.datePicker) },
       { provide: OnScreenKeyboard, useValue: new FakeOnScreenKeyboard() },

@@ -5,7 +5,7 @@ import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import { CompanyDetails, isCompanyDetails } from '../models/company.model';
-import { Balance, BankAccountRequisites } from '../models/customer.model';
+import { Balance, BankAccountsRequisitesReply, isBankAccountsRequisitesReply } from '../models/customer.model';
 
 /** A business customer's company: details, balances, freeze and bank details. Caches nothing. */
 @Injectable({ providedIn: 'root' })
@@ -25,8 +25,10 @@ export class CompaniesService {
     return this.http.patch(this.path(companyId, 'freeze'), JSON_NULL_BODY, { headers: JSON_HEADERS });
   }
 
-  getCompanyBankAccountsRequisites(companyId: number): Observable<BankAccountRequisites> {
-    return this.http.get<BankAccountRequisites>(this.path(companyId, 'bank-accounts-requisites'));
+  getCompanyBankAccountsRequisites(companyId: number): Observable<BankAccountsRequisitesReply> {
+    return this.http
+      .get(this.path(companyId, 'bank-accounts-requisites'))
+      .pipe(checkedReply('bank details', isBankAccountsRequisitesReply));
   }
 
   private path(companyId: number, leaf: string): string {

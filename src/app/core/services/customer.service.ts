@@ -6,9 +6,10 @@ import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import { checkedReply } from '../models/reply-shape';
 import {
   Balance,
-  BankAccountRequisites,
+  BankAccountsRequisitesReply,
   CustomerDetails,
   UnfreezeRequest,
+  isBankAccountsRequisitesReply,
   isCustomerDetails,
   isLoadedCustomer,
 } from '../models/customer.model';
@@ -110,8 +111,10 @@ export class CustomerService {
     return this.http.post(`${this.base}/sendUnfreezeRequest`, body);
   }
 
-  getCustomerBankAccountsRequisites(): Observable<BankAccountRequisites> {
-    return this.http.get<BankAccountRequisites>(`${this.base}/bank-accounts-requisites`);
+  getCustomerBankAccountsRequisites(): Observable<BankAccountsRequisitesReply> {
+    return this.http
+      .get(`${this.base}/bank-accounts-requisites`)
+      .pipe(checkedReply('bank details', isBankAccountsRequisitesReply));
   }
 
   /** In release builds on a phone the customer becomes the analytics and crash-report user. */

@@ -4,7 +4,6 @@ import { AuthGuard } from '../../../core/guards/auth.guard';
 import { loadGuards } from '../../../core/guards/load-guards';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
 
-const transfers: LoadChildren = () => import('../../transfers/transfers.module').then((m) => m.TransfersModule);
 const internationalTransfer: LoadChildren = () =>
   import('../../international/transfer-out/international-transfer-out.module').then((m) => m.InternationalTransferOutPageModule);
 const exchangeCurrency: LoadChildren = () =>
@@ -28,7 +27,11 @@ interface FeatureMount {
 
 // In the order the router tries them.
 const FEATURES: FeatureMount[] = [
-  { path: 'bank-transfer-in', load: transfers, entry: Entry.Money },
+  {
+    path: 'bank-transfer-in',
+    load: () => import('../../transfers/in/bank-transfer-in.module').then((m) => m.BankTransferInPageModule),
+    entry: Entry.Money,
+  },
   {
     path: 'bank-transfer-out',
     load: () => import('../../transfers/out/bank-transfer-out.module').then((m) => m.BankTransferOutPageModule),
@@ -36,7 +39,11 @@ const FEATURES: FeatureMount[] = [
   },
   { path: 'international-transfer-out', load: internationalTransfer, entry: Entry.Money },
   { path: 'exchange-currency', load: exchangeCurrency, entry: Entry.Money },
-  { path: 'direct-debits', load: transfers, entry: Entry.Money },
+  {
+    path: 'direct-debits',
+    load: () => import('../../transfers/direct-debits/direct-debits.module').then((m) => m.DirectDebitsPageModule),
+    entry: Entry.Money,
+  },
   {
     path: 'kyc',
     load: () => import('../../kyc/kyc.module').then((m) => m.KycModule),

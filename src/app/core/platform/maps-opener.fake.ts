@@ -1,0 +1,11 @@
+import { MapsOpener } from './maps-opener';
+
+export class FakeMapsOpener extends MapsOpener {
+  constructor(readonly opened: string[] = []) {
+    super();
+  }
+
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, ErrorHandler, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { failureMessage } from '../../../../core/services/error-message';
+import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
+import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
+import { accountMandates } from '../account-mandates';
+import { DirectDebitMandate } from '../direct-debit.model';
+import { MandateRow, mandateDetailRows, mandateStatusView } from '../mandate-rows';
+
+@Component({
+  selector: 'app-direct-debit-details',
+  standalone: false,
+  templateUrl: './direct-debit-details.page.html',
+  styleUrls: ['../status-mark.scss', './direct-debit-details.page.scss'],
+})
+export class DirectDebitDetailsPage {
+  private readonly scope = injectAccountScope();
+  private readonly mandates = accountMandates(this.scope);
+  private readonly confirmAlert = inject(ConfirmAlertService);
+  private readonly messages = inject(ScreenMessagesService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(NavController);
+
+  /** Fetched once by the route's loader. */
+  readonly mandate = inject(ActivatedRoute).snapshot.data['directDebit'] as DirectDebitMandate;
+  readonly rows: MandateRow[] = mandateDetailRows(this.mandate);
+  readonly cancellable = mandateStatusView(this.mandate.mandateStatus).cancellable;
+  readonly backHref = ACCOUNT_PATHS.directDebits(this.scope);
+
+  async cancelDirectDebit(id: number): Promise<void> {
+    try {
+      const outcome = await this.confirmAlert.confirm({
+        message: 'Please confirm you would like to stop the direct debit with ',
+        name: `'${this.mandate.merchantName}'`,
+        confirmText: 'Confirm',
+        action: () => this.mandates.cancel(id),
+      });
+      if (outcome.confirmed) {
+        // Back to the list below, which reloads its first page as it shows.
+        await this.navigation.navigateBack(ACCOUNT_PATHS.directDebits(this.scope));
+      }
+    } catch (failure: unknown) {
+      await this.messages.toast(failureMessage(failure), 5000, 'middle');
+      this.errors.handleError(failure);
+    }
+  }
+}

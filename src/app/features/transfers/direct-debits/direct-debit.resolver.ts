@@ -1,0 +1,14 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
+import { accountMandates } from './account-mandates';
+import { DirectDebitMandate } from './direct-debit.model';
+
+/** Route data `directDebit`: the mandate of the route's `id`, which the route has checked to be a whole number. */
+export const DirectDebitResolver: ResolveFn<DirectDebitMandate> = (route) => {
+  const mandates = accountMandates(accountScopeOf(inject(ACCOUNT_KIND), route));
+  const id = Number(route.paramMap.get('id'));
+  return inject(RouteDataLoader).load(() => mandates.details(id));
+};

@@ -1,0 +1,91 @@
+import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, finalize, tap } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { APP_SETTINGS } from '../../../../core/app-settings';
+import { LoadingService } from '../../../../core/ui/loading.service';
+import { PageRequest, PagedList } from '../../../../core/ui/paging';
+import { accountMandates } from '../account-mandates';
+import { DirectDebitMandate } from '../direct-debit.model';
+import { mandateAmount, mandateStatusView } from '../mandate-rows';
+
+/** What ends an indicator of the list (the refresher, the endless loader). */
+interface Completable {
+  complete(): void;
+}
+
+@Component({
+  selector: 'app-direct-debits-list',
+  standalone: false,
+  templateUrl: './direct-debits-list.page.html',
+  styleUrls: ['../status-mark.scss', './direct-debits-list.page.scss'],
+})
+export class DirectDebitsListPage {
+  private readonly scope = injectAccountScope();
+  private readonly mandates = accountMandates(this.scope);
+  private readonly loading = inject(LoadingService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly navigation = inject(NavController);
+
+  readonly pages = new PagedList<DirectDebitMandate>(inject(APP_SETTINGS).defaultPageSize, (error) =>
+    this.errors.handleError(error),
+  );
+  /** A first page has arrived, so an empty list means there are none. */
+  answered = false;
+
+  readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'payments');
+  readonly statusOf = mandateStatusView;
+  readonly amountOf = mandateAmount;
+
+  @ViewChild(IonContent) private readonly content?: IonContent;
+
+  /**
+   * Each time the list shows, page 0 again under an overlay, the pages added by scrolling dropped;
+   * from the top, so the endless loader does not at once ask for the page after it.
+   */
+  ionViewWillEnter(): void {
+    void this.content?.scrollToTop(0);
+    const shown = this.loading.open();
+    const close = () => void shown.then((closeOverlay) => closeOverlay(), () => undefined);
+    this.pages.first(this.request(close));
+  }
+
+  reloadItems(event: Event): void {
+    const refresher = event.target as unknown as Completable;
+    this.pages.refresh(this.request(() => refresher.complete()));
+  }
+
+  doInfinite(event: Event): void {
+    const loader = event.target as unknown as Completable;
+    let sent = false;
+    this.pages.next(
+      this.request(() => loader.complete(), () => {
+        sent = true;
+      }),
+    );
+    // Nothing was asked for (page 0 still on its way, or that page already): the loader stops at once.
+    if (!sent) {
+      loader.complete();
+    }
+  }
+
+  openDetails(mandate: DirectDebitMandate): void {
+    void this.navigation.navigateForward(ACCOUNT_PATHS.directDebit(this.scope, mandate.id));
+  }
+
+  private request(ended: () => void, sending: () => void = () => undefined): PageRequest<DirectDebitMandate> {
+    return (pageNumber): Observable<DirectDebitMandate[]> => {
+      sending();
+      return this.mandates.page(pageNumber).pipe(
+        tap(() => {
+          if (pageNumber === 0) {
+            this.answered = true;
+          }
+        }),
+        finalize(ended),
+      );
+    };
+  }
+}
