@@ -99,6 +99,18 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.locator('app-settings [data-row="company"]'),
   },
+  {
+    name: 'bank statement',
+    path: '/accounts/personal/settings/bank-statement',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-statement ion-title'),
+  },
+  {
+    name: 'company bank statement',
+    path: `/accounts/business/${NORTHWIND}/settings/bank-statement`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-bank-statement ion-title'),
+  },
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',

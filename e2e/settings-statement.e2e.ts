@@ -1,46 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
+import { chooseAccount, fillStatementForm, openStatement, pickDay, settled, statementScreen } from './settings-steps';
 
 const SAVE_FAILED = 'Can not save a file to filesystem, please check permissions of app or contact to the support.';
 const NORTHWIND = people.bob.companyIds[0];
 
-const statement = (page: Page) => page.locator('app-bank-statement');
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
-/** Opens the statement screen from the settings row, as a user does. */
-async function openStatement(page: Page, settingsPath: string): Promise<void> {
-  await page.goto(settingsPath);
-  await page.locator('app-settings [data-row="statement"]').click();
-  await expect(statement(page).locator('ion-title')).toHaveText('ACCOUNT STATEMENT');
-  await settled(page);
-}
-
-/** Picks a day of the month the picker shows (the last month of the limits, December 2024). */
-async function pickDay(page: Page, field: 'from' | 'to', day: number): Promise<void> {
-  await statement(page).locator(`[data-field="${field}"]`).click();
-  const picker = page.locator('ion-modal.day-picker ion-datetime');
-  await expect(picker).toBeVisible();
-  await picker.locator(`button[data-day="${day}"][data-month="12"][data-year="2024"]`).click();
-  await expect(page.locator('ion-modal.day-picker ion-datetime')).toHaveCount(0);
-}
-
-async function chooseAccount(page: Page, name: string): Promise<void> {
-  await statement(page).locator('[data-field="account"]').click();
-  await expect(page.getByRole('dialog', { name: 'Select Account' })).toBeVisible();
-  await expect(page.locator('ion-modal ion-searchbar')).toHaveCount(0);
-  await page.getByRole('button', { name, exact: true }).click();
-  await expect(statement(page).locator('[data-field="account"]')).toContainText(name);
-}
-
-async function fillForm(page: Page, account: string, from: number, to: number): Promise<void> {
-  await chooseAccount(page, account);
-  await pickDay(page, 'from', from);
-  await pickDay(page, 'to', to);
-}
+const statement = statementScreen;
+const fillForm = fillStatementForm;
 
 const generate = (page: Page) => statement(page).getByRole('button', { name: 'Generate' });
 

@@ -72,7 +72,8 @@ export function settingsRoutes(app: FastifyInstance): void {
       .send(statementPdf(`${account.name} statement from ${query['from']} to ${query['to']}`));
   });
 
-  app.post('/api/settings/upload-document', async (request, reply) => {
+  // A 10 MB file arrives as about 14 MB of base64 text.
+  app.post('/api/settings/upload-document', { bodyLimit: 16 * 1024 * 1024 }, async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user || refuseUnlessFields(reply, request.body, ['file', 'companyId', 'reference'], { ordered: true })) {
       return reply;
@@ -87,6 +88,9 @@ export function settingsRoutes(app: FastifyInstance): void {
     }
     if (typeof file.size !== 'number' || file.size > MAX_DOCUMENT_BYTES) {
       return reply.code(400).send({ message: 'The file is larger than 10 MB' });
+    }
+    if (Buffer.from(file.data, 'base64').length !== file.size) {
+      return reply.code(400).send({ message: "The file's size does not match its data" });
     }
     const companyId = body.companyId;
     if (companyId !== null && !(typeof companyId === 'number' && user.companyIds.includes(companyId))) {
