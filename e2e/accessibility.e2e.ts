@@ -111,6 +111,12 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.locator('app-bank-statement ion-title'),
   },
+  {
+    name: 'current PIN of the PIN change',
+    path: '/accounts/change-pin/enter-pin',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-enter-existing-pin app-enter-pin-component'),
+  },
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',

@@ -2,7 +2,7 @@ import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer }
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
-import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricPrompt, BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { ClipboardWriter } from './clipboard';
 import { FakeClipboardWriter } from './clipboard.fake';
@@ -61,7 +61,13 @@ export interface PluvoSeams {
   /** Filled by the app while posing as a phone. */
   recorded?: SeamRecords;
   /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
-  biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
+  biometrics?: {
+    available: boolean | 'error';
+    outcome?: BiometricOutcome;
+    secret?: string;
+    /** Filled in by the app: every prompt shown, in order. */
+    prompts?: BiometricPrompt[];
+  };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
   sms?: { appHash?: string; message?: string; delayMs?: number };
   /**
@@ -189,10 +195,9 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.biometrics) {
     const { available, outcome, secret } = seams.biometrics;
-    providers.push({
-      provide: BiometricSecretStore,
-      useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
-    });
+    const store = new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null });
+    seams.biometrics.prompts = store.prompts;
+    providers.push({ provide: BiometricSecretStore, useValue: store });
   }
   if (seams.files) {
     const fail = seams.files.fail ?? null;

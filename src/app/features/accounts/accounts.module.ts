@@ -41,7 +41,11 @@ const routes: Routes = [
     loadChildren: () => import('../settings/texts/settings-texts.module').then((m) => m.SettingsTextsModule),
   },
   // The profile flows the settings rows open.
-  { path: 'change-pin', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  {
+    path: 'change-pin',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('../settings/change-pin/change-pin.module').then((m) => m.ChangePinModule),
+  },
   { path: 'change-email', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   { path: 'change-phone', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
