@@ -46,7 +46,11 @@ const routes: Routes = [
     canMatch: loadGuards(AuthGuard),
     loadChildren: () => import('../settings/change-pin/change-pin.module').then((m) => m.ChangePinModule),
   },
-  { path: 'change-email', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  {
+    path: 'change-email',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('../settings/change-email/change-email.module').then((m) => m.ChangeEmailModule),
+  },
   { path: 'change-phone', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   {
