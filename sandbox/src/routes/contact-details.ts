@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { findUserByPhone } from '../demo/customers';
 import { refuse, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
-import { OtpSource, checkCode, checkSentCode } from './otp';
+import { OtpSource, checkSentCode } from './otp';
 
 /** The account's phone number and e-mail address: changes signed in, and the move to a new number before sign-in. */
 export function contactDetailRoutes(app: FastifyInstance): void {
