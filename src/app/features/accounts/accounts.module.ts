@@ -51,7 +51,11 @@ const routes: Routes = [
     canMatch: loadGuards(AuthGuard),
     loadChildren: () => import('../settings/change-email/change-email.module').then((m) => m.ChangeEmailModule),
   },
-  { path: 'change-phone', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  {
+    path: 'change-phone',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('../settings/change-phone/change-phone.module').then((m) => m.ChangePhoneModule),
+  },
   { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   {
     path: 'use-biometrics-enter-pin',
