@@ -117,6 +117,24 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-enter-existing-pin app-enter-pin-component'),
   },
+  {
+    name: 'PIN of the e-mail change',
+    path: '/accounts/change-email/enter-pin',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-change-email-enter-pin app-enter-pin-component'),
+  },
+  {
+    name: 'new address of the e-mail change',
+    path: '/accounts/change-email/enter-new-email',
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-enter-new-email ion-title'),
+  },
+  {
+    name: 'PIN of the phone change',
+    path: '/accounts/change-phone/enter-pin',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-change-phone-enter-pin app-enter-pin-component'),
+  },
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',

@@ -2,7 +2,16 @@ import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
-import { chooseUploadFile, fillStatementForm, openStatement, openUpload, settled, uploadScreen } from './settings-steps';
+import {
+  chooseUploadFile,
+  companyEmailForm,
+  fillStatementForm,
+  openStatement,
+  openUpload,
+  pinChangeConfirmation,
+  settled,
+  uploadScreen,
+} from './settings-steps';
 import { seedStorage, stored } from './storage';
 
 // Every endpoint the built screens call, under every kind of failed reply: the page throws
@@ -316,6 +325,57 @@ const ENDPOINTS: EndpointCase[] = [
       await uploadScreen(page).getByRole('button', { name: 'Upload file' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     },
+    readsReply: false,
+  },
+  {
+    endpoint: 'PIN change from the settings',
+    method: 'POST',
+    path: '/api/account/changePin',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await pinChangeConfirmation(page, people.alice.pin, '246802');
+    },
+    act: (page) => page.locator('app-confirm-created-pin').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'e-mail address check',
+    method: 'POST',
+    path: '/api/account/checkEmailRegistered',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+    },
+    act: (page) => page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'e-mail change',
+    method: 'POST',
+    path: '/api/account/changeEmail',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+      await page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.locator('app-change-email-enter-verification-code app-verification-code-component')).toBeVisible();
+    },
+    act: (page) => confirmCode(page, 'app-change-email-enter-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'phone change from the settings',
+    method: 'POST',
+    path: '/api/account/changePhone',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/change-phone/enter-pin');
+      await typePin(page, people.nora.pin);
+      await expect(page.locator('app-enter-new-phone')).toBeVisible();
+      await enterPhone(page, '7700900555');
+      await page.locator('app-enter-new-phone').getByRole('button', { name: 'Next' }).click();
+      await expect(page.locator('app-change-phone-enter-verification-code app-verification-code-component')).toBeVisible();
+    },
+    act: (page) => confirmCode(page, 'app-change-phone-enter-verification-code', SANDBOX_CODE),
     readsReply: false,
   },
 ];

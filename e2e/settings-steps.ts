@@ -53,3 +53,34 @@ export async function chooseUploadFile(page: Page, name: string, buffer: Buffer,
   await uploadScreen(page).getByRole('button', { name: 'Choose file' }).click();
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
+
+/** Opens a row of the personal settings, once the screen has settled. */
+export async function openSettingsRow(page: Page, row: string, settingsPath = '/accounts/personal/settings'): Promise<void> {
+  await page.goto(settingsPath);
+  await expect(page.locator(`app-settings [data-row="${row}"]`)).toBeVisible();
+  await settled(page);
+  await page.locator(`app-settings [data-row="${row}"]`).click();
+}
+
+async function typeDigits(page: Page, screen: string, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.locator(screen).getByRole('button', { name: digit, exact: true }).click();
+  }
+}
+
+/** The PIN change up to its confirmation, with the new PIN typed twice. */
+export async function pinChangeConfirmation(page: Page, pin: string, newPin: string): Promise<void> {
+  await openSettingsRow(page, 'pin');
+  await typeDigits(page, 'app-enter-existing-pin app-enter-pin-component', pin);
+  await typeDigits(page, 'app-enter-created-pin', newPin);
+  await page.locator('app-enter-created-pin').getByRole('button', { name: 'Next' }).click();
+  await typeDigits(page, 'app-confirm-created-pin', newPin);
+}
+
+/** A company's e-mail change with both fields filled. */
+export async function companyEmailForm(page: Page, companyId: number, email: string): Promise<void> {
+  await openSettingsRow(page, 'email', `/accounts/business/${companyId}/settings`);
+  const form = page.locator('app-enter-new-email');
+  await form.getByLabel('Enter Email', { exact: true }).fill(email);
+  await form.getByLabel('Confirm Email', { exact: true }).fill(email);
+}

@@ -55,7 +55,8 @@ test.describe('the document upload', () => {
     await reference(page).fill('Company deed');
     await uploadButton(page).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    await expect(page.locator('ion-toast')).toContainText('File uploaded successfully');
+    // About 14 MB of base64 go up.
+    await expect(page.locator('ion-toast')).toContainText('File uploaded successfully', { timeout: 20_000 });
     await expect(page).toHaveURL(new RegExp(`/accounts/business/${company}/settings$`));
     const [sent] = await sandbox.log('/api/settings/upload-document');
     expect(sent.body).toMatchObject({ companyId: company, file: { name: 'deed.pdf', size: LIMIT } });

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { Component, ElementRef, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
@@ -32,6 +32,7 @@ export class SettingsPage implements OnDestroy {
   private readonly navigation = inject(NavController);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dataSubscription: Subscription;
+  @ViewChild('biometricsToggle', { read: ElementRef }) private biometricsToggle?: ElementRef<HTMLInputElement>;
 
   /** The customer or the company shown; empty until the first reply. */
   state: CustomerDetails | CompanyDetails = {};
@@ -109,7 +110,12 @@ export class SettingsPage implements OnDestroy {
   }
 
   private async readBiometricsFlag(): Promise<void> {
-    this.biometricsSelected = (await this.biometrics.getBometricsUsage()) === true;
+    const selected = (await this.biometrics.getBometricsUsage()) === true;
+    this.biometricsSelected = selected;
+    // The binding alone misses a switch the user moved while its value stayed the same.
+    if (this.biometricsToggle) {
+      this.biometricsToggle.nativeElement.checked = selected;
+    }
   }
 
   private async showStoredCustomer(): Promise<void> {
