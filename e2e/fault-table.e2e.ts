@@ -13,6 +13,16 @@ import { chooseWithdrawalProduct, hannahOnPayments, transferUpToCode, transferUp
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import {
+  chooseUploadFile,
+  companyEmailForm,
+  fillStatementForm,
+  openStatement,
+  openUpload,
+  pinChangeConfirmation,
+  settled,
+  uploadScreen,
+} from './settings-steps';
 import { seedStorage, stored } from './storage';
 
 // Every endpoint the built screens call, under every kind of failed reply: the page throws
@@ -391,6 +401,100 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/preLoginChangePhone',
     reach: phoneChangeLastCode,
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'statement preparation data',
+    method: 'GET',
+    path: '/api/bankStatement/preparationData',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/settings');
+      await expect(page.locator('app-settings [data-row="statement"]')).toBeVisible();
+      await settled(page);
+    },
+    act: (page) => page.locator('app-settings [data-row="statement"]').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'statement report',
+    method: 'GET',
+    path: '/api/bankStatement/report',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await openStatement(page, '/accounts/personal/settings');
+      await fillStatementForm(page, 'GBP account', 2, 3);
+    },
+    act: (page) => page.locator('app-bank-statement').getByRole('button', { name: 'Generate' }).click(),
+    readsReply: false,
+    // The file arrives as bytes: whatever a 200 carries is the file.
+    text: true,
+  },
+  {
+    endpoint: 'document upload',
+    method: 'POST',
+    path: '/api/settings/upload-document',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await openUpload(page, '/accounts/personal/settings');
+      await chooseUploadFile(page, 'passport.pdf', Buffer.from('%PDF-1.4'));
+      await uploadScreen(page).getByLabel('Reference', { exact: true }).fill('Passport 2024');
+    },
+    act: async (page) => {
+      await uploadScreen(page).getByRole('button', { name: 'Upload file' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    },
+    readsReply: false,
+  },
+  {
+    endpoint: 'PIN change from the settings',
+    method: 'POST',
+    path: '/api/account/changePin',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await pinChangeConfirmation(page, people.alice.pin, '246802');
+    },
+    act: (page) => page.locator('app-confirm-created-pin').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'e-mail address check',
+    method: 'POST',
+    path: '/api/account/checkEmailRegistered',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+    },
+    act: (page) => page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click(),
+    readsReply: false,
+  },
+  {
+    endpoint: 'e-mail change',
+    method: 'POST',
+    path: '/api/account/changeEmail',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+      await page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.locator('app-change-email-enter-verification-code app-verification-code-component')).toBeVisible();
+    },
+    act: (page) => confirmCode(page, 'app-change-email-enter-verification-code', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: 'phone change from the settings',
+    method: 'POST',
+    path: '/api/account/changePhone',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/change-phone/enter-pin');
+      await typePin(page, people.nora.pin);
+      await expect(page.locator('app-enter-new-phone')).toBeVisible();
+      await enterPhone(page, '7700900555');
+      await page.locator('app-enter-new-phone').getByRole('button', { name: 'Next' }).click();
+      await expect(page.locator('app-change-phone-enter-verification-code app-verification-code-component')).toBeVisible();
+    },
+    act: (page) => confirmCode(page, 'app-change-phone-enter-verification-code', SANDBOX_CODE),
     readsReply: false,
   },
   {

@@ -58,6 +58,8 @@ export const people = {
   quinn: person('Quinn'),
   hope: person('Hope'),
   pia: person('Pia'),
+  cleo: person('Cleo'),
+  nemo: person('Nemo'),
 } as const;
 
 /** The one-time code every send delivers. */

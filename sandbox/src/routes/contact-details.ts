@@ -2,7 +2,7 @@ import { FastifyInstance } from 'fastify';
 import { findUserByPhone } from '../demo/customers';
 import { refuse, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
-import { OtpSource, checkCode, checkSentCode } from './otp';
+import { OtpSource, checkSentCode } from './otp';
 
 /** The account's phone number and e-mail address: changes signed in, and the move to a new number before sign-in. */
 export function contactDetailRoutes(app: FastifyInstance): void {
@@ -11,8 +11,9 @@ export function contactDetailRoutes(app: FastifyInstance): void {
     if (!user || refuseUnlessFields(reply, request.body, ['newEmail', 'verificationCode', 'verificationType'], { ordered: true })) {
       return reply;
     }
-    const body = request.body as { newEmail: string; verificationCode: string };
-    if (!checkCode(reply, body.verificationCode)) {
+    const body = request.body as { newEmail: string; verificationCode: string; verificationType: unknown };
+    const sent = { countryId: user.countryId, phone: user.phone, source: OtpSource.ChangeEmail };
+    if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }
     user.email = body.newEmail;
@@ -26,8 +27,9 @@ export function contactDetailRoutes(app: FastifyInstance): void {
     if (!user || refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
       return reply;
     }
-    const body = request.body as { newCountryId: number; newPhone: string; verificationCode: string };
-    if (!checkCode(reply, body.verificationCode)) {
+    const body = request.body as { newCountryId: number; newPhone: string; verificationCode: string; verificationType: unknown };
+    const sent = { countryId: body.newCountryId, phone: body.newPhone, source: OtpSource.ChangePhone };
+    if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }
     user.countryId = body.newCountryId;

@@ -6,6 +6,7 @@ import { registerSlice } from '../state';
 
 /** The `OtpSource` values the sandbox treats specially. */
 export const OtpSource = {
+  ChangePhone: 2,
   ChangeEmail: 3,
   PreLoginChangePhone: 4,
   ForgottenPassword: 6,

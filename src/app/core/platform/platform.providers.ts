@@ -7,8 +7,11 @@ import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { CapacitorDocumentFiles, DocumentFiles } from './document-files';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
 import { MapsOpener, SystemMapsOpener } from './maps-opener';
+import { CapacitorFileOpener, FileOpener } from './file-opener';
+import { CapacitorFilePicker, FilePicker } from './file-picker';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
@@ -62,4 +65,7 @@ export const platformProviders: Provider[] = [
   { provide: Geolocation, useClass: BrowserGeolocation },
   { provide: IdentityVerificationProvider, useClass: UnavailableIdentityProvider },
   { provide: MapsOpener, useClass: SystemMapsOpener },
+  { provide: DocumentFiles, useClass: CapacitorDocumentFiles },
+  { provide: FileOpener, useClass: CapacitorFileOpener },
+  { provide: FilePicker, useClass: CapacitorFilePicker },
 ];

@@ -2,7 +2,7 @@ import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer }
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
-import { BiometricSecretStore } from './biometric-secret-store';
+import { BiometricPrompt, BiometricSecretStore } from './biometric-secret-store';
 import { BiometricOutcome, FakeBiometricSecretStore } from './biometric-secret-store.fake';
 import { ClipboardWriter } from './clipboard';
 import { FakeClipboardWriter } from './clipboard.fake';
@@ -16,10 +16,14 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { DocumentFiles } from './document-files';
+import { FakeDocumentFiles, FileFailure } from './document-files.fake';
 import { ExternalBrowser } from './external-browser';
 import { MapsOpener } from './maps-opener';
 import { FakeMapsOpener } from './maps-opener.fake';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { FileOpener } from './file-opener';
+import { FakeFileOpener, OpenedFile } from './file-opener.fake';
 import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
 import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NetworkAddress } from './network-address';
@@ -71,7 +75,13 @@ export interface PluvoSeams {
   /** Filled by the app while posing as a phone. */
   recorded?: SeamRecords;
   /** The phone's biometric secret store: availability, how prompts end, a secret kept before. */
-  biometrics?: { available: boolean | 'error'; outcome?: BiometricOutcome; secret?: string };
+  biometrics?: {
+    available: boolean | 'error';
+    outcome?: BiometricOutcome;
+    secret?: string;
+    /** Filled in by the app: every prompt shown, in order. */
+    prompts?: BiometricPrompt[];
+  };
   /** SMS code retrieval: the app hash, and a message arriving `delayMs` after watching starts. */
   sms?: { appHash?: string; message?: string; delayMs?: number };
   /**
@@ -90,6 +100,11 @@ export interface PluvoSeams {
   clipboardText?: string;
   /** The phone's date picker answers with this "dd/MM/yyyy" text, or null for a cancel (the default). */
   datePicker?: { answer: string | null };
+  /**
+   * The documents folder and the file opener as fakes: `fail` makes writing, the URI or the
+   * opening fail. The app fills in `opened` (each opening with its MIME type) and `names`.
+   */
+  files?: { fail?: FileFailure; opened?: OpenedFile[]; names?: () => string[] };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /**
@@ -218,10 +233,20 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
   }
   if (seams.biometrics) {
     const { available, outcome, secret } = seams.biometrics;
-    providers.push({
-      provide: BiometricSecretStore,
-      useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
-    });
+    const store = new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null });
+    seams.biometrics.prompts = store.prompts;
+    providers.push({ provide: BiometricSecretStore, useValue: store });
+  }
+  if (seams.files) {
+    const fail = seams.files.fail ?? null;
+    const files = new FakeDocumentFiles(fail === 'open' ? null : fail);
+    const opened: OpenedFile[] = [];
+    seams.files.opened = opened;
+    seams.files.names = () => [...files.files.keys()];
+    providers.push(
+      { provide: DocumentFiles, useValue: files },
+      { provide: FileOpener, useValue: new FakeFileOpener(opened, fail === 'open') },
+    );
   }
   if (seams.sms) {
     const { appHash, message, delayMs } = seams.sms;

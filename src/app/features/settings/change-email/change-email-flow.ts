@@ -1,0 +1,29 @@
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { DeliveryChannel } from '../../../core/models/otp.model';
+
+const BASE = '/accounts/change-email';
+
+export const CHANGE_EMAIL_PATHS = {
+  enterPin: `${BASE}/enter-pin`,
+  newEmail: `${BASE}/enter-new-email`,
+  code: `${BASE}/enter-verification-code`,
+  complete: `${BASE}/change-email-complete`,
+} as const;
+
+/** The verified PIN; null when the flow began at the new address (a company's settings). */
+export interface ChangeEmailSecrets {
+  pin: string | null;
+}
+
+export const CHANGE_EMAIL_SECRETS = new HandoffSlot<ChangeEmailSecrets>('settings-change-email');
+
+/** Navigation state of the code screen. */
+export interface ChangeEmailCodeState {
+  email: string;
+  deliveryChannel: DeliveryChannel;
+}
+
+/** Entries between the settings and "Done": PIN, new address, code and result; one fewer without the PIN. */
+export function changeEmailStepsBack(startedWithPin: boolean): number {
+  return startedWithPin ? 4 : 3;
+}

@@ -1,0 +1,243 @@
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { concatMap, map } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { CustomerDetails } from '../../../core/models/customer.model';
+import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
+import { AccountService } from '../../../core/services/account.service';
+import { CustomerService } from '../../../core/services/customer.service';
+import { OtpMessagesService } from '../../../core/services/otp-messages.service';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
+import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
+import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
+import { closeFirstStep } from '../profile-flow/first-step-close';
+import { ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
+import {
+  CHANGE_EMAIL_PATHS,
+  CHANGE_EMAIL_SECRETS,
+  ChangeEmailCodeState,
+  ChangeEmailSecrets,
+  changeEmailStepsBack,
+} from './change-email-flow';
+
+abstract class ChangeEmailStep extends FlowStepScreen<ChangeEmailSecrets> {
+  readonly accountsList = ACCOUNT_PATHS.list;
+
+  protected override handoffSlot(): typeof CHANGE_EMAIL_SECRETS {
+    return CHANGE_EMAIL_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return CHANGE_EMAIL_PATHS.enterPin;
+  }
+}
+
+/** The PIN; biometrics may fill it in. */
+@Component({
+  selector: 'app-change-email-enter-pin',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="end">
+          <ion-button aria-label="Close" (click)="close()">
+            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-enter-pin-component [(pin)]="pin" (pinValid)="next()" (forgotPin)="forgotPin($event)"></app-enter-pin-component>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class ChangeEmailEnterPinPage extends ChangeEmailStep {
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  pin = '';
+
+  protected canRun(): boolean {
+    return true;
+  }
+
+  next(): void {
+    const pin = this.pin;
+    this.pin = '';
+    this.goForward(CHANGE_EMAIL_PATHS.newEmail, undefined, { pin });
+  }
+
+  forgotPin(sent: ForgottenPin): void {
+    startPinReset(this.router, sent);
+  }
+
+  async close(): Promise<void> {
+    await closeFirstStep(this.outlet, this.navigation);
+  }
+}
+
+/** The new address twice; then the check that it is free and the code to confirm it. */
+@Component({
+  selector: 'app-enter-new-email',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Change Email</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <app-page-progress-component progress="50%"></app-page-progress-component>
+      <h2>Enter your new email address</h2>
+      <form class="email-form" [formGroup]="emailForm" (ngSubmit)="confirm()">
+        <ion-input formControlName="email" type="email" label="Enter Email" labelPlacement="stacked" fill="outline"></ion-input>
+        <ion-input formControlName="confirmEmail" type="email" label="Confirm Email" labelPlacement="stacked" fill="outline"></ion-input>
+        <ion-button type="submit" expand="block" [disabled]="emailForm.invalid || working">Confirm</ion-button>
+      </form>
+    </ion-content>
+  `,
+  styles: ['.email-form { display: flex; flex-direction: column; gap: var(--pluvo-space-3); }'],
+  standalone: false,
+})
+export class EnterNewEmailPage extends ChangeEmailStep {
+  private readonly accounts = inject(AccountService);
+  private readonly customers = inject(CustomerService);
+  private readonly codes = inject(OtpMessagesService);
+
+  /** Null when opened from a company's settings, which skip the PIN. */
+  private readonly pin: string | null = this.takeSecrets()?.pin ?? null;
+  readonly emailForm = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+    confirmEmail: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email, fieldMatchValidator('email')],
+    }),
+  });
+
+  protected canRun(): boolean {
+    return true;
+  }
+
+  async confirm(): Promise<void> {
+    if (this.emailForm.invalid) {
+      return;
+    }
+    const email = this.emailForm.controls.email.value;
+    const pin = this.pin;
+    await this.step(
+      () =>
+        this.accounts.checkEmailRegistered(email).pipe(
+          concatMap(() => this.customers.requireCustomerDetails()),
+          concatMap((customer: CustomerDetails) =>
+            this.codes.sendOTP({
+              countryId: customer.mobileCountryId as number,
+              phone: customer.phone ?? '',
+              email,
+              source: OtpSource.ChangeEmail,
+              appHash: null,
+              pin,
+            }),
+          ),
+          map((sent) => sent.deliveryChannel),
+        ),
+      (deliveryChannel) => {
+        const state: ChangeEmailCodeState = { email, deliveryChannel };
+        this.goForward(CHANGE_EMAIL_PATHS.code, state, { pin });
+      },
+    );
+  }
+}
+
+/** The code sent for the new address; a verified code changes it. */
+@Component({
+  selector: 'app-change-email-enter-verification-code',
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Confirmation</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <app-page-progress-component progress="100%"></app-page-progress-component>
+      @if (state && secrets && customer) {
+        <app-verification-code-component
+          [source]="source"
+          [email]="state.email"
+          [phone]="customer.phone"
+          [countryId]="customer.mobileCountryId"
+          [pin]="secrets.pin"
+          [needHelpPresented]="false"
+          [(deliveryChannel)]="deliveryChannel"
+          [(verificationCode)]="verificationCode"
+          (verificationCodeValid)="change()"
+        ></app-verification-code-component>
+      }
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class ChangeEmailCodePage extends ChangeEmailStep {
+  private readonly accounts = inject(AccountService);
+  private readonly customers = inject(CustomerService);
+
+  readonly source = OtpSource.ChangeEmail;
+  readonly state: ChangeEmailCodeState | null = navigationStateOf<ChangeEmailCodeState>(this.router, {
+    email: 'string',
+    deliveryChannel: 'number',
+  });
+  readonly secrets: Readonly<ChangeEmailSecrets> | null = this.takeSecrets();
+  customer: { phone: string; mobileCountryId: number } | null = null;
+  deliveryChannel: DeliveryChannel = this.state?.deliveryChannel ?? DeliveryChannel.SMS;
+  verificationCode = '';
+  private changed = false;
+
+  constructor() {
+    super();
+    this.customers.requireCustomerDetails().subscribe({
+      next: (customer) => (this.customer = { phone: customer.phone ?? '', mobileCountryId: customer.mobileCountryId as number }),
+      error: () => this.restart(),
+    });
+  }
+
+  protected canRun(): boolean {
+    return this.state !== null && this.secrets !== null;
+  }
+
+  async change(): Promise<void> {
+    if (!this.state || !this.secrets || this.changed) {
+      return;
+    }
+    const { email } = this.state;
+    const startedWithPin = this.secrets.pin !== null;
+    await this.step(
+      () => this.accounts.changeEmail(email, this.verificationCode, this.deliveryChannel),
+      () => {
+        this.changed = true;
+        // Not waited for: the settings read the fresh record when they come into view.
+        this.customers.reloadCustomerDetails().subscribe({ error: () => undefined });
+        void this.navigation.navigateForward(CHANGE_EMAIL_PATHS.complete, {
+          state: profileResultState(changeEmailStepsBack(startedWithPin)),
+        });
+      },
+    );
+  }
+}
+
+@Component({
+  selector: 'app-change-email-complete',
+  template: `
+    <ion-content class="ion-padding">
+      <app-action-completion-message-component actionResponseType="Success" title="Success" (doneEvent)="done()">
+        Your Pluvo account is now associated with a new email address.
+      </app-action-completion-message-component>
+    </ion-content>
+  `,
+  standalone: false,
+})
+export class ChangeEmailCompletePage extends ProfileResultScreen {}

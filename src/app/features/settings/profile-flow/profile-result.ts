@@ -1,0 +1,54 @@
+import { Directive, inject } from '@angular/core';
+import { CanDeactivateFn, Router } from '@angular/router';
+import { Location } from '@angular/common';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { ResultScreen } from '../../../core/ui/flow/result-screen';
+
+/** Navigation state a profile flow opens its result screen with. */
+export interface ProfileResultState {
+  profileChanged: true;
+  /** How many history entries "Done" steps back to reach the settings that opened the flow. */
+  stepsBack: number;
+}
+
+export function profileResultState(stepsBack: number): ProfileResultState {
+  return { profileChanged: true, stepsBack };
+}
+
+/**
+ * The result screen of a PIN, e-mail or phone change: "Done" steps back over the flow's entries
+ * to the settings screen that opened it. Opened by its address alone (a reload), it leads to
+ * the accounts list instead.
+ */
+@Directive()
+export abstract class ProfileResultScreen extends ResultScreen {
+  private readonly location = inject(Location);
+  private readonly nav = inject(NavController);
+  private readonly stepsBack: number | null = stepsBackOf(inject(Router));
+  /** Set while "Done" leaves, so the browser-back refusal lets this one through. */
+  leaving = false;
+
+  ionViewWillEnter(): void {
+    if (this.stepsBack === null) {
+      void this.nav.navigateRoot(ACCOUNT_PATHS.list, { replaceUrl: true });
+    }
+  }
+
+  done(): void {
+    if (this.stepsBack === null || this.leaving) {
+      return;
+    }
+    this.leaving = true;
+    this.location.historyGo(-this.stepsBack);
+  }
+}
+
+function stepsBackOf(router: Router): number | null {
+  const state = router.currentNavigation()?.extras.state as Partial<ProfileResultState> | undefined;
+  return state?.profileChanged === true && typeof state.stepsBack === 'number' ? state.stepsBack : null;
+}
+
+/** The browser's Back is refused on a profile result; its own "Done" passes. */
+export const refuseBackUnlessDone: CanDeactivateFn<ProfileResultScreen> = (screen) =>
+  screen.leaving || inject(Router).currentNavigation()?.trigger !== 'popstate';
