@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { registerControl } from './control';
 import { parseForm } from './fields';
 import { accountHolderRoutes } from './routes/account-holder';
+import { accountLifecycleRoutes } from './routes/account-lifecycle';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { balanceRoutes } from './routes/balances';
@@ -76,6 +77,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   hubControls(app);
   kycRoutes(app);
   settingsRoutes(app);
+  accountLifecycleRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));
