@@ -1,0 +1,3 @@
+export const FEEDBACK_PATHS = {
+  complete: '/accounts/feedback/complete',
+} as const;
