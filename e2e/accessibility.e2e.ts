@@ -87,6 +87,18 @@ const DIRECT_SCREENS: DirectScreen[] = [
       shown: (page) => page.locator('app-notification-detail-frame ion-content'),
     }),
   ),
+  {
+    name: 'personal settings',
+    path: '/accounts/personal/settings',
+    phone: people.frida.phone,
+    shown: (page) => page.locator('app-settings [data-row="unfreeze"]'),
+  },
+  {
+    name: 'company settings',
+    path: `/accounts/business/${NORTHWIND}/settings`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-settings [data-row="company"]'),
+  },
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',
@@ -103,7 +115,7 @@ const DIRECT_SCREENS: DirectScreen[] = [
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
-    ['settings stand-in', `/accounts/business/${NORTHWIND}/settings`, people.bob.phone],
+    ['settings flow stand-in', `/accounts/business/${NORTHWIND}/settings/close-account-request`, people.bob.phone],
     ['identity review stand-in', '/accounts/personal/tabs/home', people.dana.phone],
   ].map(
     ([name, path, phone]): DirectScreen => ({

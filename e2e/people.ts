@@ -53,6 +53,8 @@ export const people = {
   ben: person('Ben'),
   carl: person('Carl'),
   olga: person('Olga'),
+  cleo: person('Cleo'),
+  nemo: person('Nemo'),
 } as const;
 
 /** The one-time code every send delivers. */

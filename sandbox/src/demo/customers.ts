@@ -172,7 +172,8 @@ export function demoPeople(): DemoUser[] {
     demoUser({
       userId: 6, phone: '7700900006', pin: '666666', email: 'frida@example.com',
       firstName: 'Frida', lastName: 'Frozen', accountType: AccountType.Personal,
-      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true },
+      // No unfreeze request on record: the field is missing, not false.
+      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true, unfreezeRequested: undefined },
     }),
     // No payment feature flags switched on.
     demoUser({
@@ -256,6 +257,19 @@ export function demoPeople(): DemoUser[] {
       userId: 31, phone: '7700900031', pin: '310031', email: 'olga@example.com',
       firstName: 'Olga', lastName: 'Nodeposit', accountType: AccountType.Personal,
       kycType: KycType.UK, status: CustomerStatus.Approved, hasDepositTransactions: false,
+    }),
+    // Frozen, with a closure request on record.
+    demoUser({
+      userId: 32, phone: '7700900032', pin: '320032', email: 'cleo@example.com',
+      firstName: 'Cleo', lastName: 'Closing', accountType: AccountType.Personal,
+      kycType: KycType.UK, status: CustomerStatus.Approved, customer: { frozen: true, hasCloseRequest: true },
+    }),
+    // A customer record whose first name reads "null" and whose phone country is not in the list; no last name.
+    demoUser({
+      userId: 33, phone: '7700900033', pin: '330033', email: 'nemo@example.com',
+      firstName: 'Nemo', lastName: 'Nameless', accountType: AccountType.Personal,
+      kycType: KycType.HK, status: CustomerStatus.Approved,
+      customer: { firstName: 'null', lastName: undefined, mobileCountryId: 999 },
     }),
   ];
 }

@@ -53,4 +53,15 @@ export const ACCOUNT_PATHS = {
     uploadDocuments: `${ACCOUNTS}/settings/upload-documents`,
     termsOfService: (regime: KycTypeName) => `${ACCOUNTS}/settings/${regime}/terms-of-service`,
   },
+
+  /** The flows the settings rows open outside the account trees. */
+  profile: {
+    useBiometrics: `${ACCOUNTS}/use-biometrics-enter-pin`,
+    changePin: `${ACCOUNTS}/change-pin/enter-pin`,
+    changeEmail: `${ACCOUNTS}/change-email/enter-pin`,
+    /** The e-mail step without the PIN step before it (company settings). */
+    changeEmailNewAddress: `${ACCOUNTS}/change-email/enter-new-email`,
+    changePhone: `${ACCOUNTS}/change-phone/enter-pin`,
+    feedback: `${ACCOUNTS}/feedback/create`,
+  },
 } as const;

@@ -2,9 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AccountKind } from '../../core/account-scope/account-scope';
 import { provideAccountScope } from '../../core/account-scope/account-scope.providers';
+import { AuthGuard } from '../../core/guards/auth.guard';
 import { KycRenewalGuard } from '../../core/guards/kyc-renewal.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';
+import { PENDING_ROUTES, PendingFeatureModule } from '../../core/pending/pending-feature.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
 import { addCircleOutline } from 'ionicons/icons';
@@ -38,6 +40,11 @@ const routes: Routes = [
     path: 'settings',
     loadChildren: () => import('../settings/texts/settings-texts.module').then((m) => m.SettingsTextsModule),
   },
+  // The profile flows the settings rows open.
+  { path: 'change-pin', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  { path: 'change-email', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  { path: 'change-phone', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   {
     path: 'use-biometrics-enter-pin',
     loadChildren: () =>
@@ -50,7 +57,7 @@ const routes: Routes = [
 /** The signed-in area: the account trees, the accounts list and the opening choice. */
 @NgModule({
   declarations: [AccountsListPage, OpenNewAccountPage],
-  imports: [IonicPageModule, IonicListsModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicListsModule, PendingFeatureModule, RouterModule.forChild(routes)],
 })
 export class AccountsModule {
   constructor() {

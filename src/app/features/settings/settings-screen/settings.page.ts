@@ -1,0 +1,139 @@
+import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { AccountKind } from '../../../core/account-scope/account-scope';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { AccountDetails } from '../../../core/models/account.model';
+import { CompanyDetails } from '../../../core/models/company.model';
+import { CustomerDetails } from '../../../core/models/customer.model';
+import { BiometricsService } from '../../../core/services/biometrics.service';
+import { CompaniesService } from '../../../core/services/companies.service';
+import { CountriesService } from '../../../core/services/countries.service';
+import { CustomerService } from '../../../core/services/customer.service';
+import { SettingsRow, SettingsSection, settingsSections } from '../settings-rows';
+import { SettingsSessionService } from './settings-session.service';
+
+/** The hub of the account's lifecycle, for the personal account and for a company. */
+@Component({
+  selector: 'app-settings',
+  templateUrl: './settings.page.html',
+  styleUrl: './settings.page.scss',
+  standalone: false,
+})
+export class SettingsPage implements OnDestroy {
+  private readonly scope = injectAccountScope();
+  private readonly customers = inject(CustomerService);
+  private readonly companies = inject(CompaniesService);
+  private readonly countries = inject(CountriesService);
+  private readonly biometrics = inject(BiometricsService);
+  private readonly session = inject(SettingsSessionService);
+  private readonly navigation = inject(NavController);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly dataSubscription: Subscription;
+
+  /** The customer or the company shown; empty until the first reply. */
+  state: CustomerDetails | CompanyDetails = {};
+  /** Business only: from the route's loader, each time the route is activated. */
+  account: AccountDetails | null = null;
+  biometricsSelected = false;
+  sections: SettingsSection[] = [];
+
+  constructor() {
+    this.dataSubscription = inject(ActivatedRoute).data.subscribe((data) => {
+      this.account = (data['accountDetails'] as AccountDetails | null | undefined) ?? null;
+      this.refreshRows();
+    });
+  }
+
+  get homePath(): string {
+    return ACCOUNT_PATHS.home(this.scope);
+  }
+
+  /** Every time the screen comes into view: the switch from the stored flag, the details afresh. */
+  ionViewWillEnter(): void {
+    void this.readBiometricsFlag();
+    if (this.scope.kind === AccountKind.Business) {
+      const companyId = this.scope.companyId as number;
+      this.companies.getCompanyDetails(companyId).subscribe({
+        next: (company) => this.show(company),
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      });
+    } else {
+      this.customers.reloadCustomerDetails().subscribe({
+        // The stored copy is read only once the reply is stored, so it is never older than the reply.
+        next: () => void this.showStoredCustomer(),
+        error: (failure: unknown) => this.errorHandler.handleError(failure),
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.dataSubscription.unsubscribe();
+  }
+
+  async tap(row: SettingsRow): Promise<void> {
+    if (row.disabled) {
+      return;
+    }
+    const action = row.action;
+    switch (action.kind) {
+      case 'open':
+        await this.navigation.navigateForward(action.path, {
+          ...(action.replaceUrl ? { replaceUrl: true } : {}),
+          ...(action.state ? { state: action.state } : {}),
+        });
+        return;
+      case 'closureAlert':
+        await this.session.showClosureRequested();
+        return;
+      case 'logout':
+        await this.session.confirmLogout();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The switch: on opens the PIN step that registers biometrics; off stores the flag at once. */
+  async changeFingerprintOption(event: Event): Promise<void> {
+    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+    // Kept in step with the switch, so the entry's read of the flag moves it back when it stays off.
+    this.biometricsSelected = checked;
+    if (checked) {
+      await this.navigation.navigateForward(ACCOUNT_PATHS.profile.useBiometrics);
+      return;
+    }
+    await this.biometrics.setBometricsUsage(false);
+  }
+
+  private async readBiometricsFlag(): Promise<void> {
+    this.biometricsSelected = (await this.biometrics.getBometricsUsage()) === true;
+  }
+
+  private async showStoredCustomer(): Promise<void> {
+    try {
+      this.show((await this.customers.loadCustomerDetailsAsync()) ?? {});
+    } catch (failure) {
+      this.errorHandler.handleError(failure);
+    }
+  }
+
+  private show(state: CustomerDetails | CompanyDetails): void {
+    this.state = state;
+    this.refreshRows();
+  }
+
+  private refreshRows(): void {
+    const mobileCountryId = (this.state as CustomerDetails).mobileCountryId;
+    this.sections = settingsSections({
+      kind: this.scope.kind,
+      basePath: this.scope.basePath,
+      companyId: this.scope.companyId,
+      state: this.state,
+      account: this.account,
+      phoneCode: typeof mobileCountryId === 'number' ? this.countries.getCountryPhoneCode(mobileCountryId) : undefined,
+    });
+  }
+}
