@@ -44,7 +44,11 @@ const routes: Routes = [
   { path: 'change-pin', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   { path: 'change-email', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
   { path: 'change-phone', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
-  { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  {
+    path: 'feedback',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('../settings/feedback/feedback.module').then((m) => m.FeedbackModule),
+  },
   {
     path: 'use-biometrics-enter-pin',
     loadChildren: () =>

@@ -11,9 +11,19 @@ import { SettingsPage } from './settings-screen/settings.page';
 const routes: Routes = [
   { path: '', component: SettingsPage, resolve: { accountDetails: AccountDetailsResolver } },
   { path: 'bank-statement', children: PENDING_ROUTES },
-  { path: 'freeze-account', children: PENDING_ROUTES },
-  { path: 'unfreeze-account', children: PENDING_ROUTES },
-  { path: 'close-account-request', children: PENDING_ROUTES },
+  {
+    path: 'freeze-account',
+    loadChildren: () => import('./freeze-account/freeze-account.module').then((m) => m.FreezeAccountPageModule),
+  },
+  {
+    path: 'unfreeze-account',
+    loadChildren: () => import('./unfreeze-account/unfreeze-account.module').then((m) => m.UnfreezeAccountModule),
+  },
+  {
+    path: 'close-account-request',
+    loadChildren: () =>
+      import('./close-account-request/close-account-request.module').then((m) => m.CloseAccountRequestModule),
+  },
 ];
 
 /** The settings of the personal account and of each company, and the flows that need no PIN. */

@@ -8,7 +8,6 @@ import { failureMessage } from '../../../core/services/error-message';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
-import { FEEDBACK_PATHS } from './feedback-paths';
 import { FeedbackTopic, MAX_FEEDBACK_LENGTH } from './feedback.model';
 import { FeedbackService } from './feedback.service';
 
@@ -59,6 +58,6 @@ export class FeedbackCreatePage {
     }
     await close();
     this.sending = false;
-    void this.navigation.navigateForward(FEEDBACK_PATHS.complete, { replaceUrl: true });
+    void this.navigation.navigateForward(ACCOUNT_PATHS.feedbackComplete, { replaceUrl: true });
   }
 }

@@ -1,3 +1,0 @@
-export const FEEDBACK_PATHS = {
-  complete: '/accounts/feedback/complete',
-} as const;
