@@ -7,8 +7,11 @@ import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { AccountClosureData } from './close-account.model';
 import { CloseAccountService } from './close-account.service';
 
-/** Route data `accountClosureData`: the terms of the route's account; refused, the settings stay. */
-@Injectable({ providedIn: 'root' })
+/**
+ * Route data `accountClosureData`: the terms of the route's account; refused, the settings stay.
+ * Provided by the module, below the account tree that names the kind.
+ */
+@Injectable()
 export class AccountClosureDataResolver implements Resolve<AccountClosureData> {
   private readonly loader = inject(RouteDataLoader);
   private readonly closing = inject(CloseAccountService);

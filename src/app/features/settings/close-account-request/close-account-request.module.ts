@@ -24,5 +24,6 @@ const routes: Routes = [
 @NgModule({
   declarations: [CloseAccountRequestConfirmPage, CloseAccountRequestEnterPinPage, CloseAccountRequestCodePage],
   imports: [IonicPageModule, PipesModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  providers: [AccountClosureDataResolver],
 })
 export class CloseAccountRequestModule {}
