@@ -1,7 +1,8 @@
 import { Locator } from '@playwright/test';
 import { resolve } from 'node:path';
 import { expectAccessible } from './a11y';
-import { Page, SandboxControl, SeededTokenRecord, expect, signIn, test } from './fixtures';
+import { choosePicture, frozenAtTheApi } from './account-lifecycle-steps';
+import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, typePin } from './sign-in-steps';
 
@@ -50,17 +51,6 @@ async function openSettings(page: Page, path = PERSONAL_SETTINGS): Promise<void>
   await expect(row(page, 'logout')).toBeVisible();
 }
 
-/** Freezes an account at the API, as another device of the customer would. */
-async function frozenAtTheApi(sandbox: SandboxControl, session: SeededTokenRecord, companyId?: number): Promise<void> {
-  const path = companyId === undefined ? '/api/customer/freeze' : `/api/companies/${companyId}/freeze`;
-  const reply = await fetch(new URL(path, sandbox.baseURL), {
-    method: 'PATCH',
-    headers: { authorization: `Bearer ${session.access_token}`, 'content-type': 'application/json' },
-    body: 'null',
-  });
-  expect(reply.ok).toBe(true);
-}
-
 async function storedCustomer(page: Page): Promise<Record<string, unknown>> {
   return page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>, CUSTOMER_DATA);
 }
@@ -78,16 +68,6 @@ async function expectNoTraceOf(page: Page, secrets: string[]): Promise<void> {
       expect(place).not.toContain(secret);
     }
   }
-}
-
-/** Picks a file for the browser's file chooser that the action opens. */
-async function choosePicture(page: Page, action: () => Promise<void>, file: string): Promise<{ capture: boolean }> {
-  const chooser = page.waitForEvent('filechooser');
-  await action();
-  const chosen = await chooser;
-  const capture = await chosen.element().evaluate((input) => (input as HTMLInputElement).hasAttribute('capture'));
-  await chosen.setFiles(file);
-  return { capture };
 }
 
 test.describe('freezing', () => {

@@ -34,8 +34,8 @@ const routes: Routes = [
   {
     path: 'unfreeze-account-message',
     component: UnfreezeAccountMessagePage,
+    // It replaced the settings entry and sends nothing: the browser's Back may leave it.
     canMatch: [inTree(AccountKind.Business)],
-    canDeactivate: [refuseBrowserBack],
   },
 ];
 
