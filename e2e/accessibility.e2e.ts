@@ -99,6 +99,18 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.bob.phone,
     shown: (page) => page.locator('app-settings [data-row="company"]'),
   },
+  {
+    name: 'bank statement',
+    path: '/accounts/personal/settings/bank-statement',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-bank-statement ion-title'),
+  },
+  {
+    name: 'company bank statement',
+    path: `/accounts/business/${NORTHWIND}/settings/bank-statement`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-bank-statement ion-title'),
+  },
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',
@@ -133,7 +145,7 @@ const DIRECT_SCREENS: DirectScreen[] = [
   ...[
     ['transfer stand-in', '/accounts/personal/bank-transfer-out', people.alice.phone],
     ['cashback stand-in', '/accounts/personal/tabs/cashback', people.alice.phone],
-    ['settings flow stand-in', `/accounts/business/${NORTHWIND}/settings/bank-statement`, people.bob.phone],
+    ['business feature stand-in', `/accounts/business/${NORTHWIND}/direct-debits`, people.bob.phone],
     ['identity review stand-in', '/accounts/personal/tabs/home', people.dana.phone],
   ].map(
     ([name, path, phone]): DirectScreen => ({

@@ -1,7 +1,9 @@
 import * as lifecycle from './account-lifecycle-steps';
-import { Page, SandboxControl, expect, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterCode, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { chooseUploadFile, fillStatementForm, openStatement, openUpload, settled, uploadScreen } from './settings-steps';
 import { seedStorage, stored } from './storage';
 
 // Every endpoint the built screens call, under every kind of failed reply: the page throws
@@ -304,6 +306,49 @@ const ENDPOINTS: EndpointCase[] = [
   { endpoint: 'closure request', method: 'POST', path: '/api/personal/addCloseAccountRequest', reach: lifecycle.closureCode, act: confirmSignInCode, readsReply: false },
   { endpoint: 'feedback topics', method: 'GET', path: '/api/feedback/topics', reach: lifecycle.settingsBeforeFeedback, act: lifecycle.openFeedback, readsReply: true },
   { endpoint: 'feedback', method: 'POST', path: '/api/feedback', reach: lifecycle.filledFeedback, act: lifecycle.submitFeedback, readsReply: false },
+  {
+    endpoint: 'statement preparation data',
+    method: 'GET',
+    path: '/api/bankStatement/preparationData',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/settings');
+      await expect(page.locator('app-settings [data-row="statement"]')).toBeVisible();
+      await settled(page);
+    },
+    act: (page) => page.locator('app-settings [data-row="statement"]').click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'statement report',
+    method: 'GET',
+    path: '/api/bankStatement/report',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await openStatement(page, '/accounts/personal/settings');
+      await fillStatementForm(page, 'GBP account', 2, 3);
+    },
+    act: (page) => page.locator('app-bank-statement').getByRole('button', { name: 'Generate' }).click(),
+    readsReply: false,
+    // The file arrives as bytes: whatever a 200 carries is the file.
+    text: true,
+  },
+  {
+    endpoint: 'document upload',
+    method: 'POST',
+    path: '/api/settings/upload-document',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await openUpload(page, '/accounts/personal/settings');
+      await chooseUploadFile(page, 'passport.pdf', Buffer.from('%PDF-1.4'));
+      await uploadScreen(page).getByLabel('Reference', { exact: true }).fill('Passport 2024');
+    },
+    act: async (page) => {
+      await uploadScreen(page).getByRole('button', { name: 'Upload file' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    },
+    readsReply: false,
+  },
 ];
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */

@@ -36,7 +36,7 @@ test.describe("a stand-in screen's back arrow", () => {
   test('opened by its address, leads to the home of its account', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.bob.phone);
     const company = people.bob.companyIds[0];
-    await page.goto(`/accounts/business/${company}/settings/bank-statement`);
+    await page.goto(`/accounts/business/${company}/direct-debits`);
     await back(page);
     await expect(page).toHaveURL(new RegExp(`/accounts/business/${company}/tabs/home$`));
   });

@@ -13,8 +13,14 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { DocumentFiles } from './document-files';
+import { FakeDocumentFiles } from './document-files.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { FileOpener } from './file-opener';
+import { FakeFileOpener } from './file-opener.fake';
+import { FilePicker } from './file-picker';
+import { FakeFilePicker } from './file-picker.fake';
 import { HardwareBackButton } from './hardware-back-button';
 import { FakeHardwareBackButton } from './hardware-back-button.fake';
 import { KeyValueStore } from './key-value-store';
@@ -69,6 +75,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     splashScreen: new FakeSplashScreen(),
     orientation: new FakeOrientationLock(),
     externalBrowser: new FakeExternalBrowser(),
+    documentFiles: new FakeDocumentFiles(),
+    fileOpener: new FakeFileOpener(),
+    filePicker: new FakeFilePicker(),
     clipboard: new FakeClipboardWriter(),
     photoPicker: new FakePhotoPicker(),
     privacyScreen: new FakePrivacyScreen(),
@@ -94,6 +103,9 @@ export function fakePlatform(platform: PlatformName = 'web') {
     { provide: AppSplashScreen, useValue: fakes.splashScreen },
     { provide: OrientationLock, useValue: fakes.orientation },
     { provide: ExternalBrowser, useValue: fakes.externalBrowser },
+    { provide: DocumentFiles, useValue: fakes.documentFiles },
+    { provide: FileOpener, useValue: fakes.fileOpener },
+    { provide: FilePicker, useValue: fakes.filePicker },
     { provide: ClipboardWriter, useValue: fakes.clipboard },
     { provide: PhotoPicker, useValue: fakes.photoPicker },
     { provide: PrivacyScreen, useValue: fakes.privacyScreen },

@@ -6,7 +6,10 @@ import { BiometricSecretStore, CapacitorBiometricSecretStore } from './biometric
 import { CrashReporter, SilentCrashReporter } from './crash-reporter';
 import { CapacitorDeviceFacts, DeviceFacts } from './device-facts';
 import { CapacitorDevicePlatform, DevicePlatform } from './device-platform';
+import { CapacitorDocumentFiles, DocumentFiles } from './document-files';
 import { CapacitorExternalBrowser, ExternalBrowser } from './external-browser';
+import { CapacitorFileOpener, FileOpener } from './file-opener';
+import { CapacitorFilePicker, FilePicker } from './file-picker';
 import { HardwareBackButton, IonicHardwareBackButton } from './hardware-back-button';
 import { KeyValueStore, LocalKeyValueStore } from './key-value-store';
 import { CapacitorLocalNotificationsPlatform, LocalNotificationsPlatform } from './local-notifications';
@@ -48,4 +51,7 @@ export const platformProviders: Provider[] = [
   { provide: ClipboardWriter, useClass: CapacitorClipboardWriter },
   { provide: PhotoPicker, useClass: CapacitorPhotoPicker },
   { provide: PrivacyScreen, useClass: CapacitorPrivacyScreen },
+  { provide: DocumentFiles, useClass: CapacitorDocumentFiles },
+  { provide: FileOpener, useClass: CapacitorFileOpener },
+  { provide: FilePicker, useClass: CapacitorFilePicker },
 ];

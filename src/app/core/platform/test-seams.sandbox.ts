@@ -14,8 +14,12 @@ import { DeviceFacts } from './device-facts';
 import { FakeDeviceFacts } from './device-facts.fake';
 import { DevicePlatform, PlatformName } from './device-platform';
 import { FakeDevicePlatform } from './device-platform.fake';
+import { DocumentFiles } from './document-files';
+import { FakeDocumentFiles, FileFailure } from './document-files.fake';
 import { ExternalBrowser } from './external-browser';
 import { FakeExternalBrowser } from './external-browser.fake';
+import { FileOpener } from './file-opener';
+import { FakeFileOpener, OpenedFile } from './file-opener.fake';
 import { LocalNotification, LocalNotificationsPlatform } from './local-notifications';
 import { FakeLocalNotificationsPlatform } from './local-notifications.fake';
 import { NetworkAddress } from './network-address';
@@ -72,6 +76,11 @@ export interface PluvoSeams {
     launchedBy?: PushMessage;
     controls?: NotificationControls;
   };
+  /**
+   * The documents folder and the file opener as fakes: `fail` makes writing, the URI or the
+   * opening fail. The app fills in `opened` (each opening with its MIME type) and `names`.
+   */
+  files?: { fail?: FileFailure; opened?: OpenedFile[]; names?: () => string[] };
   /** Replaces the app-state notices by a fake that `press.appState` drives. */
   appState?: boolean;
   /**
@@ -184,6 +193,17 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       provide: BiometricSecretStore,
       useValue: new FakeBiometricSecretStore({ available, outcome, secret: secret ?? null }),
     });
+  }
+  if (seams.files) {
+    const fail = seams.files.fail ?? null;
+    const files = new FakeDocumentFiles(fail === 'open' ? null : fail);
+    const opened: OpenedFile[] = [];
+    seams.files.opened = opened;
+    seams.files.names = () => [...files.files.keys()];
+    providers.push(
+      { provide: DocumentFiles, useValue: files },
+      { provide: FileOpener, useValue: new FakeFileOpener(opened, fail === 'open') },
+    );
   }
   if (seams.sms) {
     const { appHash, message, delayMs } = seams.sms;

@@ -1,16 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PENDING_ROUTES, PendingFeatureModule } from '../../core/pending/pending-feature.module';
 import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
+import { IonicPickersModule } from '../../core/ui/ionic/ionic-pickers.module';
+import { SharedComponentsModule } from '../../core/ui/shared-components.module';
+import { BankStatementPage } from './bank-statement/bank-statement.page';
+import { StatementPreparationDataResolver } from './bank-statement/statement-preparation.resolver';
 import { AccountDetailsResolver } from './settings-screen/account-details.resolver';
 import { SettingsPage } from './settings-screen/settings.page';
 
 // Below `settings` of both account trees; the screens read the tree's scope.
 const routes: Routes = [
   { path: '', component: SettingsPage, resolve: { accountDetails: AccountDetailsResolver } },
-  { path: 'bank-statement', children: PENDING_ROUTES },
+  { path: 'bank-statement', component: BankStatementPage, resolve: { preparationData: StatementPreparationDataResolver } },
   {
     path: 'freeze-account',
     loadChildren: () => import('./freeze-account/freeze-account.module').then((m) => m.FreezeAccountPageModule),
@@ -28,7 +31,14 @@ const routes: Routes = [
 
 /** The settings of the personal account and of each company, and the flows that need no PIN. */
 @NgModule({
-  declarations: [SettingsPage],
-  imports: [IonicPageModule, IonicListsModule, IonicInputsModule, PendingFeatureModule, RouterModule.forChild(routes)],
+  declarations: [SettingsPage, BankStatementPage],
+  imports: [
+    IonicPageModule,
+    IonicListsModule,
+    IonicInputsModule,
+    IonicPickersModule,
+    SharedComponentsModule,
+    RouterModule.forChild(routes),
+  ],
 })
 export class SettingsModule {}

@@ -24,6 +24,8 @@ export class SearchablePickerComponent<T> {
   /** Shown in place of the list when nothing matches. */
   @Input() emptyText = '';
   @Input() items: readonly T[] = [];
+  /** false: a plain list without the search field. */
+  @Input() searchable = true;
   /** An item's line in the list. */
   @Input({ required: true }) itemText!: (item: T) => string;
   /** What the search looks in; the item's line unless given. */

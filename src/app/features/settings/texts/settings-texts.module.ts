@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
 import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
+import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { FaqPage } from './faq.page';
 import { FaqResolver } from './settings-texts.resolvers';
@@ -23,6 +24,6 @@ const routes: Routes = [
 /** The settings screens reached outside the account trees: FAQ, terms and document upload. */
 @NgModule({
   declarations: [FaqPage, TermsAndConditionsPage, UploadDocumentsPage],
-  imports: [IonicPageModule, PipesModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicInputsModule, PipesModule, RouterModule.forChild(routes)],
 })
 export class SettingsTextsModule {}

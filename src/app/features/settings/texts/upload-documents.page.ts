@@ -1,21 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/hardware-back-button';
+import { FilePicker, PickedFile } from '../../../core/platform/file-picker';
+import { RESULT_SCREEN_BACK_PRIORITY } from '../../../core/ui/flow/result-screen';
+import { DocumentUploadService } from './document-upload.service';
+import { MAX_FILE_SIZE_MB, UPLOAD_EXTENSIONS, isTooLarge, referenceValidators, sizeAlertText } from './upload-rules';
 
-/** The document upload screen; its form arrives with the settings feature. */
+/** One document with a reference, for the personal account or the company that opened it. */
 @Component({
   selector: 'app-upload-documents',
+  templateUrl: './upload-documents.page.html',
+  styleUrl: './upload-documents.page.scss',
   standalone: false,
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
 })
 export class UploadDocumentsPage {
+  private readonly picker = inject(FilePicker);
+  private readonly uploads = inject(DocumentUploadService);
+  private readonly alerts = inject(AlertController);
+  private readonly navigation = inject(NavController);
+  private readonly backButton = inject(HardwareBackButton);
+  private release: BackButtonRelease | null = null;
+
   readonly accountsList = ACCOUNT_PATHS.list;
+  readonly maxFileSizeMb = MAX_FILE_SIZE_MB;
+  /** Set by a company's settings; null for the personal account. */
+  readonly companyId: number | null = companyIdOf(inject(Router));
+  readonly uploadForm = new FormGroup({ reference: new FormControl<string | null>(null, referenceValidators) });
+  file: PickedFile | null = null;
+  private uploading = false;
+
+  get canUpload(): boolean {
+    return this.file !== null && this.uploadForm.valid && !this.uploading;
+  }
+
+  ionViewDidEnter(): void {
+    // The hardware back button does nothing here; the header's arrow leaves.
+    this.release ??= this.backButton.takeOver(() => undefined, RESULT_SCREEN_BACK_PRIORITY);
+  }
+
+  ionViewWillLeave(): void {
+    this.release?.();
+    this.release = null;
+  }
+
+  async chooseFile(): Promise<void> {
+    const picked = await this.picker.pick(UPLOAD_EXTENSIONS);
+    if (!picked) {
+      return;
+    }
+    if (isTooLarge(picked.size)) {
+      const alert = await this.alerts.create({ message: sizeAlertText(picked.name), buttons: ['OK'] });
+      await alert.present();
+      return;
+    }
+    this.file = picked;
+  }
+
+  async uploadFile(): Promise<void> {
+    const reference = this.uploadForm.controls.reference.value;
+    if (!this.file || !reference || !this.canUpload) {
+      return;
+    }
+    this.uploading = true;
+    try {
+      if (await this.uploads.upload(this.file, reference, this.companyId)) {
+        await this.navigation.pop();
+      }
+    } finally {
+      this.uploading = false;
+    }
+  }
+}
+
+function companyIdOf(router: Router): number | null {
+  const companyId: unknown = router.currentNavigation()?.extras.state?.['companyId'];
+  return typeof companyId === 'number' ? companyId : null;
 }

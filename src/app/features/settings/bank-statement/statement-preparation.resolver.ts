@@ -1,0 +1,18 @@
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { AccountKind, accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
+import { StatementPreparationData } from './bank-statement.model';
+import { BankStatementService } from './bank-statement.service';
+
+/** Route data `preparationData` of the statement screen, of the personal account or the route's company. */
+export const StatementPreparationDataResolver: ResolveFn<StatementPreparationData> = (route) => {
+  const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
+  const statements = inject(BankStatementService);
+  return inject(RouteDataLoader).load(() =>
+    scope.kind === AccountKind.Business
+      ? statements.getCompanyBankStatementReportPreparationData(scope.companyId as number)
+      : statements.getBankStatementReportPreparationData(),
+  );
+};
