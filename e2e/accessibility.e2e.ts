@@ -313,6 +313,24 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-upload-documents ion-content'),
   },
+  // The lifecycle flows of the settings, by their addresses.
+  ...[
+    ['freeze message', '/accounts/personal/settings/freeze-account/freeze-account-message', people.alice.phone, 'Okay, freeze it'],
+    ['freeze result', `/accounts/business/${NORTHWIND}/settings/freeze-account/freeze-account-complete`, people.bob.phone, 'Continue'],
+    ['unfreeze PIN', '/accounts/personal/settings/unfreeze-account/enter-pin', people.frida.phone, 'Forgotten your PIN?'],
+    ['unfreeze pending', '/accounts/personal/settings/unfreeze-account/unfreeze-account-complete', people.frida.phone, 'Done'],
+    ['company unfreeze notice', '/accounts/business/504/settings/unfreeze-account/unfreeze-account-message', people.rita.phone, 'Done'],
+    ['closure terms', `/accounts/business/${NORTHWIND}/settings/close-account-request`, people.bob.phone, 'I confirm'],
+    ['closure PIN', '/accounts/personal/settings/close-account-request/enter-pin', people.alice.phone, 'Forgotten your PIN?'],
+    ['feedback form', '/accounts/feedback/create', people.alice.phone, 'Submit'],
+  ].map(
+    ([name, path, phone, button]): DirectScreen => ({
+      name,
+      path,
+      phone,
+      shown: (page) => page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name: button, exact: true }),
+    }),
+  ),
   {
     name: 'international transfer currency selection',
     path: '/accounts/personal/international-transfer-out',

@@ -1,3 +1,4 @@
+import * as lifecycle from './account-lifecycle-steps';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import {
   alertButton,
@@ -403,6 +404,36 @@ const ENDPOINTS: EndpointCase[] = [
     act: (page) => confirmCode(page, 'app-phone-verification-code', SANDBOX_CODE),
     readsReply: false,
   },
+  { endpoint: 'freeze', method: 'PATCH', path: '/api/customer/freeze', reach: (page, sandbox) => lifecycle.freezeMessage(page, sandbox), act: lifecycle.confirmFreeze, readsReply: false },
+  {
+    endpoint: 'company freeze',
+    method: 'PATCH',
+    path: `/api/companies/${lifecycle.NORTHWIND}/freeze`,
+    reach: (page, sandbox) => lifecycle.freezeMessage(page, sandbox, lifecycle.NORTHWIND),
+    act: lifecycle.confirmFreeze,
+    readsReply: false,
+  },
+  { endpoint: 'unfreeze request', method: 'POST', path: '/api/customer/sendUnfreezeRequest', reach: lifecycle.unfreezeLivePhoto, act: lifecycle.sendUnfreezeRequest, readsReply: false },
+  {
+    endpoint: 'closure terms',
+    method: 'GET',
+    path: '/api/personal/accountClosureData',
+    reach: (page, sandbox) => lifecycle.settingsBeforeClosure(page, sandbox),
+    act: lifecycle.openClosure,
+    readsReply: true,
+  },
+  {
+    endpoint: 'company closure terms',
+    method: 'GET',
+    path: `/api/companies/${lifecycle.NORTHWIND}/accountClosureData`,
+    reach: (page, sandbox) => lifecycle.settingsBeforeClosure(page, sandbox, lifecycle.NORTHWIND),
+    act: lifecycle.openClosure,
+    readsReply: true,
+  },
+  { endpoint: 'closure code send', method: 'POST', path: '/api/OTPMessages/send', reach: lifecycle.closurePin, act: (page) => typePin(page, alice.pin), readsReply: true },
+  { endpoint: 'closure request', method: 'POST', path: '/api/personal/addCloseAccountRequest', reach: lifecycle.closureCode, act: confirmSignInCode, readsReply: false },
+  { endpoint: 'feedback topics', method: 'GET', path: '/api/feedback/topics', reach: lifecycle.settingsBeforeFeedback, act: lifecycle.openFeedback, readsReply: true },
+  { endpoint: 'feedback', method: 'POST', path: '/api/feedback', reach: lifecycle.filledFeedback, act: lifecycle.submitFeedback, readsReply: false },
   {
     endpoint: 'statement preparation data',
     method: 'GET',

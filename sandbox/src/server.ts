@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { registerControl } from './control';
 import { parseForm } from './fields';
 import { accountHolderRoutes } from './routes/account-holder';
+import { accountLifecycleRoutes } from './routes/account-lifecycle';
 import { accountRoutes } from './routes/accounts';
 import { authRoutes } from './routes/auth';
 import { balanceRoutes } from './routes/balances';
@@ -88,6 +89,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   cardRoutes(app);
   directDebitRoutes(app);
   cashbackRoutes(app);
+  accountLifecycleRoutes(app);
 
   if (options.dist) {
     serveApp(app, resolve(options.dist));

@@ -53,6 +53,12 @@ export function accountHolderRoutes(app: FastifyInstance): void {
     if (typeof body['photoPageImage'] !== 'string' || typeof body['livePhoto'] !== 'string') {
       return reply.code(400).send({ message: 'Expected both photos as base64 text' });
     }
+    if (body['photoPageImage'].startsWith('data:') || body['livePhoto'].startsWith('data:')) {
+      return reply.code(400).send({ message: 'Expected the photos without a data-URL prefix' });
+    }
+    if (body['photoPageImage'] === '' || body['livePhoto'] === '') {
+      return reply.code(400).send({ message: 'Please provide both photos' });
+    }
     user.customer['unfreezeRequested'] = true;
     return { ok: true };
   });

@@ -106,4 +106,7 @@ export const ACCOUNT_PATHS = {
     changePhone: `${ACCOUNTS}/change-phone/enter-pin`,
     feedback: `${ACCOUNTS}/feedback/create`,
   },
+
+  /** The screen after a feedback is sent. */
+  feedbackComplete: `${ACCOUNTS}/feedback/complete`,
 } as const;

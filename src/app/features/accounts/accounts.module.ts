@@ -6,7 +6,6 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { KycRenewalGuard } from '../../core/guards/kyc-renewal.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { validRouteParams } from '../../core/guards/route-params.guard';
-import { PENDING_ROUTES, PendingFeatureModule } from '../../core/pending/pending-feature.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
 import { addCircleOutline } from 'ionicons/icons';
@@ -56,7 +55,11 @@ const routes: Routes = [
     canMatch: loadGuards(AuthGuard),
     loadChildren: () => import('../settings/change-phone/change-phone.module').then((m) => m.ChangePhoneModule),
   },
-  { path: 'feedback', canMatch: loadGuards(AuthGuard), children: PENDING_ROUTES },
+  {
+    path: 'feedback',
+    canMatch: loadGuards(AuthGuard),
+    loadChildren: () => import('../settings/feedback/feedback.module').then((m) => m.FeedbackModule),
+  },
   {
     path: 'use-biometrics-enter-pin',
     loadChildren: () =>
@@ -69,7 +72,7 @@ const routes: Routes = [
 /** The signed-in area: the account trees, the accounts list and the opening choice. */
 @NgModule({
   declarations: [AccountsListPage, OpenNewAccountPage],
-  imports: [IonicPageModule, IonicListsModule, PendingFeatureModule, RouterModule.forChild(routes)],
+  imports: [IonicPageModule, IonicListsModule, RouterModule.forChild(routes)],
 })
 export class AccountsModule {
   constructor() {

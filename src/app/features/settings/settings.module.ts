@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PENDING_ROUTES, PendingFeatureModule } from '../../core/pending/pending-feature.module';
 import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
@@ -15,9 +14,19 @@ import { SettingsPage } from './settings-screen/settings.page';
 const routes: Routes = [
   { path: '', component: SettingsPage, resolve: { accountDetails: AccountDetailsResolver } },
   { path: 'bank-statement', component: BankStatementPage, resolve: { preparationData: StatementPreparationDataResolver } },
-  { path: 'freeze-account', children: PENDING_ROUTES },
-  { path: 'unfreeze-account', children: PENDING_ROUTES },
-  { path: 'close-account-request', children: PENDING_ROUTES },
+  {
+    path: 'freeze-account',
+    loadChildren: () => import('./freeze-account/freeze-account.module').then((m) => m.FreezeAccountPageModule),
+  },
+  {
+    path: 'unfreeze-account',
+    loadChildren: () => import('./unfreeze-account/unfreeze-account.module').then((m) => m.UnfreezeAccountModule),
+  },
+  {
+    path: 'close-account-request',
+    loadChildren: () =>
+      import('./close-account-request/close-account-request.module').then((m) => m.CloseAccountRequestModule),
+  },
 ];
 
 /** The settings of the personal account and of each company, and the flows that need no PIN. */
@@ -29,7 +38,6 @@ const routes: Routes = [
     IonicInputsModule,
     IonicPickersModule,
     SharedComponentsModule,
-    PendingFeatureModule,
     RouterModule.forChild(routes),
   ],
 })

@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { switchMap } from 'rxjs';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { OtpSource } from '../../../core/models/otp.model';
+import { CustomerService } from '../../../core/services/customer.service';
+import { OtpMessagesService } from '../../../core/services/otp-messages.service';
+import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
+import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, CloseAccountSecrets, closeAccountPaths } from './close-account-flow';
+
+/** The PIN, then a code to the signed-in person's phone (for a company's closure too). */
+@Component({
+  selector: 'app-close-account-request-enter-pin',
+  template: `<ion-header>
+      <app-close-toolbar (closed)="close()"></app-close-toolbar>
+    </ion-header>
+    <ion-content>
+      <app-enter-pin-component [(pin)]="pin" (pinValid)="sendCode()" (forgotPin)="forgotPin($event)"></app-enter-pin-component>
+    </ion-content>`,
+  standalone: false,
+})
+export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccountSecrets> {
+  protected override handoffSlot(): typeof CLOSE_ACCOUNT_SECRETS {
+    return CLOSE_ACCOUNT_SECRETS;
+  }
+
+  protected get restartPath(): string {
+    return closeAccountPaths(this.scope).confirm;
+  }
+
+  private readonly scope = injectAccountScope();
+  private readonly customers = inject(CustomerService);
+  private readonly otp = inject(OtpMessagesService);
+  pin = '';
+
+  protected canRun(): boolean {
+    return true;
+  }
+
+  async sendCode(): Promise<void> {
+    const pin = this.pin;
+    await this.step(
+      () =>
+        this.customers.requireCustomerDetails().pipe(
+          switchMap((customer) =>
+            this.otp.sendOTP({
+              countryId: customer.mobileCountryId ?? 0,
+              phone: customer.phone ?? '',
+              source: OtpSource.CloseAccount,
+              appHash: null,
+              pin,
+            }),
+          ),
+        ),
+      (sent) => {
+        this.pin = '';
+        const state: CloseAccountCodeState = { deliveryChannel: sent.deliveryChannel };
+        this.goForward(closeAccountPaths(this.scope).code, state, { pin });
+      },
+      () => (this.pin = ''),
+    );
+  }
+
+  forgotPin(sent: ForgottenPin): void {
+    startPinReset(this.router, sent);
+  }
+
+  close(): void {
+    this.pin = '';
+    this.backOrRestart();
+  }
+}
