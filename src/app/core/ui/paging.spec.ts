@@ -57,6 +57,22 @@ describe('PagedList', () => {
       loadMore: false,
     },
     {
+      label: 'after the last page an end of list asks for nothing',
+      steps: [['first', 'a'], ['answer', 0, full(1)], ['next', 'a'], ['answer', 1, [4]], ['next', 'a']],
+      requested: [0, 1],
+      items: [1, 2, 3, 4],
+      currentPage: 1,
+      loadMore: false,
+    },
+    {
+      label: 'after a short first page an end of list asks for nothing',
+      steps: [['first', 'a'], ['answer', 0, [1]], ['next', 'a']],
+      requested: [0],
+      items: [1],
+      currentPage: 0,
+      loadMore: false,
+    },
+    {
       label: 'an empty first page is the last',
       steps: [['first', 'a'], ['answer', 0, []]],
       requested: [0],

@@ -76,7 +76,8 @@ export class PagedList<T> {
   next(request: PageRequest<T>): void {
     const pageNumber = this.currentPage + 1;
     // Page 0 decides what follows it; a page asked for before it would be lost when it replaces the list.
-    if (this.firstPagePending || this.pendingPage === pageNumber) {
+    // After the last page nothing is asked for, even if an endless loader fires once more.
+    if (!this.loadMore || this.firstPagePending || this.pendingPage === pageNumber) {
       return;
     }
     const generation = this.generation;

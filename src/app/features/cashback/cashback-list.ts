@@ -48,11 +48,6 @@ export class CashbackList<T> {
 
   /** The next page; `ended` runs at once when nothing is asked for (after the last page, or before page 0 arrived). */
   next(ended: () => void): void {
-    // After the last page nothing is asked for, even if the loader fires once more.
-    if (!this.pages.loadMore) {
-      ended();
-      return;
-    }
     let asked = false;
     this.pages.next((pageNumber) => {
       asked = true;

@@ -2,6 +2,7 @@ import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { ExternalBrowser } from '../../../core/platform/external-browser';
+import { OnScreenKeyboard } from '../../../core/platform/keyboard';
 import { MapsOpener } from '../../../core/platform/maps-opener';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { CashbackList, completerOf } from '../cashback-list';
@@ -29,6 +30,7 @@ export class CashbackParticipantsComponent implements OnInit {
   private readonly device = inject(DevicePlatform);
   private readonly browser = inject(ExternalBrowser);
   private readonly maps = inject(MapsOpener);
+  private readonly keyboard = inject(OnScreenKeyboard);
 
   /** Sent with every load once the field has reported a change; none before. */
   search: string | null = null;
@@ -99,5 +101,6 @@ export class CashbackParticipantsComponent implements OnInit {
 
   private async leave(field: SearchField): Promise<void> {
     (await field.getInputElement()).blur();
+    await this.keyboard.hide().catch((failure: unknown) => this.errors.handleError(failure));
   }
 }
