@@ -86,6 +86,25 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.locator('app-physical-card-details ion-item').first(),
   },
   {
+    name: 'card limits',
+    path: '/accounts/personal/cards/301/limits',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-card-limits ion-item').first(),
+  },
+  { name: 'card PIN', path: '/accounts/personal/cards/301/pin', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-physical-card-pin', 'Card PIN') },
+  {
+    name: 'card reveal PIN step',
+    path: '/accounts/personal/cards/301/hidden-details-enter-pin',
+    phone: people.alice.phone,
+    shown: (page) => page.locator('app-physical-card-hidden-details-enter-pin app-enter-pin-component'),
+  },
+  {
+    name: 'card PIN reset',
+    path: '/accounts/personal/cards/301/pin/reset',
+    phone: people.alice.phone,
+    shown: (page) => byTitle(page, 'app-physical-card-pin-reset-new', 'Reset PIN'),
+  },
+  {
     name: 'card activation',
     path: '/accounts/personal/cards/303/activate',
     phone: people.alice.phone,

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { SANDBOX_CODE, people } from './people';
 import { consoleLines, expectNoSecretsLeft, pressHardwareBack } from './recovery-steps';
@@ -73,6 +74,7 @@ test.describe('card limits', () => {
 
 test.describe('the card number and CVV', () => {
   test('shows behind the app PIN; each tap copies its value', async ({ page, sandbox, context }) => {
+    test.slow();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const seen = consoleLines(page);
     await signIn(page, sandbox, ALICE.phone);
@@ -88,6 +90,7 @@ test.describe('the card number and CVV', () => {
     await expect(reveal.locator('.cell')).toHaveText(['4921', '8100', '0301', '1234']);
     await expect(reveal.locator('.expiry')).toHaveText('Exp: 03/27');
     await expect(reveal.locator('.cvv')).toHaveText(`CVV: ${CVV}`);
+    await expectAccessible(page, 'card number and CVV');
 
     const clipboard = () => page.evaluate(() => navigator.clipboard.readText());
     for (const [button, copied, message] of [
@@ -180,7 +183,8 @@ test.describe('the card PIN reset', () => {
   const STEP4 = 'app-physical-card-pin-reset-otp-verification';
 
   /** Steps 1 to 3 of a reset opened at its first step. */
-  async function upToTheCode(page: Page, pin: string): Promise<void> {
+  async function upToTheCode(page: Page, pin: string, checkAccessible = false): Promise<void> {
+    const accessible = (name: string) => (checkAccessible ? expectAccessible(page, name) : Promise.resolve());
     await expect(page.locator(`${STEP1} ion-title`)).toHaveText('Reset PIN');
     await expect.poll(() => boxValues(page, STEP1, 'CURRENT PIN')).toBe(CARD_PIN);
     const next1 = page.locator(STEP1).getByRole('button', { name: 'Next' });
@@ -188,6 +192,8 @@ test.describe('the card PIN reset', () => {
     await typeInBoxes(page, STEP1, 'NEW PIN', NEW_CARD_PIN);
     await next1.click();
 
+    await expect(page.locator(`${STEP2} ion-title`)).toHaveText('Reset PIN');
+    await accessible('card PIN reset confirmation');
     const next2 = page.locator(STEP2).getByRole('button', { name: 'Next' });
     await typeInBoxes(page, STEP2, 'CONFIRM NEW PIN', '135');
     await expect(page.getByText('Confirmation failed.')).toHaveCount(0);
@@ -201,8 +207,10 @@ test.describe('the card PIN reset', () => {
     await next2.click();
 
     await expect(page.locator(STEP3).locator('app-enter-pin-component')).toBeVisible();
+    await accessible('card PIN reset app PIN');
     await typePin(page, pin);
     await expect(page.locator(STEP4).locator('ion-title')).toHaveText('Confirmation');
+    await accessible('card PIN reset code');
   }
 
   async function confirmTheCode(page: Page): Promise<void> {
@@ -212,6 +220,8 @@ test.describe('the card PIN reset', () => {
   }
 
   test('opened from an activity item, through every step to "Done"', async ({ page, sandbox }) => {
+    // axe runs at every step.
+    test.slow();
     const seen = consoleLines(page);
     await signIn(page, sandbox, ALICE.phone);
     await page.goto('/accounts/personal/tabs/home');
@@ -232,7 +242,7 @@ test.describe('the card PIN reset', () => {
     await page.locator('ion-item.update', { hasText: 'Reset your card PIN' }).click();
     await expect(page).toHaveURL(/\/cards\/301\/pin\/reset$/);
 
-    await upToTheCode(page, ALICE.pin);
+    await upToTheCode(page, ALICE.pin, true);
     const sends = await sandbox.log('/api/OTPMessages/send');
     expect(sends.at(-1)?.body).toEqual({ countryId: ALICE.countryId, phone: ALICE.phone, source: 10, appHash: null, pin: ALICE.pin });
     await confirmTheCode(page);
@@ -240,6 +250,7 @@ test.describe('the card PIN reset', () => {
     const result = page.locator('app-physical-card-pin-reset-complete');
     await expect(result.locator('app-action-completion-message-component')).toContainText('Reset pin complete');
     await expect(result).toContainText('You have successfully reset card pin');
+    await expectAccessible(page, 'card PIN reset complete');
     const resets = await sandbox.log('/api/cards/301/pin/reset');
     expect(resets.map((entry) => entry.body)).toEqual([
       { currentPin: CARD_PIN, newPin: NEW_CARD_PIN, verificationType: 0, verificationCode: SANDBOX_CODE },

@@ -329,6 +329,50 @@ const ENDPOINTS: EndpointCase[] = [
     act: (page) => page.getByRole('button', { name: 'Activate card' }).click(),
     readsReply: false,
   },
+  ...(
+    [
+      ['card limits', '/api/cards/301/limits', 'Card Limits'],
+      ['card PIN', '/api/cards/301/pin', 'View PIN'],
+    ] as const
+  ).map(
+    ([endpoint, path, row]): EndpointCase => ({
+      endpoint,
+      method: 'GET',
+      path,
+      reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/301', 'app-physical-card-details ion-item'),
+      act: (page) => cardRow(page, row),
+      readsReply: true,
+    }),
+  ),
+  {
+    endpoint: 'card number and CVV',
+    method: 'POST',
+    path: '/api/cards/301/details/hidden',
+    reach: (page, sandbox) =>
+      aliceOn(page, sandbox, '/accounts/personal/cards/301/hidden-details-enter-pin', 'app-physical-card-hidden-details-enter-pin app-enter-pin-component'),
+    act: (page) => typePin(page, alice.pin),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card PIN reset',
+    method: 'POST',
+    path: '/api/cards/301/pin/reset',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/301/pin/reset', 'app-physical-card-pin-reset-new app-number-entry');
+      for (const [screen, label] of [
+        ['app-physical-card-pin-reset-new', 'NEW PIN'],
+        ['app-physical-card-pin-reset-confirm', 'CONFIRM NEW PIN'],
+      ] as const) {
+        await page.locator(screen).getByLabel(`${label} 1`, { exact: true }).click();
+        await page.keyboard.type('1357', { delay: 30 });
+        await page.locator(screen).getByRole('button', { name: 'Next' }).click();
+      }
+      await typePin(page, alice.pin);
+      await expect(page).toHaveURL(/\/pin\/reset\/otp-verification$/);
+    },
+    act: (page) => confirmCode(page, 'app-physical-card-pin-reset-otp-verification', SANDBOX_CODE),
+    readsReply: false,
+  },
 ];
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */
