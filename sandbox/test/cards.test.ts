@@ -176,7 +176,8 @@ describe('security questions and new card orders', () => {
   });
 
   it('places a company order for a named owner, with or without a country id', async () => {
-    const { mobileCountryId: _dropped, ...withoutCountry } = ORDER;
+    const withoutCountry: Record<string, unknown> = { ...ORDER };
+    delete withoutCountry['mobileCountryId'];
     for (const body of [ORDER, withoutCountry]) {
       expect((await call('POST', '/api/companies/501/cardIssuances', bob(), body)).statusCode).toBe(200);
     }
