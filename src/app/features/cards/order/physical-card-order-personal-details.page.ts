@@ -22,6 +22,7 @@ export class PhysicalCardOrderPersonalDetailsPage {
   readonly backHref = cardsTabOf(this.scope);
   readonly form = cardOrderForm();
   calendarOpen = false;
+  private dayTapped = false;
 
   get shownBirthDate(): string {
     return shownBirthDay(this.form.controls.birthDate.value);
@@ -31,8 +32,17 @@ export class PhysicalCardOrderPersonalDetailsPage {
     return control.touched && control.invalid;
   }
 
+  /** Only a day tapped or keyed confirms (noted before the calendar reports it): turning the month or year changes its value too. */
+  noteCalendarTap(event: Event): void {
+    this.dayTapped = event.composedPath().some((target) => target instanceof HTMLElement && target.classList.contains('calendar-day'));
+  }
+
   /** The calendar's pick (an ISO text) becomes the calendar day at 00:00Z. */
   pickDay(value: string | string[] | null | undefined): void {
+    if (!this.dayTapped) {
+      return;
+    }
+    this.dayTapped = false;
     const day = birthDayOf(typeof value === 'string' ? value : null);
     if (day) {
       this.setBirthDate(day);
