@@ -187,7 +187,7 @@ describe('security questions and new card orders', () => {
 
   it.each([
     ['a personal body', { kBAType: 1, kBAAnswer: 'A' }, /^Fields differ/],
-    ['keys out of order', { lastName: 'Smith', ...ORDER }, /^Fields differ/],
+    ['keys out of order', Object.fromEntries(Object.entries(ORDER).reverse()), /^Fields differ/],
     ['a digit in the name', { ...ORDER, firstName: 'Mary2' }, /only letters/],
     ['a local birth time', { ...ORDER, birthDate: '1990-05-16T23:00:00.000Z' }, /00:00 UTC/],
     ['an address', { ...ORDER, city: 'London' }, /company address/],

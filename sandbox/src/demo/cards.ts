@@ -144,7 +144,7 @@ export function cardOrderPreparation(owner: Owner): { nameOnCard: string; delive
     nameOnCard: `<b>${name.toUpperCase()}</b>`,
     deliveryAddress: owner.company ? `${name}<br>1 Market Street<br>London EC1A 1AA` : '221B Baker Street<br>London NW1 6XE',
     // Hostile markup: the app must show it inert.
-    postageAndPackingCost: '£ 5.00<img src="x" onerror="window.__hostileRan = true">',
+    postageAndPackingCost: '£ 5.00<img src="x" alt="" onerror="window.__hostileRan = true">',
   };
 }
 
