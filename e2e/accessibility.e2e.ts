@@ -159,6 +159,40 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => byTitle(page, 'app-physical-card-activate', 'Card Activation'),
   },
+  ...(
+    [
+      ['card security information', '/accounts/personal/cards/301/security', 'app-update-card-security-info'],
+      ['card security replacement information', '/accounts/personal/cards/302/security?kbaConfigured=true', 'app-update-card-security-info'],
+      ['card security question', '/accounts/personal/cards/301/security/kba', 'app-update-card-security-kba'],
+      ['personal card order', '/accounts/personal/cards/order', 'app-physical-card-order'],
+      ['card order address notice', '/accounts/personal/cards/order/change-address', 'app-physical-card-order-change-address'],
+      ['personal card order question', '/accounts/personal/cards/order/kba', 'app-physical-card-order-security-kba'],
+      ['card security result', '/accounts/personal/cards/301/security/kba/complete', 'app-update-card-security-complete'],
+      ['card order result', '/accounts/personal/cards/order/complete', 'app-physical-card-order-confirmation'],
+    ] as const
+  ).map(
+    ([name, path, screen]): DirectScreen => ({
+      name,
+      path,
+      phone: people.alice.phone,
+      shown: (page) => page.locator(`${screen} ion-content`).first(),
+    }),
+  ),
+  ...(
+    [
+      ['company card order owner', 'personal-datails', 'app-physical-card-order-personal-details'],
+      ['company card order phone', 'phone-details', 'app-physical-card-order-phone-details'],
+      ['company card order question', 'kba', 'app-physical-card-order-security-kba'],
+      ['company card order confirmation', 'confirm', 'app-physical-card-order-confirm'],
+    ] as const
+  ).map(
+    ([name, step, screen]): DirectScreen => ({
+      name,
+      path: `/accounts/business/${NORTHWIND}/cards/order/${step}`,
+      phone: people.bob.phone,
+      shown: (page) => page.locator(`${screen} ion-content`).first(),
+    }),
+  ),
   {
     name: 'assets tab',
     path: '/accounts/personal/tabs/investments',

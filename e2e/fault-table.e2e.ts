@@ -96,7 +96,7 @@ async function openThamesWater(page: Page): Promise<void> {
 
 interface EndpointCase {
   endpoint: string;
-  method: 'GET' | 'POST' | 'DELETE' | 'PATCH';
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
   path: string;
   /** Up to the screen whose action calls the endpoint; the endpoint is not called yet. */
   reach: (page: Page, sandbox: SandboxControl) => Promise<void>;
@@ -209,6 +209,22 @@ async function aliceOn(page: Page, sandbox: SandboxControl, path: string, shown:
   await signIn(page, sandbox, alice.phone);
   await page.goto(path);
   await expect(page.locator(shown).first()).toBeVisible();
+}
+
+/** Picks a card security question and types an answer on the screen's question form. */
+async function answerCardQuestion(page: Page, screen: string): Promise<void> {
+  await page.locator(`${screen} app-card-kba-info-form ion-item`, { hasText: 'SELECT QUESTION' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'In which city were you born?' }).click();
+  await expect(page.locator(`${screen} .kba__chosen`)).toHaveText('In which city were you born?');
+  await expect(page.locator('ion-modal', { has: page.getByRole('dialog', { name: 'SELECT QUESTION' }) })).toHaveCount(0);
+  const answer = page.locator(`${screen} app-card-kba-info-form`).getByLabel('Answer');
+  await answer.pressSequentially('leeds');
+  await expect(answer).toHaveValue('Leeds');
+}
+
+async function confirmCardAlert(page: Page, screen: string, button: string): Promise<void> {
+  await page.locator(screen).getByRole('button', { name: button }).click();
+  await page.locator('ion-alert.confirm-alert').getByRole('button', { name: 'Confirm' }).click();
 }
 
 const cardRow = (page: Page, title: string) => page.locator('app-physical-card-details ion-item', { hasText: title }).click();
@@ -716,6 +732,65 @@ const ENDPOINTS: EndpointCase[] = [
       await expect(page).toHaveURL(/\/pin\/reset\/otp-verification$/);
     },
     act: (page) => confirmCode(page, 'app-physical-card-pin-reset-otp-verification', SANDBOX_CODE),
+    readsReply: false,
+  },
+  {
+    endpoint: "card's security questions",
+    method: 'GET',
+    path: '/api/cards/301/KBA/types',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/301/security', 'app-update-card-security-info ion-button'),
+    act: (page) => page.locator('app-update-card-security-info').getByRole('button', { name: 'Next' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card security question update',
+    method: 'PUT',
+    path: '/api/cards/301/KBA',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/301/security', 'app-update-card-security-info ion-button');
+      await page.locator('app-update-card-security-info').getByRole('button', { name: 'Next' }).click();
+      await answerCardQuestion(page, 'app-update-card-security-kba');
+    },
+    act: (page) => confirmCardAlert(page, 'app-update-card-security-kba', 'Confirm'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'card order preparation data',
+    method: 'GET',
+    path: '/api/cardIssuances/preparationData',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/tabs/cards', 'app-cards ion-item.card-item'),
+    act: (page) => page.getByRole('button', { name: 'Request a new card' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'card order security questions',
+    method: 'GET',
+    path: '/api/cards/KBA/types',
+    reach: (page, sandbox) => aliceOn(page, sandbox, '/accounts/personal/cards/order', 'app-physical-card-order ion-button'),
+    act: (page) => page.locator('app-physical-card-order').getByRole('button', { name: 'Confirm and agree' }).click(),
+    readsReply: true,
+  },
+  {
+    endpoint: 'personal card order',
+    method: 'POST',
+    path: '/api/cardIssuances',
+    reach: async (page, sandbox) => {
+      await aliceOn(page, sandbox, '/accounts/personal/cards/order/kba', 'app-physical-card-order-security-kba app-card-kba-info-form');
+      await answerCardQuestion(page, 'app-physical-card-order-security-kba');
+    },
+    act: (page) => confirmCardAlert(page, 'app-physical-card-order-security-kba', 'Confirm'),
+    readsReply: false,
+  },
+  {
+    endpoint: 'company card order',
+    method: 'POST',
+    path: '/api/companies/501/cardIssuances',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await page.goto('/accounts/business/501/cards/order/confirm');
+      await expect(page.locator('app-physical-card-order-confirm ion-button')).toBeVisible();
+    },
+    act: (page) => confirmCardAlert(page, 'app-physical-card-order-confirm', 'Confirm and agree'),
     readsReply: false,
   },
   {

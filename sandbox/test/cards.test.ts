@@ -118,3 +118,89 @@ describe('cards and card orders', () => {
     });
   });
 });
+
+function put(url: string, token: string, payload: unknown) {
+  return sandbox.app().inject({ method: 'PUT', url, headers: bearer(token), payload: payload as object });
+}
+
+const ORDER = {
+  firstName: 'Mary-Jane',
+  middleName: null,
+  lastName: "O'neil",
+  birthDate: '1990-05-17T00:00:00.000Z',
+  addressLine1: null,
+  addressLine2: null,
+  city: null,
+  postCode: null,
+  mobileCountryId: 1,
+  mobile: '7700900123',
+  kBAAnswer: 'Smith',
+  kBAType: 2,
+};
+
+describe('security questions and new card orders', () => {
+  it.each([
+    ['/api/cards/KBA/types', alice],
+    ['/api/cards/301/KBA/types', alice],
+    ['/api/companies/501/cards/KBA/types', bob],
+    ['/api/companies/501/cards/511/KBA/types', bob],
+  ] as const)('GET %s lists questions with numeric ids', async (url, token) => {
+    const types = (await call('GET', url, token())).json<{ id: unknown; name: unknown }[]>();
+    expect(types.length).toBeGreaterThan(0);
+    expect(types.every((type) => typeof type.id === 'number' && typeof type.name === 'string')).toBe(true);
+  });
+
+  it("sets a card's question with one entry, after which the card reports it", async () => {
+    const sent = await put('/api/cards/301/KBA', alice(), { knowledgeBase: [{ kBAType: 1, kBAAnswer: '  ' }] });
+    expect(sent.statusCode).toBe(200);
+    expect((await call('GET', '/api/cards/301', alice())).json<{ kbaConfigured: boolean }>().kbaConfigured).toBe(true);
+  });
+
+  it.each([
+    [{ knowledgeBase: [] }, 'Expected exactly one security question'],
+    [{ knowledgeBase: [{ kBAType: 1, kBAAnswer: 'A' }, { kBAType: 2, kBAAnswer: 'B' }] }, 'Expected exactly one security question'],
+    [{ knowledgeBase: [{ kBAType: '1', kBAAnswer: 'A' }] }, 'Unknown security question'],
+    [{ knowledgeBase: [{ kBAType: 1, kBAAnswer: 'A'.repeat(46) }] }, 'The answer must have 1 to 45 characters'],
+    [{ knowledgeBase: [{ kBAType: 1, kBAAnswer: '' }] }, 'The answer must have 1 to 45 characters'],
+    [{ knowledgeBase: [{ kBAType: 1 }] }, 'Fields differ: expected [kBAType, kBAAnswer], got [kBAType]'],
+  ])('refuses the question body %j', async (body, message) => {
+    const refused = await put('/api/cards/301/KBA', alice(), body);
+    expect([refused.statusCode, messageOf(refused)]).toEqual([400, message]);
+    expect((await call('GET', '/api/cards/301', alice())).json<{ kbaConfigured: boolean }>().kbaConfigured).toBe(false);
+  });
+
+  it('places a personal order, which then shows as new', async () => {
+    expect((await call('POST', '/api/cardIssuances', alice(), { kBAType: 3, kBAAnswer: 'Leeds' })).statusCode).toBe(200);
+    const orders = (await call('GET', '/api/cardIssuances', alice())).json<{ status: number }[]>();
+    expect(orders.filter((order) => order.status === 0)).toHaveLength(2);
+  });
+
+  it('places a company order for a named owner, with or without a country id', async () => {
+    const withoutCountry: Record<string, unknown> = { ...ORDER };
+    delete withoutCountry['mobileCountryId'];
+    for (const body of [ORDER, withoutCountry]) {
+      expect((await call('POST', '/api/companies/501/cardIssuances', bob(), body)).statusCode).toBe(200);
+    }
+    const orders = (await call('GET', '/api/companies/501/cardIssuances', bob())).json<{ name: string; status: number }[]>();
+    expect(orders[0]).toMatchObject({ name: "MARY-JANE O'NEIL", status: 0 });
+  });
+
+  it.each([
+    ['a personal body', { kBAType: 1, kBAAnswer: 'A' }, /^Fields differ/],
+    ['keys out of order', Object.fromEntries(Object.entries(ORDER).reverse()), /^Fields differ/],
+    ['a digit in the name', { ...ORDER, firstName: 'Mary2' }, /only letters/],
+    ['a local birth time', { ...ORDER, birthDate: '1990-05-16T23:00:00.000Z' }, /00:00 UTC/],
+    ['an address', { ...ORDER, city: 'London' }, /company address/],
+    ['no phone', { ...ORDER, mobile: null }, /phone/],
+    ['a long answer', { ...ORDER, kBAAnswer: 'A'.repeat(46) }, /1 to 45/],
+  ])('refuses a company order with %s', async (_case, body, message) => {
+    const refused = await call('POST', '/api/companies/501/cardIssuances', bob(), body);
+    expect(refused.statusCode).toBe(400);
+    expect(messageOf(refused)).toMatch(message);
+  });
+
+  it('refuses a personal order with the company fields', async () => {
+    const refused = await call('POST', '/api/cardIssuances', alice(), ORDER);
+    expect(refused.statusCode).toBe(400);
+  });
+});

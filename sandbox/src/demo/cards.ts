@@ -143,6 +143,23 @@ export function cardOrderPreparation(owner: Owner): { nameOnCard: string; delive
   return {
     nameOnCard: `<b>${name.toUpperCase()}</b>`,
     deliveryAddress: owner.company ? `${name}<br>1 Market Street<br>London EC1A 1AA` : '221B Baker Street<br>London NW1 6XE',
-    postageAndPackingCost: '£ 5.00',
+    // Hostile markup: the app must show it inert.
+    postageAndPackingCost: '£ 5.00<img src="x" alt="" onerror="window.__hostileRan = true">',
   };
+}
+
+/** The security questions on offer: the general list for an order, a card's own list. */
+export const KBA_TYPES = [
+  { id: 1, name: "What is your mother's maiden name?" },
+  { id: 2, name: 'What was the name of your first school?' },
+  { id: 3, name: 'In which city were you born?' },
+] as const;
+
+/** The longest security answer the API takes. */
+export const KBA_ANSWER_MAX = 45;
+
+/** Places an order of the owner: it shows on the cards tab as new until the card is made. */
+export function placeOrder(owner: OwnerKey, name: string): void {
+  const today = new Date().toISOString().slice(0, 10);
+  cards.ordersByOwner.set(owner, [{ name, date: today, status: CardIssuanceStatus.New }, ...ordersOfOwner(owner)]);
 }

@@ -15,6 +15,7 @@ describe('traffic logging masks', () => {
     ['a PAN', { pan: '4111111111111111' }],
     ['a CVV', { cvv: '123', CVC: '123' }],
     ['a card PIN', { cardPin: '1234' }],
+    ['security answers', { knowledgeBase: [{ kBAType: 1, kBAAnswer: 'Smith' }] }],
     ['identity photos', { photoPageImage: 'x', livePhoto: 'y', selfieImage: 'z' }],
     ['file data', { file: { data: 'JVBERi0', name: 'a.pdf' } }],
   ])('%s', (_label, body) => {

@@ -12,6 +12,8 @@ const SECRET_PARTS = [
   'secret',
   'cvv',
   'cvc',
+  // Security answers (`kBAAnswer`).
+  'answer',
   'cardnumber',
   'image',
   'photo',

@@ -2,11 +2,13 @@ import { NgModule, inject } from '@angular/core';
 import { ROUTES, RouterModule } from '@angular/router';
 import { chevronDown, chevronForward, shieldCheckmarkOutline } from 'ionicons/icons';
 import { ACCOUNT_KIND } from '../../core/account-scope/account-scope.providers';
-import { PendingFeatureModule } from '../../core/pending/pending-feature.module';
 import { registerIcons } from '../../core/ui/icons';
 import { PipesModule } from '../../core/ui/pipes/pipes.module';
 import { IonicLayoutModule } from '../../core/ui/ionic/ionic-layout.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
+import { DirectivesModule } from '../../core/ui/directives/directives.module';
+import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
+import { IonicPickersModule } from '../../core/ui/ionic/ionic-pickers.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { PhysicalCardActivatePage } from './card-activate/physical-card-activate.page';
@@ -21,6 +23,17 @@ import { PhysicalCardPinResetEnterPinPage } from './pin/physical-card-pin-reset-
 import { PhysicalCardPinResetNewPage } from './pin/physical-card-pin-reset-new.page';
 import { PhysicalCardPinResetOtpVerificationPage } from './pin/physical-card-pin-reset-otp-verification.page';
 import { PhysicalCardPinPage } from './pin/physical-card-pin.page';
+import { PhysicalCardOrderChangeAddressPage } from './order/physical-card-order-change-address.page';
+import { PhysicalCardOrderConfirmPage } from './order/physical-card-order-confirm.page';
+import { PhysicalCardOrderConfirmationPage } from './order/physical-card-order-confirmation.page';
+import { PhysicalCardOrderPersonalDetailsPage } from './order/physical-card-order-personal-details.page';
+import { PhysicalCardOrderPhoneDetailsPage } from './order/physical-card-order-phone-details.page';
+import { PhysicalCardOrderSecurityKbaPage } from './order/physical-card-order-security-kba.page';
+import { PhysicalCardOrderPage } from './order/physical-card-order.page';
+import { CardKbaInfoFormComponent } from './security/card-kba-info-form.component';
+import { UpdateCardSecurityCompletePage } from './security/update-card-security-complete.page';
+import { UpdateCardSecurityInfoPage } from './security/update-card-security-info.page';
+import { UpdateCardSecurityKbaPage } from './security/update-card-security-kba.page';
 import { cardRoutes } from './routes/cards.routes';
 
 /**
@@ -41,8 +54,19 @@ import { cardRoutes } from './routes/cards.routes';
     PhysicalCardPinResetEnterPinPage,
     PhysicalCardPinResetOtpVerificationPage,
     PhysicalCardPinResetCompletePage,
+    CardKbaInfoFormComponent,
+    UpdateCardSecurityInfoPage,
+    UpdateCardSecurityKbaPage,
+    UpdateCardSecurityCompletePage,
+    PhysicalCardOrderPage,
+    PhysicalCardOrderChangeAddressPage,
+    PhysicalCardOrderSecurityKbaPage,
+    PhysicalCardOrderConfirmationPage,
+    PhysicalCardOrderPersonalDetailsPage,
+    PhysicalCardOrderPhoneDetailsPage,
+    PhysicalCardOrderConfirmPage,
   ],
-  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, SharedComponentsModule, PipesModule, PendingFeatureModule, RouterModule],
+  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, SharedComponentsModule, PipesModule, RouterModule, IonicInputsModule, IonicPickersModule, DirectivesModule],
   providers: [{ provide: ROUTES, multi: true, useFactory: () => cardRoutes(inject(ACCOUNT_KIND)) }],
 })
 export class CardsModule {

@@ -24,12 +24,12 @@ export class SearchablePickerComponent<T> {
   /** Shown in place of the list when nothing matches. */
   @Input() emptyText = '';
   @Input() items: readonly T[] = [];
-  /** false: a plain list without the search field. */
-  @Input() searchable = true;
   /** An item's line in the list. */
   @Input({ required: true }) itemText!: (item: T) => string;
   /** What the search looks in; the item's line unless given. */
   @Input() searchText?: (item: T) => string;
+  /** Off for short lists: no search field, the whole list always. */
+  @Input() searchable = true;
   @Output() readonly chosen = new EventEmitter<T>();
   @Output() readonly closed = new EventEmitter<void>();
 
@@ -38,7 +38,7 @@ export class SearchablePickerComponent<T> {
   search = '';
 
   get shownItems(): readonly T[] {
-    return matchingItems(this.items, this.search, this.searchText ?? this.itemText);
+    return this.searchable ? matchingItems(this.items, this.search, this.searchText ?? this.itemText) : this.items;
   }
 
   /** Every opening starts with the whole list. */

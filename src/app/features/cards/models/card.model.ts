@@ -75,6 +75,28 @@ export interface CardKnowledgeBaseRequest {
   knowledgeBase: CardKnowledgeBaseEntry[];
 }
 
+/**
+ * A company's order of a card for a named owner. The API reads the keys in this order; the
+ * address is always the company's (null here).
+ */
+export interface CardOrderData {
+  firstName: string;
+  /** Null when never filled; empty text when filled and cleared. */
+  middleName: string | null;
+  lastName: string;
+  /** The calendar day as ISO text at 00:00Z. */
+  birthDate: string;
+  addressLine1: null;
+  addressLine2: null;
+  city: null;
+  postCode: null;
+  /** Left out of the body when the phone entry had no country. */
+  mobileCountryId?: number;
+  mobile: string | null;
+  kBAAnswer?: string;
+  kBAType?: number;
+}
+
 /** A note above or below a limit group's lines: HTML text in its own colour. */
 export interface CardLimitNote {
   text: string;

@@ -2,19 +2,28 @@ import { Type } from '@angular/core';
 import { ResolveFn, Route, Routes } from '@angular/router';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
-import { PendingFeaturePage } from '../../../core/pending/pending-feature.page';
 import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { PhysicalCardActivatePage } from '../card-activate/physical-card-activate.page';
 import { PhysicalCardDetailsPage } from '../card-details/physical-card-details.page';
 import { PhysicalCardHiddenDetailsEnterPinPage } from '../hidden-details/physical-card-hidden-details-enter-pin.page';
 import { PhysicalCardHiddenDetailsPage } from '../hidden-details/physical-card-hidden-details.page';
 import { CardLimitsPage } from '../limits/card-limits.page';
+import { PhysicalCardOrderChangeAddressPage } from '../order/physical-card-order-change-address.page';
+import { PhysicalCardOrderConfirmPage } from '../order/physical-card-order-confirm.page';
+import { PhysicalCardOrderConfirmationPage } from '../order/physical-card-order-confirmation.page';
+import { PhysicalCardOrderPersonalDetailsPage } from '../order/physical-card-order-personal-details.page';
+import { PhysicalCardOrderPhoneDetailsPage } from '../order/physical-card-order-phone-details.page';
+import { PhysicalCardOrderSecurityKbaPage } from '../order/physical-card-order-security-kba.page';
+import { PhysicalCardOrderPage } from '../order/physical-card-order.page';
 import { PhysicalCardPinResetCompletePage } from '../pin/physical-card-pin-reset-complete.page';
 import { PhysicalCardPinResetConfirmPage } from '../pin/physical-card-pin-reset-confirm.page';
 import { PhysicalCardPinResetEnterPinPage } from '../pin/physical-card-pin-reset-enter-pin.page';
 import { PhysicalCardPinResetNewPage } from '../pin/physical-card-pin-reset-new.page';
 import { PhysicalCardPinResetOtpVerificationPage } from '../pin/physical-card-pin-reset-otp-verification.page';
 import { PhysicalCardPinPage } from '../pin/physical-card-pin.page';
+import { UpdateCardSecurityCompletePage } from '../security/update-card-security-complete.page';
+import { UpdateCardSecurityInfoPage } from '../security/update-card-security-info.page';
+import { UpdateCardSecurityKbaPage } from '../security/update-card-security-kba.page';
 import {
   CardHiddenDetailsResolver,
   CardIssuancePreparationDataResolver,
@@ -32,33 +41,30 @@ interface CardRoute {
   result?: boolean;
 }
 
-// Screens still to come stand in as the pending page until they are built.
-const PENDING = PendingFeaturePage;
-
 const REVEAL: CardRoute[] = [
   { path: ':id/hidden-details-enter-pin', component: PhysicalCardHiddenDetailsEnterPinPage },
   { path: ':id/hidden-details', component: PhysicalCardHiddenDetailsPage, resolve: { cardHiddenDetails: CardHiddenDetailsResolver } },
 ];
 
 const SECURITY: CardRoute[] = [
-  { path: ':id/security', component: PENDING },
-  { path: ':id/security/kba', component: PENDING, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: ':id/security/kba/complete', component: PENDING },
+  { path: ':id/security', component: UpdateCardSecurityInfoPage },
+  { path: ':id/security/kba', component: UpdateCardSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
+  { path: ':id/security/kba/complete', component: UpdateCardSecurityCompletePage, result: true },
 ];
 
 const PERSONAL_ORDER: CardRoute[] = [
-  { path: 'order', component: PENDING, resolve: { preparationData: CardIssuancePreparationDataResolver } },
-  { path: 'order/kba', component: PENDING, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: 'order/complete', component: PENDING },
-  { path: 'order/change-address', component: PENDING },
+  { path: 'order', component: PhysicalCardOrderPage, resolve: { preparationData: CardIssuancePreparationDataResolver } },
+  { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
+  { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, result: true },
+  { path: 'order/change-address', component: PhysicalCardOrderChangeAddressPage },
 ];
 
 const COMPANY_ORDER: CardRoute[] = [
-  { path: 'order/personal-datails', component: PENDING },
-  { path: 'order/phone-details', component: PENDING },
-  { path: 'order/kba', component: PENDING, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: 'order/confirm', component: PENDING, resolve: { preparationData: CardIssuancePreparationDataResolver } },
-  { path: 'order/complete', component: PENDING },
+  { path: 'order/personal-datails', component: PhysicalCardOrderPersonalDetailsPage },
+  { path: 'order/phone-details', component: PhysicalCardOrderPhoneDetailsPage },
+  { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
+  { path: 'order/confirm', component: PhysicalCardOrderConfirmPage, resolve: { preparationData: CardIssuancePreparationDataResolver } },
+  { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, result: true },
 ];
 
 const PIN_AND_LIMITS: CardRoute[] = [

@@ -6,6 +6,9 @@ import {
   CardHiddenDetails,
   CardIssuance,
   CardIssuancePreparationData,
+  CardKnowledgeBaseEntry,
+  CardKnowledgeBaseRequest,
+  CardOrderData,
   CardLimitGroup,
   CardPin,
   CardPinResetRequest,
@@ -76,6 +79,19 @@ export class AccountCardsService {
       () => this.cards.activateCard(id, lastDigits),
       (company) => this.companyCards.activateCard(company, id, lastDigits),
     );
+  }
+
+  updateCardKBA(scope: AccountScope, id: number, body: CardKnowledgeBaseRequest): Observable<unknown> {
+    return pick(scope, () => this.cards.updateCardKBA(id, body), (company) => this.companyCards.updateCardKBA(company, id, body));
+  }
+
+  /** The personal order sends the question and answer alone. */
+  orderPersonalCard(body: CardKnowledgeBaseEntry): Observable<unknown> {
+    return this.issuances.createNewCardIssuance(body);
+  }
+
+  orderCompanyCard(companyId: number, body: CardOrderData): Observable<unknown> {
+    return this.companyIssuances.createNewCardIssuance(companyId, body);
   }
 
   resetPin(scope: AccountScope, id: number, body: CardPinResetRequest): Observable<unknown> {

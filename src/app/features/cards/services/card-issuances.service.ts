@@ -8,6 +8,7 @@ import {
   CardIssuance,
   CardIssuancePreparationData,
   CardKnowledgeBaseEntry,
+  CardOrderData,
   isCardIssuanceList,
   isCardIssuancePreparationData,
 } from '../models/card.model';
@@ -69,8 +70,7 @@ export class CompanyCardIssuancesService {
     return this.requests.preparationData(companyId);
   }
 
-  /** The order record of a company order comes with its own screens. */
-  createNewCardIssuance(companyId: number, body: object): Observable<unknown> {
+  createNewCardIssuance(companyId: number, body: CardOrderData): Observable<unknown> {
     return this.requests.create(companyId, body);
   }
 }

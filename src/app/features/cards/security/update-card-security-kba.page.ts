@@ -1,0 +1,56 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { KbaType } from '../models/card.model';
+import { AccountCardsService } from '../services/account-cards.service';
+import { CardConfirmationService } from '../services/card-confirmation.service';
+import { cardKbaForm, kbaEntryOf } from './card-kba-form';
+
+/** Chooses or replaces the card's security question. */
+@Component({
+  selector: 'app-update-card-security-kba',
+  standalone: false,
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="backHref" icon="chevron-back-outline" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>Security</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <form (ngSubmit)="confirm()">
+        <p>Please choose from one of the following security questions:</p>
+        <app-card-kba-info-form [form]="form" [kbaTypes]="kbaTypes"></app-card-kba-info-form>
+        <ion-button type="submit" expand="block" [disabled]="form.invalid">Confirm</ion-button>
+      </form>
+    </ion-content>
+  `,
+})
+export class UpdateCardSecurityKbaPage {
+  private readonly navigation = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly cards = inject(AccountCardsService);
+  private readonly sending = inject(CardConfirmationService);
+  private readonly scope = injectAccountScope();
+  private readonly cardId = Number(this.route.snapshot.paramMap.get('id'));
+  readonly backHref = ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security');
+  readonly kbaTypes: readonly KbaType[] = (this.route.snapshot.data['kbaTypes'] as KbaType[] | undefined) ?? [];
+  readonly form = cardKbaForm();
+
+  async confirm(): Promise<void> {
+    const entry = kbaEntryOf(this.form);
+    if (!entry) {
+      return;
+    }
+    const sent = await this.sending.confirmAndSend('Are you sure want update card security details?', () =>
+      this.cards.updateCardKBA(this.scope, this.cardId, { knowledgeBase: [entry] }),
+    );
+    if (sent) {
+      void this.navigation.navigateForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security/kba/complete'));
+    }
+  }
+}
