@@ -231,6 +231,34 @@ test.describe('a company card order', () => {
     await expect(page.locator('app-cards ion-item.card-order', { hasText: "MARY-JANE O'NEIL" })).toContainText('Requested');
   });
 
+  test("on a phone the birth date comes from the phone's picker, which opens again at the held day", async ({ page, sandbox, seams }) => {
+    await seams({ platform: { name: 'android', version: '2.4.0' }, datePicker: { answer: '17/05/1990' } });
+    await signIn(page, sandbox, BOB);
+    await page.goto(`${COMPANY}/cards/order/personal-datails`);
+    const birth = page.locator('app-physical-card-order-personal-details').getByRole('textbox', { name: 'Birth Date' });
+    await birth.click();
+    await expect(birth).toHaveValue('17/05/1990');
+    await expect(modal(page, 'Birth Date')).toHaveCount(0);
+    const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
+    const options = await page.evaluate(() => window.__pluvoSeams?.recorded?.datePicker);
+    expect(options?.[0]).toEqual({
+      mode: 'date',
+      locale: 'en_GB',
+      format: 'dd/MM/yyyy',
+      timezone: 'UTC',
+      max: today,
+      theme: 'Pluvo',
+      ios: { format: 'dd/MM/yyyy', timezone: 'UTC' },
+      android: { format: 'dd/MM/yyyy', timezone: 'UTC', theme: 'Pluvo' },
+    });
+
+    // Opened again, the picker starts at the held day.
+    await birth.click();
+    await expect.poll(() => page.evaluate(() => window.__pluvoSeams?.recorded?.datePicker.length)).toBe(2);
+    expect((await page.evaluate(() => window.__pluvoSeams?.recorded?.datePicker))?.[1]).toMatchObject({ date: '17/05/1990' });
+    await expect(birth).toHaveValue('17/05/1990');
+  });
+
   test('a failed order stays on the confirmation with its record; confirming again sends it', async ({ page, sandbox }) => {
     await signIn(page, sandbox, BOB);
     await page.goto(`${COMPANY}/cards/order/confirm`);

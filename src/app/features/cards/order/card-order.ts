@@ -73,8 +73,3 @@ export function shownBirthDay(value: string | null | undefined): string {
   const iso = ISO_DAY.exec(value ?? '');
   return iso ? `${iso[3]}/${iso[2]}/${iso[1]}` : '';
 }
-
-/** Today's UTC day as "dd/MM/yyyy": the latest day the phone's picker offers. */
-export function todayUtcText(now: Date): string {
-  return shownBirthDay(now.toISOString());
-}

@@ -3,7 +3,11 @@ import { AbstractControl } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { DevicePlatform } from '../../../core/platform/device-platform';
+import { OnScreenKeyboard } from '../../../core/platform/keyboard';
+import { NativeDatePicker } from '../../../core/platform/native-date-picker';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { birthDateFromPickerText, birthDatePickerOptions } from '../../../core/ui/birth-date';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { birthDayOf, cardOrderForm, newCardOrder, shownBirthDay } from './card-order';
 import { cardsTabOf } from './order-page-header';
@@ -19,6 +23,11 @@ export class PhysicalCardOrderPersonalDetailsPage {
   private readonly navigation = inject(NavController);
   private readonly handoff = inject(SecretHandoffService);
   private readonly scope = injectAccountScope();
+  private readonly device = inject(DevicePlatform);
+  private readonly datePicker = inject(NativeDatePicker);
+  private readonly keyboard = inject(OnScreenKeyboard);
+  /** A phone opens its own date picker; elsewhere the calendar opens in a modal. */
+  readonly useNativeDate = this.device.isPhone();
   readonly backHref = cardsTabOf(this.scope);
   readonly form = cardOrderForm();
   calendarOpen = false;
@@ -30,6 +39,22 @@ export class PhysicalCardOrderPersonalDetailsPage {
 
   marked(control: AbstractControl): boolean {
     return control.touched && control.invalid;
+  }
+
+  /** A tap on the birth date. A picker that fails or is dismissed leaves the field as it was. */
+  async selectBirthDate(): Promise<void> {
+    if (!this.useNativeDate) {
+      this.calendarOpen = true;
+      return;
+    }
+    const options = birthDatePickerOptions(this.form.controls.birthDate.value, this.device.platformName() === 'android');
+    const answer = this.datePicker.present(options);
+    void this.keyboard.hide().catch(() => undefined);
+    const text = await answer.catch(() => null);
+    const day = text === null ? null : birthDateFromPickerText(text);
+    if (day !== null) {
+      this.setBirthDate(day);
+    }
   }
 
   /** Only a day tapped or keyed confirms (noted before the calendar reports it): turning the month or year changes its value too. */

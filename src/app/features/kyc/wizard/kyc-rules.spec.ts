@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { minimumAgeValidator } from '../../../core/ui/validators/form-checks';
 import { kycApplication, KycDataModel, KycRegime } from '../../../core/models/kyc.model';
-import { birthDateFromDayText, birthDateFromPickerText, pickerTextOf, todayDayText } from './birth-date';
+import { birthDateFromDayText, birthDateFromPickerText, pickerTextOf, todayDayText } from '../../../core/ui/birth-date';
 import {
   NAME_MAX_LENGTH,
   applyPostCodeRule,

@@ -7,16 +7,17 @@ import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
 import { DevicePlatform } from '../../../../core/platform/device-platform';
 import { OnScreenKeyboard } from '../../../../core/platform/keyboard';
-import { DatePickerOptions, NativeDatePicker } from '../../../../core/platform/native-date-picker';
+import { NativeDatePicker } from '../../../../core/platform/native-date-picker';
 import { minimumAgeValidator } from '../../../../core/ui/validators/form-checks';
 import { BackButtonHold } from '../../wizard/back-button-hold';
 import {
   birthDateFromDayText,
   birthDateFromPickerText,
+  birthDatePickerOptions,
   dayTextOf,
   pickerTextOf,
   todayDayText,
-} from '../../wizard/birth-date';
+} from '../../../../core/ui/birth-date';
 import { KycDataService } from '../../wizard/kyc-data.service';
 import { KycStep, kycStepPath, regimeOf } from '../../wizard/kyc-regime';
 import { NAME_MAX_LENGTH, nameValidatorPattern } from '../../wizard/kyc-rules';
@@ -27,23 +28,6 @@ const name = () =>
     validators: [Validators.required, Validators.pattern(nameValidatorPattern), Validators.maxLength(NAME_MAX_LENGTH)],
   });
 
-/** The phone picker's options for the held birth date (UTC days, "dd/MM/yyyy", no earliest day). */
-export function birthDatePickerOptions(held: string | null, android: boolean, now: Date = new Date()): DatePickerOptions {
-  const format = 'dd/MM/yyyy';
-  const timezone = 'UTC';
-  const date = pickerTextOf(held);
-  return {
-    mode: 'date',
-    locale: 'en_GB',
-    format,
-    timezone,
-    ...(date ? { date } : {}),
-    max: pickerTextOf(now.toISOString()),
-    ...(android ? { theme: 'Pluvo' } : {}),
-    ios: { format, timezone },
-    android: { format, timezone, ...(android ? { theme: 'Pluvo' } : {}) },
-  };
-}
 
 /** The first step of every regime: names, gender, birth date and citizenship. */
 @Component({

@@ -1,3 +1,5 @@
+import { DatePickerOptions } from '../platform/native-date-picker';
+
 /**
  * The birth date is held as the ISO text of 00:00 UTC of the chosen day, so the day never moves
  * with the phone's time zone; the pickers speak "dd/MM/yyyy" (phone) or "yyyy-MM-dd" (browser).
@@ -47,4 +49,22 @@ export function dayTextOf(held: string | null | undefined): string | undefined {
 /** Today's UTC day as "yyyy-MM-dd", the latest day a birth date may take. */
 export function todayDayText(now: Date = new Date()): string {
   return now.toISOString().slice(0, 10);
+}
+
+/** The phone picker's options for the held birth date (UTC days, "dd/MM/yyyy", no earliest day). */
+export function birthDatePickerOptions(held: string | null, android: boolean, now: Date = new Date()): DatePickerOptions {
+  const format = 'dd/MM/yyyy';
+  const timezone = 'UTC';
+  const date = pickerTextOf(held);
+  return {
+    mode: 'date',
+    locale: 'en_GB',
+    format,
+    timezone,
+    ...(date ? { date } : {}),
+    max: pickerTextOf(now.toISOString()),
+    ...(android ? { theme: 'Pluvo' } : {}),
+    ios: { format, timezone },
+    android: { format, timezone, ...(android ? { theme: 'Pluvo' } : {}) },
+  };
 }
