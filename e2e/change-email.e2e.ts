@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { confirmCode } from './recovery-steps';
@@ -78,6 +79,7 @@ test.describe('the e-mail change', () => {
   });
 
   test('from a company: no PIN step, the code request carries no PIN, Done returns to the company', async ({ page, sandbox }) => {
+    test.slow();
     const company = people.bob.companyIds[0];
     await signIn(page, sandbox, people.bob.phone);
     await openFromSettings(page, `/accounts/business/${company}/settings`);
@@ -85,9 +87,12 @@ test.describe('the e-mail change', () => {
     await typeAddresses(page, 'office@northwind.example', 'office@northwind.example');
     await confirmButton(page).click();
     await expect(page.locator(CODE_SCREEN)).toBeVisible();
+    await expectAccessible(page, 'code of the e-mail change');
     const [send] = await sandbox.log('/api/OTPMessages/send');
     expect(send.body).toMatchObject({ email: 'office@northwind.example', source: 3, pin: null });
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
+    await expect(page.locator('app-change-email-complete')).toBeVisible();
+    await expectAccessible(page, 'result of the e-mail change');
     await page.locator('app-change-email-complete').getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(new RegExp(`/accounts/business/${company}/settings$`));
   });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { confirmCode } from './recovery-steps';
@@ -52,8 +53,10 @@ test.describe('the phone change', () => {
   });
 
   test('without cards: the plain text; a failed reload after the change keeps the code screen', async ({ page, sandbox }) => {
+    test.slow();
     await signIn(page, sandbox, people.nora.phone);
     await toCodeScreen(page, people.nora);
+    await expectAccessible(page, 'code of the phone change');
     await sandbox.script('GET', '/api/customer/details', [{ status: 400, body: { message: 'Details are not available' } }]);
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
     await expect(page.locator('ion-toast')).toContainText('Details are not available');
@@ -61,6 +64,7 @@ test.describe('the phone change', () => {
     await expect(page.locator('app-change-phone-complete')).toHaveCount(0);
     await page.locator(CODE_SCREEN).getByRole('button', { name: 'Confirm' }).click();
     await expect(page.locator('app-change-phone-complete')).toContainText('Your Pluvo account is now associated with a new phone number.');
+    await expectAccessible(page, 'result of the phone change');
   });
 
   test('a reload of the new-number screen starts again at the PIN, with nothing kept', async ({ page, sandbox }) => {

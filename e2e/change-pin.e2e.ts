@@ -1,3 +1,4 @@
+import { expectAccessible } from './a11y';
 import { Page, expect, signIn, storeSession, test } from './fixtures';
 import { people } from './people';
 import { settled } from './settings-steps';
@@ -40,6 +41,7 @@ async function expectNoPinKept(page: Page, pins: string[]): Promise<void> {
 
 test.describe('the PIN change from the settings', () => {
   test('with biometrics on: typed by hand, a mismatch sends nothing, one prompt after the change; its cancel switches biometrics off', async ({ page, sandbox, seams }) => {
+    test.slow();
     await seams({ platform: { name: 'android', version: '2.4.0' }, biometrics: { available: true, outcome: 'cancel', secret: people.alice.pin } });
     await biometricsSwitchedOn(page);
     await signIn(page, sandbox, people.alice.phone);
@@ -47,10 +49,13 @@ test.describe('the PIN change from the settings', () => {
     await settled(page);
     expect(await prompts(page)).toBe(0);
     await typePin(page, people.alice.pin);
+    await expect(page.locator('app-enter-created-pin ion-title')).toHaveText('Reset Pin');
+    await expectAccessible(page, 'new PIN of the PIN change');
     await chooseNewPin(page, NEW_PIN);
 
     const confirm = page.locator('app-confirm-created-pin');
     await expect(confirm).toContainText('Now confirm your PIN');
+    await expectAccessible(page, 'confirmation of the PIN change');
     await typeOn(page, 'app-confirm-created-pin', '246803');
     await confirm.getByRole('button', { name: 'Confirm' }).click();
     await expect(confirm.getByRole('alert')).toHaveText("Confirm PIN doesn't match");
@@ -62,6 +67,7 @@ test.describe('the PIN change from the settings', () => {
     await confirm.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.locator('app-change-pin-complete')).toContainText('Your PIN has been reset successfully');
+    await expectAccessible(page, 'result of the PIN change');
     const changes = await sandbox.log('/api/account/changePin');
     expect(changes.map((entry) => entry.body)).toEqual([{ oldPin: people.alice.pin, newPin: NEW_PIN }]);
     expect(await prompts(page)).toBe(1);
