@@ -110,7 +110,7 @@ test.describe('direct debits', () => {
   });
 
   test('an account without mandates says so, once its reply came', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, people.bob.phone);
+    await signIn(page, sandbox, people.hannah.phone);
     await sandbox.script('GET', PAGE_PATH, [{ status: 200, body: [], delayMs: 1000 }]);
     await page.goto('/accounts/personal/direct-debits/list');
     await expect(list(page).locator('ion-title')).toHaveText('Direct Debits');
