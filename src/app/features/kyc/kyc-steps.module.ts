@@ -19,6 +19,7 @@ import { KycRenewFinishPage } from './renewal/finish/kyc-renew-finish.page';
 import { KycRenewResidentAddressPage } from './renewal/resident-address/kyc-renew-resident-address.page';
 import { KycRenewStartPage } from './renewal/start/kyc-renew-start.page';
 import { KycAddressFieldsComponent } from './steps/address-fields/address-fields.component';
+import { KycCountryFieldComponent, KycCountryPickerComponent } from './steps/country-picker/country-picker.component';
 import { KycPersonalDetailsPage } from './steps/personal-details/personal-details.page';
 import { KycResidentAddressPage } from './steps/resident-address/resident-address.page';
 
@@ -38,7 +39,7 @@ const screens = [
 
 /** The screens of identity verification, which the area and the three regime modules route to. */
 @NgModule({
-  declarations: [...screens, KycAddressFieldsComponent],
+  declarations: [...screens, KycAddressFieldsComponent, KycCountryFieldComponent, KycCountryPickerComponent],
   imports: [
     IonicPageModule,
     IonicInputsModule,

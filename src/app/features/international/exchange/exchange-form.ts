@@ -1,5 +1,6 @@
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { AmountRules } from '../shared/amount-rules';
+import { amountRequestOf, amountRulesOf } from '../shared/amount-request';
 import { CurrencySelectItem } from '../shared/currency-flow.models';
 import { AmountForm } from '../shared/amount-form';
 import { ExchangePreparationData, ExchangeRequest } from './exchange.models';
@@ -9,25 +10,11 @@ export const EXCHANGE_REQUEST_SLOT = new HandoffSlot<{ exchangeRequest: Exchange
 
 /** The exchange's amount rules: its own limits, absent meaning none, and no fee floor. */
 export function exchangeRules(data: ExchangePreparationData): AmountRules {
-  return {
-    exchangeRate: data.exchangeRate,
-    precision: data.precision,
-    chargePercentage: data.chargePercentage,
-    balance: data.balance,
-    pendingAmount: data.pendingAmount,
-    minAmount: data.minExchangeAmount ?? null,
-    maxAmount: data.maxExchangeAmount ?? null,
-    feeFloor: null,
-  };
+  return amountRulesOf(data, { minAmount: data.minExchangeAmount, maxAmount: data.maxExchangeAmount, feeFloor: null });
 }
 
 export function exchangeRequestOf(amounts: AmountForm<ExchangePreparationData>): ExchangeRequest {
-  return {
-    amount: amounts.amount,
-    exchangeRate: amounts.data.exchangeRate,
-    fromCurrencyId: amounts.data.fromCurrencyId,
-    toCurrencyId: amounts.data.toCurrencyId,
-  };
+  return amountRequestOf(amounts);
 }
 
 /** The TO currencies offered for a FROM choice: the account's list without it, in the order received. */

@@ -6,9 +6,10 @@ import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { AmountPairComponent } from './amount-pair.component';
+import { CurrencyPairSelectComponent } from './currency-pair-select.component';
 import { CurrencyPickerComponent } from './currency-picker.component';
 
-const parts = [AmountPairComponent, CurrencyPickerComponent];
+const parts = [AmountPairComponent, CurrencyPairSelectComponent, CurrencyPickerComponent];
 
 /** What the international transfer and the exchange draw alike, with the groups their screens use. */
 @NgModule({

@@ -2,6 +2,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Country } from '../../../core/models/country.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { AmountRules } from '../shared/amount-rules';
+import { amountRequestOf, amountRulesOf } from '../shared/amount-request';
 import { AmountForm } from '../shared/amount-form';
 import { InternationalPaymentRequest, InternationalTransferPreparationData } from './international-transfer.models';
 
@@ -12,16 +13,7 @@ export const INTERNATIONAL_FEE_FLOOR = 50;
 export const PAYMENT_REQUEST_SLOT = new HandoffSlot<{ paymentRequest: InternationalPaymentRequest }>('international transfer');
 
 export function transferRules(data: InternationalTransferPreparationData): AmountRules {
-  return {
-    exchangeRate: data.exchangeRate,
-    precision: data.precision,
-    chargePercentage: data.chargePercentage,
-    balance: data.balance,
-    pendingAmount: data.pendingAmount,
-    minAmount: data.minPaymentAmount ?? null,
-    maxAmount: data.maxPaymentAmount ?? null,
-    feeFloor: INTERNATIONAL_FEE_FLOOR,
-  };
+  return amountRulesOf(data, { minAmount: data.minPaymentAmount, maxAmount: data.maxPaymentAmount, feeFloor: INTERNATIONAL_FEE_FLOOR });
 }
 
 /** The text fields of the beneficiary and the bank, in their order, with their limits. */
@@ -59,10 +51,7 @@ export type TransferForm = ReturnType<typeof transferFormOf>;
 export function paymentRequestOf(form: TransferForm, amounts: AmountForm<InternationalTransferPreparationData>): InternationalPaymentRequest {
   const value = form.getRawValue();
   return {
-    amount: amounts.amount,
-    exchangeRate: amounts.data.exchangeRate,
-    fromCurrencyId: amounts.data.fromCurrencyId,
-    toCurrencyId: amounts.data.toCurrencyId,
+    ...amountRequestOf(amounts),
     beneficiaryName: value.beneficiaryName,
     beneficiaryAddress: value.beneficiaryAddress,
     ibanAccountNumber: value.ibanAccountNumber,

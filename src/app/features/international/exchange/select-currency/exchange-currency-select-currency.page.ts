@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
+import { CurrencyPairStep } from '../../shared/currency-pair-select.component';
 import { FLOW_STEPS } from '../../shared/flow-steps';
 import { injectExchangeApi } from '../exchange-currency.service';
 import { offeredToCurrencies } from '../exchange-form';
@@ -16,7 +17,7 @@ import { offeredToCurrencies } from '../exchange-form';
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
 })
-export class ExchangeCurrencySelectCurrencyPage {
+export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   private readonly navigation = inject(NavController);
   private readonly scope = injectAccountScope();
   readonly exchangeCurrencyService = injectExchangeApi(this.scope);

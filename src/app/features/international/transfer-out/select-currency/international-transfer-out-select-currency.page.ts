@@ -6,6 +6,7 @@ import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
+import { CurrencyPairStep } from '../../shared/currency-pair-select.component';
 import { FLOW_STEPS } from '../../shared/flow-steps';
 import { injectInternationalTransferApi } from '../international-transfer-out.service';
 
@@ -19,7 +20,7 @@ export const EURO_CURRENCY_ID = 7;
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
 })
-export class InternationalTransferOutSelectCurrencyPage {
+export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairStep {
   private readonly navigation = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   private readonly scope = injectAccountScope();

@@ -2,7 +2,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ResidencyCountry } from '../../../../core/models/kyc.model';
 import { ADDRESS_LINE_MAX_LENGTH, ResidentAddressForm } from '../../wizard/kyc-rules';
 
-/** The address fields shared by the address step and the reconfirmation's change of address. */
+/** The lead and the address fields shared by the address step and the reconfirmation's change of address. */
 @Component({
   selector: 'app-kyc-address-fields',
   templateUrl: './address-fields.component.html',
@@ -18,7 +18,6 @@ export class KycAddressFieldsComponent {
 
   readonly maxLength = ADDRESS_LINE_MAX_LENGTH;
   pickerOpen = false;
-  readonly countryName = (country: ResidencyCountry) => country.name;
 
   get chosenName(): string {
     return this.form.controls.addressCountry.value?.name ?? '';

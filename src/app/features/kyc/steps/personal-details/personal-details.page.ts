@@ -88,8 +88,6 @@ export class KycPersonalDetailsPage implements OnDestroy {
     return this.kycPersonalDetailsForm.controls.nationality.value?.name ?? '';
   }
 
-  readonly countryName = (country: Country) => country.name;
-
   ionViewWillEnter(): void {
     if (this.route.snapshot.queryParamMap.get('canGoBack')) {
       this.canGoBack = true;

@@ -1,0 +1,43 @@
+import { Component, Input } from '@angular/core';
+import { CurrencySelectItem } from './currency-flow.models';
+
+/** What a first step keeps: the lists, the choices and what each choice does. */
+export interface CurrencyPairStep {
+  readonly fromCurrencyList: CurrencySelectItem[];
+  /** Null hides the TO picker. */
+  readonly toCurrencyList: CurrencySelectItem[] | null;
+  readonly fromCurrency: CurrencySelectItem | null;
+  readonly toCurrency: CurrencySelectItem | null;
+  fromCurrencySelect(item: CurrencySelectItem): void;
+  toCurrencySelect(item: CurrencySelectItem): void;
+  next(): void;
+}
+
+/** The FROM and TO pickers of a first step and its Next button, drawn over the page's state. */
+@Component({
+  selector: 'app-currency-pair-select',
+  template: `
+    <app-currency-picker
+      label="SELECT FROM CURRENCY"
+      heading=" SELECT FROM CURRENCY "
+      [items]="step.fromCurrencyList"
+      [selected]="step.fromCurrency"
+      (chosen)="step.fromCurrencySelect($event)"
+    ></app-currency-picker>
+    @if (step.toCurrencyList; as toItems) {
+      <app-currency-picker
+        label="SELECT TO CURRENCY"
+        heading=" SELECT TO CURRENCY "
+        [items]="toItems"
+        [selected]="step.toCurrency"
+        (chosen)="step.toCurrencySelect($event)"
+      ></app-currency-picker>
+    }
+    <ion-button class="select__next" expand="block" [disabled]="!step.fromCurrency || !step.toCurrency" (click)="step.next()">Next</ion-button>
+  `,
+  styleUrl: './currency-flow.scss',
+  standalone: false,
+})
+export class CurrencyPairSelectComponent {
+  @Input({ required: true }) step!: CurrencyPairStep;
+}
