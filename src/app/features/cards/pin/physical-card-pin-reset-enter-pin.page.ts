@@ -1,8 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { Component } from '@angular/core';
 import { OtpSource } from '../../../core/models/otp.model';
-import { CustomerService } from '../../../core/services/customer.service';
-import { OtpMessagesService } from '../../../core/services/otp-messages.service';
+import { ownPhoneCodeSender } from '../../../core/ui/flow/own-phone-code';
 import { CardPinResetStep } from './card-pin-reset-step';
 
 /** Step 3 of the card PIN reset: the app PIN, then a code to the user's own phone. */
@@ -19,8 +17,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
   `,
 })
 export class PhysicalCardPinResetEnterPinPage extends CardPinResetStep {
-  private readonly customers = inject(CustomerService);
-  private readonly codes = inject(OtpMessagesService);
+  private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
   private readonly secrets = this.takeSecrets();
   pin = '';
 
@@ -39,19 +36,7 @@ export class PhysicalCardPinResetEnterPinPage extends CardPinResetStep {
     }
     const pin = this.pin;
     await this.step(
-      () =>
-        this.customers.requireCustomerDetails().pipe(
-          switchMap((customer) =>
-            this.codes.sendOTP({
-              // The API refuses a customer record without a phone.
-              countryId: customer.mobileCountryId ?? 0,
-              phone: customer.phone ?? '',
-              source: OtpSource.ResetCardPin,
-              appHash: null,
-              pin,
-            }),
-          ),
-        ),
+      () => this.sendCodeToOwnPhone(OtpSource.ResetCardPin, pin),
       (sent) => this.goForward(this.stepPath('otp-verification'), undefined, { ...secrets, pin, deliveryChannel: sent.deliveryChannel }),
     );
   }

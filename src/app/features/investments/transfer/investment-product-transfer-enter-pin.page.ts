@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { OtpSource } from '../../../core/models/otp.model';
-import { CustomerService } from '../../../core/services/customer.service';
-import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { ownPhoneCodeSender } from '../../../core/ui/flow/own-phone-code';
 import { INVESTMENT_TRANSFER, InvestmentTransferHandoff } from './investment-transfer-flow';
 
 /** The PIN of the transfer; once the API takes it, a one-time code goes out. */
@@ -33,8 +31,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
     return ACCOUNT_PATHS.investments.transfer;
   }
 
-  private readonly customers = inject(CustomerService);
-  private readonly otp = inject(OtpMessagesService);
+  private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
 
   readonly handed = this.takeSecrets();
   pin = '';
@@ -59,18 +56,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
     }
     const pin = this.pin;
     await this.step(
-      () =>
-        this.customers.requireCustomerDetails().pipe(
-          switchMap((customer) =>
-            this.otp.sendOTP({
-              countryId: customer.mobileCountryId ?? 0,
-              phone: customer.phone ?? '',
-              source: OtpSource.InvestmentTransfer,
-              appHash: null,
-              pin,
-            }),
-          ),
-        ),
+      () => this.sendCodeToOwnPhone(OtpSource.InvestmentTransfer, pin),
       (sent) =>
         this.goForward(ACCOUNT_PATHS.investments.transferCode, undefined, {
           ...handed,

@@ -1,12 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { Component } from '@angular/core';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { OtpSource } from '../../../core/models/otp.model';
-import { CustomerService } from '../../../core/services/customer.service';
-import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { ownPhoneCodeSender } from '../../../core/ui/flow/own-phone-code';
 import { CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, CloseAccountSecrets, closeAccountPaths } from './close-account-flow';
 
 /** The PIN, then a code to the signed-in person's phone (for a company's closure too). */
@@ -30,8 +28,7 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
   }
 
   private readonly scope = injectAccountScope();
-  private readonly customers = inject(CustomerService);
-  private readonly otp = inject(OtpMessagesService);
+  private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
   pin = '';
 
   protected canRun(): boolean {
@@ -41,18 +38,7 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
   async sendCode(): Promise<void> {
     const pin = this.pin;
     await this.step(
-      () =>
-        this.customers.requireCustomerDetails().pipe(
-          switchMap((customer) =>
-            this.otp.sendOTP({
-              countryId: customer.mobileCountryId ?? 0,
-              phone: customer.phone ?? '',
-              source: OtpSource.CloseAccount,
-              appHash: null,
-              pin,
-            }),
-          ),
-        ),
+      () => this.sendCodeToOwnPhone(OtpSource.CloseAccount, pin),
       (sent) => {
         this.pin = '';
         const state: CloseAccountCodeState = { deliveryChannel: sent.deliveryChannel };

@@ -1,10 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { switchMap } from 'rxjs';
+import { Component } from '@angular/core';
 import { OtpSource } from '../../../../core/models/otp.model';
-import { CustomerService } from '../../../../core/services/customer.service';
-import { OtpMessagesService } from '../../../../core/services/otp-messages.service';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../../core/ui/enter-pin/pin-reset-start';
+import { ownPhoneCodeSender } from '../../../../core/ui/flow/own-phone-code';
 import { TransferFlowStep } from '../transfer-step';
 
 /** The app PIN, checked by the pad; then a code for the transfer goes to the user's own phone. */
@@ -14,8 +12,7 @@ import { TransferFlowStep } from '../transfer-step';
   standalone: false,
 })
 export class BankTransferOutEnterPinPage extends TransferFlowStep {
-  private readonly customers = inject(CustomerService);
-  private readonly otp = inject(OtpMessagesService);
+  private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
   pin = '';
 
   close(): void {
@@ -35,19 +32,7 @@ export class BankTransferOutEnterPinPage extends TransferFlowStep {
     }
     const pin = this.pin;
     await this.step(
-      // The code goes to the signed-in user's own phone, on a company's account too.
-      () =>
-        this.customers.requireCustomerDetails().pipe(
-          switchMap((customer) =>
-            this.otp.sendOTP({
-              countryId: customer.mobileCountryId ?? 0,
-              phone: customer.phone ?? '',
-              source: OtpSource.BankTransfer,
-              appHash: null,
-              pin,
-            }),
-          ),
-        ),
+      () => this.sendCodeToOwnPhone(OtpSource.BankTransfer, pin),
       (sent) =>
         this.forward('otp-verification', {
           ...flow,
