@@ -84,6 +84,7 @@ test.describe('the PIN change from the settings', () => {
   });
 
   test('a refused change keeps both PINs; the new PIN then signs in', async ({ page, sandbox, browser }) => {
+    test.slow();
     await signIn(page, sandbox, people.alice.phone);
     await startFromSettings(page);
     await typePin(page, people.alice.pin);

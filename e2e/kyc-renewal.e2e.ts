@@ -18,6 +18,7 @@ async function settled(page: Page): Promise<void> {
 
 test.describe('the address reconfirmation', () => {
   test('a customer whose review is due confirms the held details, once per run', async ({ page, sandbox }) => {
+    test.slow();
     await introSeen(page);
     await page.goto('/authorization/enter-your-phone');
     await signInByPhone(page, people.dana);

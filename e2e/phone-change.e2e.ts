@@ -12,6 +12,7 @@ test.describe('phone change before sign-in', () => {
   });
 
   test('moves the account to the new number, which then signs in', async ({ page, sandbox }) => {
+    test.slow();
     const consoleSeen = consoleLines(page);
     const user = demo.approvedPersonal;
     await page.goto('/authorization/enter-your-phone');

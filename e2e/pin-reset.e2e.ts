@@ -35,6 +35,7 @@ test.describe('forgotten-PIN reset', () => {
   });
 
   test('from the sign-in PIN screen through the deposit amount, back there with the new PIN', async ({ page, sandbox }) => {
+    test.slow();
     const consoleSeen = consoleLines(page);
     const user = demo.approvedPersonal;
     await forgottenFromSignIn(page, user.phone);

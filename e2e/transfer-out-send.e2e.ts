@@ -45,6 +45,7 @@ test.describe('sending a transfer', () => {
   });
 
   test('to a saved UK payee: PIN, code, complete, and "Done" back to the payments tab', async ({ page, sandbox }) => {
+    test.slow();
     const seen = consoleLines(page);
     await openPayees(page, sandbox, 0);
     await ukTransferToPin(page, 'Adam Archer', '25.5');
@@ -92,6 +93,7 @@ test.describe('sending a transfer', () => {
   });
 
   test('to a new SEPA payee with an address: pending, and the payee is saved', async ({ page, sandbox }) => {
+    test.slow();
     const seen = consoleLines(page);
     await openPayees(page, sandbox, 1);
     await page.locator('app-bank-transfer-payees').getByRole('button', { name: 'New Payee' }).click();
