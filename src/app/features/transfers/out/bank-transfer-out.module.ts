@@ -13,6 +13,7 @@ import { BankTransferOutEnterPinPage } from './enter-pin/bank-transfer-out-enter
 import { BankTransferOutOtpVerificationPage } from './otp-verification/bank-transfer-out-otp-verification.page';
 import { BankTransferOutCompletePage, BankTransferOutFailedPage, BankTransferOutPendingPage } from './outcome/transfer-outcome.pages';
 import { BankTransferOutSepaPage } from './sepa-form/bank-transfer-out-sepa.page';
+import { TransferAmountComponent, TransferReferenceComponent } from './transfer-form-parts';
 import { CountriesListResolver, TransferPreparationDataResolver } from './transfer-out.resolvers';
 import { BankTransferOutUkPage } from './uk-form/bank-transfer-out-uk.page';
 
@@ -53,6 +54,8 @@ const routes: Routes = [
     BankTransferOutCompletePage,
     BankTransferOutPendingPage,
     BankTransferOutFailedPage,
+    TransferAmountComponent,
+    TransferReferenceComponent,
   ],
   imports: [
     IonicPageModule,

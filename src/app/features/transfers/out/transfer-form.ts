@@ -6,7 +6,16 @@ import { injectAccountScope } from '../../../core/account-scope/account-scope.pr
 import { PaymentTypes } from '../../../core/models/payment-types.model';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { PaymentDetails, TransferPreparationData } from './bank-transfer.model';
-import { amountMessages, amountOf, amountValidation, minimumAmount, maximumAmount, plainAmount } from './transfer-checks';
+import {
+  REFERENCE_PATTERN,
+  amountMessages,
+  amountOf,
+  amountValidation,
+  descriptionValidation,
+  minimumAmount,
+  maximumAmount,
+  plainAmount,
+} from './transfer-checks';
 import { TRANSFER_FLOW, TransferFlowState, TransferRun, balanceText, transferPath } from './transfer-flow';
 
 /** The reference to send: the default one when the field is blank, else the text as typed. */
@@ -30,7 +39,23 @@ export function payeeControl(value: string | null | undefined, locked: boolean, 
   return new FormControl<string | null>({ value: locked ? (value ?? null) : null, disabled: locked }, validators);
 }
 
-/** What the UK and SEPA forms share: the preparation data, the amount and balance lines, the hand-on. */
+/** The controls both forms have; each adds its own payee fields. */
+export interface SharedTransferControls {
+  amount: FormControl<string | null>;
+  description: FormControl<string | null>;
+  savePayee: FormControl<boolean>;
+}
+
+/** The reference field: the form's own check, at most `maximum` characters, the default reference to start with. */
+export function referenceControl(preparation: TransferPreparationData, maximum: number): FormControl<string | null> {
+  return new FormControl<string | null>(preparation.defaultDescription ?? null, [
+    descriptionValidation(),
+    Validators.maxLength(maximum),
+    Validators.pattern(REFERENCE_PATTERN),
+  ]);
+}
+
+/** What the UK and SEPA forms share: the preparation data, the amount and balance lines, the submit, the hand-on. */
 @Directive()
 export abstract class TransferForm {
   private readonly navigation = inject(NavController);
@@ -40,6 +65,11 @@ export abstract class TransferForm {
   readonly savedPayee = this.preparation.payee ?? null;
 
   abstract readonly paymentType: PaymentTypes;
+  /** The longest reference the form takes. */
+  abstract readonly referenceLength: number;
+  /** The whole form; the submit stays off while it is invalid. */
+  abstract readonly transferAccountForm: AbstractControl;
+  abstract readonly controls: SharedTransferControls;
 
   get balanceLine(): string {
     return balanceText(this.preparation.currencySymbol, this.preparation.balance);
@@ -66,12 +96,27 @@ export abstract class TransferForm {
     return control.touched && control.invalid;
   }
 
-  protected amountValue(control: AbstractControl): number {
-    return amountOf(control.value) ?? 0;
+  /** A blank reference becomes the default one (shown in the field too), then the confirmation opens. */
+  next(): void {
+    if (this.transferAccountForm.invalid) {
+      return;
+    }
+    const description = this.controls.description;
+    description.setValue(referenceToSend(description.value, this.preparation.defaultDescription));
+    const details = this.paymentDetails(amountOf(this.controls.amount.value) ?? 0, description.value ?? '', this.controls.savePayee.value);
+    this.confirm(details, this.flowExtra());
+  }
+
+  /** The payment as this form sends it, from the checked amount and reference. */
+  protected abstract paymentDetails(amount: number, description: string, savePayee: boolean): PaymentDetails;
+
+  /** What else the flow carries on from this form. */
+  protected flowExtra(): Partial<TransferFlowState> {
+    return {};
   }
 
   /** Opens the confirmation with a new run of the flow. */
-  protected confirm(paymentDetails: PaymentDetails, extra: Partial<TransferFlowState> = {}): void {
+  private confirm(paymentDetails: PaymentDetails, extra: Partial<TransferFlowState>): void {
     const flow: TransferFlowState = { paymentDetails, preparationData: this.preparation, ...extra, run: new TransferRun() };
     this.handoff.hand(TRANSFER_FLOW, flow);
     void this.navigation.navigateForward(transferPath(this.scope, 'confirmation'));

@@ -7,13 +7,12 @@ import {
   ADDRESS_PATTERN,
   CITY_PATTERN,
   IBAN_PATTERN,
-  REFERENCE_PATTERN,
   SepaAddressErrors,
-  descriptionValidation,
   sepaAddressValidator,
   sepaMaximum,
 } from '../transfer-checks';
-import { TransferForm, amountControl, payeeControl, referenceToSend } from '../transfer-form';
+import { TransferFlowState } from '../transfer-flow';
+import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
 
 type AddressField = 'address1' | 'city' | 'postCode';
 
@@ -28,10 +27,12 @@ const ADDRESS_MESSAGES: Record<AddressField, [keyof SepaAddressErrors, string]> 
   selector: 'app-bank-transfer-out-sepa',
   templateUrl: './bank-transfer-out-sepa.page.html',
   styleUrl: '../transfer-form.scss',
+  providers: [{ provide: TransferForm, useExisting: BankTransferOutSepaPage }],
   standalone: false,
 })
 export class BankTransferOutSepaPage extends TransferForm {
   readonly paymentType = PaymentTypes.SEPA;
+  readonly referenceLength = 140;
   readonly countries: CountrySelectItem[] = inject(ActivatedRoute).snapshot.data['countriesList'] as CountrySelectItem[];
   readonly locked = this.savedPayee !== null;
   readonly countryName = (country: CountrySelectItem) => country.name;
@@ -55,11 +56,7 @@ export class BankTransferOutSepaPage extends TransferForm {
       city: payeeControl(this.savedPayee?.payeePostTown, this.locked, [Validators.maxLength(50), Validators.pattern(CITY_PATTERN)]),
       address2: payeeControl(this.savedPayee?.payeeAddressLine2, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
       postCode: payeeControl(this.savedPayee?.payeePostCode, this.locked, [Validators.maxLength(16)]),
-      description: new FormControl<string | null>(this.preparation.defaultDescription ?? null, [
-        descriptionValidation(),
-        Validators.maxLength(140),
-        Validators.pattern(REFERENCE_PATTERN),
-      ]),
+      description: referenceControl(this.preparation, this.referenceLength),
       savePayee: new FormControl(false, { nonNullable: true }),
     },
     // The address rule reads the locked fields too: a saved payee's incomplete address keeps the form closed.
@@ -115,15 +112,10 @@ export class BankTransferOutSepaPage extends TransferForm {
     }
   }
 
-  next(): void {
-    if (this.transferAccountForm.invalid) {
-      return;
-    }
-    const description = this.controls.description;
-    description.setValue(referenceToSend(description.value, this.preparation.defaultDescription));
+  protected paymentDetails(amount: number, description: string, savePayee: boolean): PaymentDetails {
     const form = this.transferAccountForm.getRawValue();
-    const details: PaymentDetails = {
-      amount: this.amountValue(this.controls.amount),
+    return {
+      amount,
       paymentType: PaymentTypes.SEPA,
       payeeName: form.beneficiaryName ?? '',
       payeeIban: form.iban ?? '',
@@ -133,10 +125,13 @@ export class BankTransferOutSepaPage extends TransferForm {
       payeeCountry: form.country?.id,
       payeePostCode: form.postCode,
       payeePostTown: form.city,
-      description: form.description ?? '',
-      savePayee: form.savePayee,
+      description,
+      savePayee,
     };
-    this.confirm(details, { countries: this.countries });
+  }
+
+  protected override flowExtra(): Partial<TransferFlowState> {
+    return { countries: this.countries };
   }
 
   private addressFlag(flag: keyof SepaAddressErrors): boolean {

@@ -2,18 +2,20 @@ import { Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PaymentTypes } from '../../../../core/models/payment-types.model';
 import { PaymentDetails } from '../bank-transfer.model';
-import { DIGITS_PATTERN, REFERENCE_PATTERN, descriptionValidation } from '../transfer-checks';
-import { TransferForm, amountControl, payeeControl, referenceToSend } from '../transfer-form';
+import { DIGITS_PATTERN } from '../transfer-checks';
+import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
 
 /** A transfer to a UK account, by sort code and account number, for a new or a saved payee. */
 @Component({
   selector: 'app-bank-transfer-out-uk',
   templateUrl: './bank-transfer-out-uk.page.html',
   styleUrl: '../transfer-form.scss',
+  providers: [{ provide: TransferForm, useExisting: BankTransferOutUkPage }],
   standalone: false,
 })
 export class BankTransferOutUkPage extends TransferForm {
   readonly paymentType = PaymentTypes.UK;
+  readonly referenceLength = 18;
   private readonly locked = this.savedPayee !== null;
 
   readonly transferAccountForm = new FormGroup({
@@ -31,11 +33,7 @@ export class BankTransferOutUkPage extends TransferForm {
       Validators.pattern(DIGITS_PATTERN),
     ]),
     accountName: payeeControl(this.savedPayee?.payeeName, this.locked, [Validators.required]),
-    description: new FormControl<string | null>(this.preparation.defaultDescription ?? null, [
-      descriptionValidation(),
-      Validators.maxLength(18),
-      Validators.pattern(REFERENCE_PATTERN),
-    ]),
+    description: referenceControl(this.preparation, this.referenceLength),
     savePayee: new FormControl(false, { nonNullable: true }),
   });
 
@@ -57,22 +55,16 @@ export class BankTransferOutUkPage extends TransferForm {
     return null;
   }
 
-  next(): void {
-    if (this.transferAccountForm.invalid) {
-      return;
-    }
-    const description = this.controls.description;
-    description.setValue(referenceToSend(description.value, this.preparation.defaultDescription));
+  protected paymentDetails(amount: number, description: string, savePayee: boolean): PaymentDetails {
     const form = this.transferAccountForm.getRawValue();
-    const details: PaymentDetails = {
-      amount: this.amountValue(this.controls.amount),
+    return {
+      amount,
       paymentType: PaymentTypes.UK,
       payeeAccountNumber: form.accountNumber ?? '',
       payeeSortCode: form.sortCode ?? '',
       payeeName: form.accountName ?? '',
-      description: form.description ?? '',
-      savePayee: form.savePayee,
+      description,
+      savePayee,
     };
-    this.confirm(details);
   }
 }
