@@ -9,7 +9,7 @@ import { OtpMessagesService } from '../../../core/services/otp-messages.service'
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
 import { PROFILE_RESULT_TEMPLATE, ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
-import { CodeTarget, PROFILE_CODE_TEMPLATE, PROFILE_PIN_TEMPLATE, ProfileCodeStep, ProfileFlow, ProfilePinStep, ProfileStep } from '../profile-flow/profile-steps';
+import { CodeTarget, PROFILE_CODE_TEMPLATE, PROFILE_PIN_TEMPLATE, ProfileCodeStep, ProfileFlow, ProfilePinStep, ProfileStep, laterStepTop } from '../profile-flow/profile-steps';
 import {
   CHANGE_EMAIL_PATHS,
   CHANGE_EMAIL_SECRETS,
@@ -41,17 +41,9 @@ export class ChangeEmailEnterPinPage extends ProfilePinStep<ChangeEmailSecrets> 
 /** The new address twice; then the check that it is free and the code to confirm it. */
 @Component({
   selector: 'app-enter-new-email',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Change Email</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="50%"></app-page-progress-component>
+  template:
+    laterStepTop('Change Email', '50%') +
+    `
       <h2>Enter your new email address</h2>
       <form class="email-form" [formGroup]="emailForm" (ngSubmit)="confirm()">
         <ion-input formControlName="email" type="email" label="Enter Email" labelPlacement="stacked" fill="outline"></ion-input>

@@ -5,7 +5,7 @@ import { CustomerService } from '../../../core/services/customer.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { PROFILE_RESULT_TEMPLATE, ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
-import { CodeTarget, PROFILE_CODE_TEMPLATE, PROFILE_PIN_TEMPLATE, ProfileCodeStep, ProfileFlow, ProfilePinStep, ProfileStep } from '../profile-flow/profile-steps';
+import { CodeTarget, PROFILE_CODE_TEMPLATE, PROFILE_PIN_TEMPLATE, ProfileCodeStep, ProfileFlow, ProfilePinStep, ProfileStep, laterStepTop } from '../profile-flow/profile-steps';
 import {
   CHANGE_PHONE_PATHS,
   CHANGE_PHONE_SECRETS,
@@ -35,17 +35,9 @@ export class ChangePhoneEnterPinPage extends ProfilePinStep<ChangePhoneSecrets> 
 /** The new number; its code is asked for with the PIN. */
 @Component({
   selector: 'app-enter-new-phone',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Edit Phone Number</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="50%"></app-page-progress-component>
+  template:
+    laterStepTop('Edit Phone Number', '50%') +
+    `
       <h2>Enter your new phone number</h2>
       @if (pin !== null) {
         <app-enter-phone-component

@@ -3,7 +3,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { BiometricsService } from '../../../core/services/biometrics.service';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
 import { PROFILE_RESULT_TEMPLATE, ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
-import { PROFILE_PIN_TEMPLATE, ProfileFlow, ProfilePinStep, ProfileStep } from '../profile-flow/profile-steps';
+import { PROFILE_PIN_TEMPLATE, ProfileFlow, ProfilePinStep, ProfileStep, laterStepTop } from '../profile-flow/profile-steps';
 import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, CHANGE_PIN_STEPS_BACK, ChangePinSecrets, keepNewPinForBiometrics } from './change-pin-flow';
 
 const FLOW: ProfileFlow<ChangePinSecrets> = { slot: CHANGE_PIN_SECRETS, start: CHANGE_PIN_PATHS.enterPin };
@@ -36,17 +36,9 @@ export class EnterExistingPinPage extends ProfilePinStep<ChangePinSecrets> {
 /** The new PIN. */
 @Component({
   selector: 'app-enter-created-pin',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Reset Pin</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="50%"></app-page-progress-component>
+  template:
+    laterStepTop('Reset Pin', '50%') +
+    `
       @if (originalPin !== null) {
         <app-create-pin-component
           title="Create a PIN number"
@@ -78,17 +70,9 @@ export class EnterCreatedPinPage extends ChangePinStep {
 /** The new PIN again; then the change, and the new PIN kept for biometrics when they are on. */
 @Component({
   selector: 'app-confirm-created-pin',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Reset Pin</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="75%"></app-page-progress-component>
+  template:
+    laterStepTop('Reset Pin', '75%') +
+    `
       @if (secrets) {
         <app-create-pin-component
           #confirmPinControl

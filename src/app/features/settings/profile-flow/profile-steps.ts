@@ -32,6 +32,22 @@ export abstract class ProfileStep<S extends object> extends FlowStepScreen<S> {
   }
 }
 
+/** The top of a later step's template: back button, title, progress; the template closes the ion-content. */
+export function laterStepTop(title: string, progress: string): string {
+  return `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
+        </ion-buttons>
+        <ion-title>${title}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <app-page-progress-component progress="${progress}"></app-page-progress-component>
+  `;
+}
+
 export const PROFILE_PIN_TEMPLATE = `
     <ion-header>
       <ion-toolbar>
@@ -90,17 +106,9 @@ export interface CodeTarget {
   pin: string | null;
 }
 
-export const PROFILE_CODE_TEMPLATE = `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Confirmation</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="100%"></app-page-progress-component>
+export const PROFILE_CODE_TEMPLATE =
+  laterStepTop('Confirmation', '100%') +
+  `
       @if (codeTarget; as target) {
         <app-verification-code-component
           [source]="source"
