@@ -1,20 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { concatMap, map } from 'rxjs';
-import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { AccountService } from '../../../core/services/account.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
-import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
-import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
-import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { fieldMatchValidator } from '../../../core/ui/validators/form-checks';
-import { closeFirstStep } from '../profile-flow/first-step-close';
-import { ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
+import { PROFILE_RESULT_TEMPLATE, ProfileResultScreen, profileResultState } from '../profile-flow/profile-result';
+import { CodeTarget, PROFILE_CODE_TEMPLATE, PROFILE_PIN_TEMPLATE, ProfileCodeStep, ProfileFlow, ProfilePinStep, ProfileStep, laterStepTop } from '../profile-flow/profile-steps';
 import {
   CHANGE_EMAIL_PATHS,
   CHANGE_EMAIL_SECRETS,
@@ -23,74 +18,32 @@ import {
   changeEmailStepsBack,
 } from './change-email-flow';
 
-abstract class ChangeEmailStep extends FlowStepScreen<ChangeEmailSecrets> {
-  readonly accountsList = ACCOUNT_PATHS.list;
+const FLOW: ProfileFlow<ChangeEmailSecrets> = { slot: CHANGE_EMAIL_SECRETS, start: CHANGE_EMAIL_PATHS.enterPin };
 
-  protected override handoffSlot(): typeof CHANGE_EMAIL_SECRETS {
-    return CHANGE_EMAIL_SECRETS;
-  }
-
-  protected get restartPath(): string {
-    return CHANGE_EMAIL_PATHS.enterPin;
-  }
+abstract class ChangeEmailStep extends ProfileStep<ChangeEmailSecrets> {
+  protected readonly flow = FLOW;
 }
 
 /** The PIN; biometrics may fill it in. */
 @Component({
   selector: 'app-change-email-enter-pin',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="end">
-          <ion-button aria-label="Close" (click)="close()">
-            <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
-          </ion-button>
-        </ion-buttons>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <app-enter-pin-component [(pin)]="pin" (pinValid)="next()" (forgotPin)="forgotPin($event)"></app-enter-pin-component>
-    </ion-content>
-  `,
+  template: PROFILE_PIN_TEMPLATE,
   standalone: false,
 })
-export class ChangeEmailEnterPinPage extends ChangeEmailStep {
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  pin = '';
+export class ChangeEmailEnterPinPage extends ProfilePinStep<ChangeEmailSecrets> {
+  protected readonly flow = FLOW;
 
-  protected canRun(): boolean {
-    return true;
-  }
-
-  next(): void {
-    const pin = this.pin;
-    this.pin = '';
+  protected pinEntered(pin: string): void {
     this.goForward(CHANGE_EMAIL_PATHS.newEmail, undefined, { pin });
-  }
-
-  forgotPin(sent: ForgottenPin): void {
-    startPinReset(this.router, sent);
-  }
-
-  async close(): Promise<void> {
-    await closeFirstStep(this.outlet, this.navigation);
   }
 }
 
 /** The new address twice; then the check that it is free and the code to confirm it. */
 @Component({
   selector: 'app-enter-new-email',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Change Email</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="50%"></app-page-progress-component>
+  template:
+    laterStepTop('Change Email', '50%') +
+    `
       <h2>Enter your new email address</h2>
       <form class="email-form" [formGroup]="emailForm" (ngSubmit)="confirm()">
         <ion-input formControlName="email" type="email" label="Enter Email" labelPlacement="stacked" fill="outline"></ion-input>
@@ -154,35 +107,11 @@ export class EnterNewEmailPage extends ChangeEmailStep {
 /** The code sent for the new address; a verified code changes it. */
 @Component({
   selector: 'app-change-email-enter-verification-code',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-back-button [defaultHref]="accountsList" text=""></ion-back-button>
-        </ion-buttons>
-        <ion-title>Confirmation</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding">
-      <app-page-progress-component progress="100%"></app-page-progress-component>
-      @if (state && secrets && customer) {
-        <app-verification-code-component
-          [source]="source"
-          [email]="state.email"
-          [phone]="customer.phone"
-          [countryId]="customer.mobileCountryId"
-          [pin]="secrets.pin"
-          [needHelpPresented]="false"
-          [(deliveryChannel)]="deliveryChannel"
-          [(verificationCode)]="verificationCode"
-          (verificationCodeValid)="change()"
-        ></app-verification-code-component>
-      }
-    </ion-content>
-  `,
+  template: PROFILE_CODE_TEMPLATE,
   standalone: false,
 })
-export class ChangeEmailCodePage extends ChangeEmailStep {
+export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
+  protected readonly flow = FLOW;
   private readonly accounts = inject(AccountService);
   private readonly customers = inject(CustomerService);
 
@@ -193,9 +122,7 @@ export class ChangeEmailCodePage extends ChangeEmailStep {
   });
   readonly secrets: Readonly<ChangeEmailSecrets> | null = this.takeSecrets();
   customer: { phone: string; mobileCountryId: number } | null = null;
-  deliveryChannel: DeliveryChannel = this.state?.deliveryChannel ?? DeliveryChannel.SMS;
-  verificationCode = '';
-  private changed = false;
+  override deliveryChannel: DeliveryChannel = this.state?.deliveryChannel ?? DeliveryChannel.SMS;
 
   constructor() {
     super();
@@ -203,6 +130,13 @@ export class ChangeEmailCodePage extends ChangeEmailStep {
       next: (customer) => (this.customer = { phone: customer.phone ?? '', mobileCountryId: customer.mobileCountryId as number }),
       error: () => this.restart(),
     });
+  }
+
+  get codeTarget(): CodeTarget | null {
+    if (!this.state || !this.secrets || !this.customer) {
+      return null;
+    }
+    return { phone: this.customer.phone, countryId: this.customer.mobileCountryId, email: this.state.email, pin: this.secrets.pin };
   }
 
   protected canRun(): boolean {
@@ -231,13 +165,9 @@ export class ChangeEmailCodePage extends ChangeEmailStep {
 
 @Component({
   selector: 'app-change-email-complete',
-  template: `
-    <ion-content class="ion-padding">
-      <app-action-completion-message-component actionResponseType="Success" title="Success" (doneEvent)="done()">
-        Your Pluvo account is now associated with a new email address.
-      </app-action-completion-message-component>
-    </ion-content>
-  `,
+  template: PROFILE_RESULT_TEMPLATE,
   standalone: false,
 })
-export class ChangeEmailCompletePage extends ProfileResultScreen {}
+export class ChangeEmailCompletePage extends ProfileResultScreen {
+  readonly text = ['Your Pluvo account is now associated with a new email address.'];
+}

@@ -16,6 +16,19 @@ export function profileResultState(stepsBack: number): ProfileResultState {
   return { profileChanged: true, stepsBack };
 }
 
+export const PROFILE_RESULT_TEMPLATE = `
+    <ion-content class="ion-padding">
+      <app-action-completion-message-component actionResponseType="Success" title="Success" (doneEvent)="done()">
+        @for (part of text; track $index) {
+          @if (!$first) {
+            <br /><br />
+          }
+          {{ part }}
+        }
+      </app-action-completion-message-component>
+    </ion-content>
+  `;
+
 /**
  * The result screen of a PIN, e-mail or phone change: "Done" steps back over the flow's entries
  * to the settings screen that opened it. Opened by its address alone (a reload), it leads to
@@ -23,6 +36,8 @@ export function profileResultState(stepsBack: number): ProfileResultState {
  */
 @Directive()
 export abstract class ProfileResultScreen extends ResultScreen {
+  /** The result's text, in parts with two line breaks between them. */
+  abstract readonly text: readonly string[];
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
   private readonly stepsBack: number | null = stepsBackOf(inject(Router));
