@@ -3,7 +3,7 @@ import { ErrorHandler, Injector, NgModule, NgZone, inject, provideZoneChangeDete
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
-import { ConfigToken } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';

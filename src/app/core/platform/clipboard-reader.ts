@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 
 /** Reads the text on the phone's clipboard (a pasted wallet address). */
 export abstract class ClipboardReader {
@@ -11,6 +10,7 @@ export abstract class ClipboardReader {
 @Injectable()
 export class CapacitorClipboardReader extends ClipboardReader {
   async read(): Promise<string> {
+    const { Clipboard } = await import('@capacitor/clipboard');
     const { type, value } = await Clipboard.read();
     return type.startsWith('text') || type === 'string' ? value : '';
   }

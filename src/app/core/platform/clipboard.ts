@@ -1,15 +1,18 @@
 import { Injectable } from '@angular/core';
-import { Clipboard } from '@capacitor/clipboard';
 
 /** Puts text on the phone's clipboard (card numbers, deposit addresses). */
 export abstract class ClipboardWriter {
   abstract write(text: string): Promise<void>;
 }
 
-/** The plugin writes through the browser's clipboard on the web, so one implementation serves both. */
+/**
+ * The plugin writes through the browser's clipboard on the web, so one implementation serves both.
+ * It loads when first used: the start-up needs none of it.
+ */
 @Injectable()
 export class CapacitorClipboardWriter extends ClipboardWriter {
-  write(text: string): Promise<void> {
-    return Clipboard.write({ string: text });
+  async write(text: string): Promise<void> {
+    const { Clipboard } = await import('@capacitor/clipboard');
+    await Clipboard.write({ string: text });
   }
 }

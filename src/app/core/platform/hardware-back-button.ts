@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-// The common entry point keeps the root bundle free of Ionic's components.
-import { Platform } from '@ionic/angular/common';
+// The deep entry point keeps the root bundle free of Ionic's components and forms.
+import { Platform } from '@ionic/angular/platform';
 
 /**
  * Above the screen stack's own back step (0), below menus (99) and overlays (100),

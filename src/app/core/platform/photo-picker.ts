@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 export enum PhotoSource {
@@ -30,6 +29,8 @@ export class CapacitorPhotoPicker extends PhotoPicker {
       const file = await chooseFile(request.source);
       return file && jpegOf(file, request);
     }
+    // Loaded when first used: the plugin and its web part are not needed at start-up.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: request.source === PhotoSource.Camera ? CameraSource.Camera : CameraSource.Photos,

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { CanDeactivateFn, Router } from '@angular/router';
-import { Config } from '@ionic/angular/common';
+import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { BackButtonRelease, HardwareBackButton } from '../../platform/hardware-back-button';
 

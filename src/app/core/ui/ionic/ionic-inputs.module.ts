@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import {
-  IonCheckbox,
-  IonInput,
-  IonRadio,
-  IonRadioGroup,
-  IonSearchbar,
-  IonTextarea,
-  IonToggle,
-} from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
 
 const parts = [IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSearchbar, IonTextarea, IonToggle];
 

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
-import { IonSearchbar } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 
 /** The items whose text holds the search term, ignoring case and the spaces around the term. */
 export function matchingItems<T>(items: readonly T[], term: string, text: (item: T) => string): readonly T[] {

@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { AccountListItem } from '../../../core/models/account.model';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { kycTypeParamOf } from '../../../core/guards/route-params.guard';
 import { ResultScreen } from '../../../core/ui/flow/result-screen';

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { AccountRecordsService } from '../account-records.service';
 import { PaymentEntry, PaymentGroup, paymentGroups } from './payment-entries';

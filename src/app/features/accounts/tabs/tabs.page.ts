@@ -1,6 +1,7 @@
 import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs, Platform } from '@ionic/angular';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { Platform } from '@ionic/angular/platform';
 import { Observable, Subscription, filter } from 'rxjs';
 import { ACCOUNT_PATHS, AccountTab } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';

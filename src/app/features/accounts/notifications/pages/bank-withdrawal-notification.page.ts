@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
-import { ViewWillLeave } from '@ionic/angular';
+import type { ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SignalRService } from '../../../../core/services/signalr.service';
 import { applyStatusChange, statusChangeApplies } from '../live-status';

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, finalize, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
