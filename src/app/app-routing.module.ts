@@ -10,11 +10,13 @@ import { StartUpScreen, unknownPathGuard } from './core/guards/start-up-screen';
 // The first route whose path matches wins. Registration, sign-in, the signed-in accounts area and the
 // reset flows join this table with their modules (sign-in under `canActivate: [NoAuthGuard]`, the
 // accounts area under `canMatch: loadGuards(AuthGuard)`), in their places around the entries below.
+// `data: { preload: true }` marks the landing's next steps, fetched when the browser is idle.
 export const routes: Routes = [
   { path: '', redirectTo: 'enter-pluvo', pathMatch: 'full' },
   {
     path: 'authorization',
     canActivate: [NoAuthGuard],
+    data: { preload: true },
     loadChildren: () => import('./features/signin/authorization.module').then((m) => m.AuthorizationModule),
   },
   {
@@ -33,6 +35,7 @@ export const routes: Routes = [
   },
   {
     path: 'registration',
+    data: { preload: true },
     loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
   },
   {

@@ -59,16 +59,22 @@ export function whenIdle(timeoutMs = 3000): Promise<void> {
   });
 }
 
+/** Route data marking a feature whose code is fetched in the background before anyone opens it. */
+export interface PreloadData {
+  preload?: boolean;
+}
+
 /**
- * Fetches feature modules in the background, except those behind a load guard: each starts in
- * an idle period of its own, so preloading never competes with a screen being drawn.
+ * Fetches in the background only the features marked `preload` (the next steps of the first
+ * screens), each in an idle period of its own, so preloading never competes with a screen being
+ * drawn and a visitor's first screen does not pull in the whole app.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
   private turns: Promise<void> = Promise.resolve();
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (route.canMatch?.length) {
+    if (!(route.data as PreloadData | undefined)?.preload) {
       return of(null);
     }
     // Only the starts are spaced out: a module's children take their turns while it loads.
