@@ -1,19 +1,8 @@
 /** Demo investment products and crypto deposit addresses, keyed by customer id. */
+import { InvestmentProduct } from '../../../src/app/core/models/investments.model';
 
-export interface DemoProduct {
-  id: number;
-  name: string;
-  interestRate: number;
-  currencyName: string;
-  currencySymbol: string;
-  npvAmount: number;
-  interestAmount: number;
-  totalInterestAmount?: number;
-  currencyDecimalPlaces: number;
-  description: string;
-  displayCategory: string;
-  displayOrder: number;
-}
+/** The app's product record, with the decimal places every demo product has. */
+export type DemoProduct = InvestmentProduct & { currencyDecimalPlaces: number };
 
 function product(fields: Omit<DemoProduct, 'currencyName' | 'currencySymbol' | 'currencyDecimalPlaces' | 'description'> &
   Partial<DemoProduct>): DemoProduct {
