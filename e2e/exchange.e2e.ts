@@ -1,51 +1,32 @@
 import { expectAccessible } from './a11y';
-import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { Page, expect, signIn, test } from './fixtures';
+import { COMPANY, NORTHWIND, PERSONAL, currencyPairSteps, pressBack } from './currency-pair-steps';
 import { people } from './people';
 import { typePin } from './sign-in-steps';
 
-const PERSONAL = '/accounts/personal';
-const NORTHWIND = people.bob.companyIds[0];
-const COMPANY = `/accounts/business/${NORTHWIND}`;
 const API = '/api/exchange-currency';
 
-const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());
-const choice = (page: Page) => page.locator('app-exchange-currency-select-currency');
-const form = (page: Page) => page.locator('app-exchange-currency');
-const pinStep = (page: Page) => page.locator('app-exchange-currency-enter-pin');
+const {
+  selection: choice,
+  form,
+  pinStep,
+  fromAmount,
+  toAmount,
+  toPicker,
+  openSelection: openChoice,
+  pick,
+  openForm,
+  requestAndConfirm,
+  posts,
+} = currencyPairSteps({
+  entry: 'Exchange currency',
+  title: 'EXCHANGE CURRENCY',
+  selection: 'app-exchange-currency-select-currency',
+  form: 'app-exchange-currency',
+  pin: 'app-exchange-currency-enter-pin',
+  api: API,
+});
 const result = (page: Page) => page.locator('app-exchange-currency-complete');
-const fromAmount = (page: Page) => form(page).locator('.pair__from-amount input');
-const toAmount = (page: Page) => form(page).locator('.pair__to-amount input');
-const toPicker = (page: Page) => choice(page).getByRole('textbox', { name: 'SELECT TO CURRENCY', exact: true });
-
-async function openChoice(page: Page, base = PERSONAL): Promise<void> {
-  await page.goto(`${base}/tabs/payments`);
-  await page.getByText('Exchange currency').click();
-  await expect(choice(page).locator('ion-title')).toHaveText('EXCHANGE CURRENCY');
-}
-
-async function pick(page: Page, label: string, currency: string): Promise<void> {
-  await choice(page).getByRole('textbox', { name: label, exact: true }).click();
-  const list = page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: label }) });
-  await list.getByRole('button', { name: currency, exact: true }).click();
-  await expect(list).toBeHidden();
-}
-
-async function openForm(page: Page, from: string, to: string, base = PERSONAL): Promise<void> {
-  await openChoice(page, base);
-  await expect(toPicker(page)).toHaveCount(0);
-  await pick(page, 'SELECT FROM CURRENCY', from);
-  await pick(page, 'SELECT TO CURRENCY', to);
-  await choice(page).getByRole('button', { name: 'Next' }).click();
-  await expect(form(page).locator('ion-title')).toHaveText('EXCHANGE CURRENCY');
-}
-
-async function requestAndConfirm(page: Page, pin = people.alice.pin): Promise<void> {
-  await form(page).getByRole('button', { name: 'Request now' }).click();
-  await expect(pinStep(page).getByText('Enter your PIN')).toBeVisible();
-  await typePin(page, pin);
-}
-
-const posts = async (sandbox: SandboxControl, path = API) => (await sandbox.log(path)).filter((entry) => entry.method === 'POST');
 
 test.describe('the currency exchange', () => {
   test('typed in FROM: the number is posted and the result leads to the payments tab', async ({ page, sandbox }) => {

@@ -1,11 +1,9 @@
 import { expectAccessible } from './a11y';
-import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { Page, expect, signIn, test } from './fixtures';
+import { COMPANY, NORTHWIND, PERSONAL, currencyPairSteps, pressBack } from './currency-pair-steps';
 import { people } from './people';
 import { biometricsSwitchedOn, typePin } from './sign-in-steps';
 
-const PERSONAL = '/accounts/personal';
-const NORTHWIND = people.bob.companyIds[0];
-const COMPANY = `/accounts/business/${NORTHWIND}`;
 const API = '/api/v2/international-transfer-out';
 
 const BENEFICIARY: [string, string][] = [
@@ -18,37 +16,16 @@ const BENEFICIARY: [string, string][] = [
   ['Bank Address', '12 Place des États-Unis'],
 ];
 
-const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());
-const selection = (page: Page) => page.locator('app-international-transfer-out-select-currency');
-const form = (page: Page) => page.locator('app-international-transfer-out');
-const pinPage = (page: Page) => page.locator('app-international-transfer-out-enter-pin');
+const { selection, form, pinStep: pinPage, fromAmount, toAmount, openSelection, pick, openForm, requestAndConfirm, posts } =
+  currencyPairSteps({
+    entry: 'Transfer to an international account',
+    title: 'INTERNATIONAL TRANSFER',
+    selection: 'app-international-transfer-out-select-currency',
+    form: 'app-international-transfer-out',
+    pin: 'app-international-transfer-out-enter-pin',
+    api: API,
+  });
 const result = (page: Page) => page.locator('app-international-transfer-out-complete');
-
-/** From the account's payments tab to the currency selection. */
-async function openSelection(page: Page, base = PERSONAL): Promise<void> {
-  await page.goto(`${base}/tabs/payments`);
-  await page.getByText('Transfer to an international account').click();
-  await expect(selection(page).locator('ion-title')).toHaveText('INTERNATIONAL TRANSFER');
-}
-
-async function pick(page: Page, label: string, currency: string): Promise<void> {
-  await selection(page).getByRole('textbox', { name: label, exact: true }).click();
-  const list = page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: label }) });
-  await list.getByRole('button', { name: currency, exact: true }).click();
-  await expect(list).toBeHidden();
-}
-
-/** Currency pair chosen and "Next": the form is open. */
-async function openForm(page: Page, from: string, to: string, base = PERSONAL): Promise<void> {
-  await openSelection(page, base);
-  await pick(page, 'SELECT FROM CURRENCY', from);
-  await pick(page, 'SELECT TO CURRENCY', to);
-  await selection(page).getByRole('button', { name: 'Next' }).click();
-  await expect(form(page).locator('ion-title')).toHaveText('INTERNATIONAL TRANSFER');
-}
-
-const fromAmount = (page: Page) => form(page).locator('.pair__from-amount input');
-const toAmount = (page: Page) => form(page).locator('.pair__to-amount input');
 
 async function fillBeneficiary(page: Page): Promise<void> {
   for (const [label, value] of BENEFICIARY) {
@@ -59,15 +36,6 @@ async function fillBeneficiary(page: Page): Promise<void> {
   await page.locator('ion-modal').getByRole('button', { name: 'France' }).click();
   await form(page).getByLabel('Description/Reference', { exact: true }).fill('Invoice 12');
 }
-
-/** The filled form's "Request now", then the PIN: the PIN page posts. */
-async function requestAndConfirm(page: Page, pin = people.alice.pin): Promise<void> {
-  await form(page).getByRole('button', { name: 'Request now' }).click();
-  await expect(pinPage(page).getByText('Enter your PIN')).toBeVisible();
-  await typePin(page, pin);
-}
-
-const posts = async (sandbox: SandboxControl, path = API) => (await sandbox.log(path)).filter((entry) => entry.method === 'POST');
 
 test.describe('the international transfer', () => {
   test('typed in FROM: the TO amount and fee follow, the number is posted and the result leads to the payments tab', async ({
