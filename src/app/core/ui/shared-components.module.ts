@@ -6,12 +6,7 @@ import { EnterPhoneComponent } from './enter-phone/enter-phone.component';
 import { EnterPinComponent } from './enter-pin/enter-pin.component';
 import { NumberEntryComponent } from './number-entry/number-entry.component';
 import { PageProgressComponent } from './page-progress/page-progress.component';
-import { PinDotsComponent, PinKeypadComponent } from './pin-keypad/pin-keypad.component';
 import { SearchablePickerComponent } from './searchable-picker/searchable-picker.component';
-import { IonicPageModule } from './ionic/ionic-page.module';
-import { IonicListsModule } from './ionic/ionic-lists.module';
-import { IonicLayoutModule } from './ionic/ionic-layout.module';
-import { IonicInputsModule } from './ionic/ionic-inputs.module';
 import { VerificationCodeComponent } from './verification-code/verification-code.component';
 
 const parts = [
@@ -28,11 +23,11 @@ const parts = [
 
 /**
  * The screen parts every flow is assembled from: PIN pad and creation, code, phone and digit
- * entry, result, progress, the close toolbar and the searchable picker.
+ * entry, result, progress, the close toolbar and the searchable picker. Each part brings the
+ * Ionic parts it draws; a module whose screens use only a few imports those parts directly.
  */
 @NgModule({
-  declarations: [...parts, PinKeypadComponent, PinDotsComponent],
-  imports: [IonicPageModule, IonicListsModule, IonicLayoutModule, IonicInputsModule],
+  imports: parts,
   exports: parts,
 })
 export class SharedComponentsModule {}

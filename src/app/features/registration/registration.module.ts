@@ -1,12 +1,26 @@
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+// Opened from the landing: only the parts its screens draw.
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { chevronBack } from 'ionicons/icons';
 import { validRouteParams } from '../../core/guards/route-params.guard';
 import { DirectivesModule } from '../../core/ui/directives/directives.module';
 import { LegalTextBoxModule } from '../../core/ui/legal-text-box/legal-text-box.module';
-import { PipesModule } from '../../core/ui/pipes/pipes.module';
-import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
-import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
+import { CreatePinComponent } from '../../core/ui/create-pin/create-pin.component';
+import { EnterPhoneComponent } from '../../core/ui/enter-phone/enter-phone.component';
+import { registerIcons } from '../../core/ui/icons';
+import { PageProgressComponent } from '../../core/ui/page-progress/page-progress.component';
+import { VerificationCodeComponent } from '../../core/ui/verification-code/verification-code.component';
 import { TermsOfServiceResolver } from '../../core/resolvers/terms-of-service.resolver';
 import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
@@ -69,6 +83,30 @@ const routes: Routes = [
     RegistrationEmailPage,
     RegistrationCodePage,
   ],
-  imports: [IonicPageModule, IonicInputsModule, SharedComponentsModule, LegalTextBoxModule, PipesModule, DirectivesModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonInput,
+    IonCheckbox,
+    FormsModule,
+    ReactiveFormsModule,
+    PageProgressComponent,
+    EnterPhoneComponent,
+    CreatePinComponent,
+    VerificationCodeComponent,
+    LegalTextBoxModule,
+    DirectivesModule,
+    RouterModule.forChild(routes),
+  ],
 })
-export class RegistrationModule {}
+export class RegistrationModule {
+  constructor() {
+    registerIcons({ 'chevron-back': chevronBack });
+  }
+}

@@ -1,8 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NoAuthGuard } from '../../core/guards/no-auth.guard';
-import { SharedComponentsModule } from '../../core/ui/shared-components.module';
-import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
+// The screen the landing leads to: only the parts its screens draw.
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { CloseToolbarComponent } from '../../core/ui/close-toolbar/close-toolbar.component';
+import { EnterPhoneComponent } from '../../core/ui/enter-phone/enter-phone.component';
+import { EnterPinComponent } from '../../core/ui/enter-pin/enter-pin.component';
+import { PageProgressComponent } from '../../core/ui/page-progress/page-progress.component';
+import { VerificationCodeComponent } from '../../core/ui/verification-code/verification-code.component';
 import { SignInCodePage } from './sign-in-code/sign-in-code.page';
 import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
 import { SignInPinPage } from './sign-in-pin/sign-in-pin.page';
@@ -22,6 +33,20 @@ const routes: Routes = [
 /** The full sign-in: phone, PIN and one-time code. */
 @NgModule({
   declarations: [SignInPhonePage, SignInPinPage, SignInCodePage],
-  imports: [IonicPageModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    PageProgressComponent,
+    EnterPhoneComponent,
+    CloseToolbarComponent,
+    EnterPinComponent,
+    VerificationCodeComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class AuthorizationModule {}

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The kinds of outcome a result screen shows. */
 export type ActionResponseType = 'Success' | 'Warning' | 'Pending';
@@ -14,7 +15,7 @@ const ICONS: Record<ActionResponseType, string> = {
   selector: 'app-action-completion-message-component',
   templateUrl: './action-completion-message.component.html',
   styleUrl: './action-completion-message.component.scss',
-  standalone: false,
+  imports: [IonButton],
 })
 export class ActionCompletionMessageComponent {
   @Input() actionResponseType: ActionResponseType | string = 'Success';

@@ -1,4 +1,11 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { close } from 'ionicons/icons';
+import { registerIcons } from '../icons';
 
 /** A light toolbar whose only control is an icon-only close button (a cross) at its end. */
 @Component({
@@ -13,9 +20,14 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       </ion-button>
     </ion-buttons>
   </ion-toolbar>`,
-  standalone: false,
+  imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
 })
 export class CloseToolbarComponent {
+  constructor() {
+    // The cross draws on screens whose module brings no page parts (and so no shared icons).
+    registerIcons({ close });
+  }
+
   @Input() heading?: string;
   /** What the close button does, for assistive technology ("Close", "Log out"). */
   @Input() label = 'Close';

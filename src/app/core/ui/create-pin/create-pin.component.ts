@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PinDotsComponent, PinKeypadComponent } from '../pin-keypad/pin-keypad.component';
 
 export const PIN_LENGTH = 6;
 /** What the hosts set when the confirmation differs from the new PIN. */
@@ -9,7 +11,7 @@ export const CONFIRM_PIN_MISMATCH = "Confirm PIN doesn't match";
   selector: 'app-create-pin-component',
   templateUrl: './create-pin.component.html',
   styleUrl: '../pin-keypad/pin-screen.scss',
-  standalone: false,
+  imports: [PinDotsComponent, PinKeypadComponent, IonButton],
 })
 export class CreatePinComponent {
   @Input() title?: string;

@@ -3,6 +3,12 @@ import { Subscription } from 'rxjs';
 import { Country } from '../../models/country.model';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { CountriesService } from '../../services/countries.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonRow } from '@ionic/angular/ion-row';
+import { SearchablePickerComponent } from '../searchable-picker/searchable-picker.component';
 
 /** Key-value record: the whole country last chosen in the phone entry. */
 export const DEFAULT_PHONE_COUNTRY_KEY = 'defaultPhoneCountry';
@@ -53,7 +59,7 @@ export function isPhoneNumberValid(country: Country | null, phoneNumber: string 
   selector: 'app-enter-phone-component',
   templateUrl: './enter-phone.component.html',
   styleUrl: './enter-phone.component.scss',
-  standalone: false,
+  imports: [IonGrid, IonRow, IonCol, IonInput, IonButton, SearchablePickerComponent],
 })
 export class EnterPhoneComponent implements OnInit, OnDestroy {
   private readonly countriesService = inject(CountriesService);

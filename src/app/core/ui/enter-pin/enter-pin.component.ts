@@ -9,6 +9,8 @@ import { PIN_LENGTH } from '../create-pin/create-pin.component';
 import { failureMessage } from '../../services/error-message';
 import { CloseOverlay, LoadingService } from '../loading.service';
 import { ScreenMessagesService } from '../screen-messages.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { PinDotsComponent, PinKeypadComponent } from '../pin-keypad/pin-keypad.component';
 
 /** A check in place of the API's: any reply means valid, an error invalid. A function gets the PIN. */
 export type PinValidation = Observable<unknown> | ((pin: string) => Observable<unknown>);
@@ -25,7 +27,7 @@ export interface ForgottenPin {
   selector: 'app-enter-pin-component',
   templateUrl: './enter-pin.component.html',
   styleUrl: '../pin-keypad/pin-screen.scss',
-  standalone: false,
+  imports: [PinDotsComponent, PinKeypadComponent, IonButton],
 })
 export class EnterPinComponent implements OnInit {
   private readonly biometrics = inject(BiometricsService);
@@ -45,7 +47,10 @@ export class EnterPinComponent implements OnInit {
   /** The forgotten PIN's code is sent; the host starts the reset. */
   @Output() readonly forgotPin = new EventEmitter<ForgottenPin>();
 
-  readonly pinLength = PIN_LENGTH;
+  /** A getter, not a copied field: the unit-test loader can copy an imported constant into a field before it is set. */
+  get pinLength(): number {
+    return PIN_LENGTH;
+  }
   errorMessage: string | null = null;
   private sendingCode = false;
 

@@ -5,7 +5,6 @@ import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, O
   selector: 'app-number-entry',
   templateUrl: './number-entry.component.html',
   styleUrls: ['../digit-box.scss', './number-entry.component.scss'],
-  standalone: false,
 })
 export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   @Input() label?: string;

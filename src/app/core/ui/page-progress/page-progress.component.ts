@@ -5,7 +5,6 @@ import { Component, Input } from '@angular/core';
   selector: 'app-page-progress-component',
   template: '<div class="track"><div class="bar" [style.width]="progress"></div></div>',
   styleUrl: './page-progress.component.scss',
-  standalone: false,
 })
 export class PageProgressComponent {
   @Input() progress = '0%';

@@ -5,7 +5,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-pin-keypad',
   templateUrl: './pin-keypad.component.html',
   styleUrl: './pin-keypad.component.scss',
-  standalone: false,
 })
 export class PinKeypadComponent {
   @Output() readonly digit = new EventEmitter<string>();
@@ -26,7 +25,6 @@ export class PinKeypadComponent {
     }
   </div>`,
   styleUrl: './pin-keypad.component.scss',
-  standalone: false,
 })
 export class PinDotsComponent {
   @Input() filled = 0;

@@ -1,5 +1,17 @@
 import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { close } from 'ionicons/icons';
+import { registerIcons } from '../icons';
 
 /** The items whose text holds the search term, ignoring case and the spaces around the term. */
 export function matchingItems<T>(items: readonly T[], term: string, text: (item: T) => string): readonly T[] {
@@ -15,9 +27,14 @@ export function matchingItems<T>(items: readonly T[], term: string, text: (item:
   selector: 'app-searchable-picker',
   templateUrl: './searchable-picker.component.html',
   styleUrl: './searchable-picker.component.scss',
-  standalone: false,
+  imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem],
 })
 export class SearchablePickerComponent<T> {
+  constructor() {
+    // The cross draws on screens whose module brings no page parts (and so no shared icons).
+    registerIcons({ close });
+  }
+
   @Input() isOpen = false;
   @Input({ required: true }) heading!: string;
   @Input() placeholder = '';

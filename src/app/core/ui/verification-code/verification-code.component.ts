@@ -19,6 +19,7 @@ import { OtpMessagesService } from '../../services/otp-messages.service';
 import { failureMessage } from '../../services/error-message';
 import { CloseOverlay, LoadingService } from '../loading.service';
 import { ScreenMessagesService } from '../screen-messages.service';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export const CODE_LENGTH = 6;
 const COUNTDOWN_START = 60;
@@ -33,7 +34,7 @@ export function codeDigits(text: string): string {
   selector: 'app-verification-code-component',
   templateUrl: './verification-code.component.html',
   styleUrls: ['../digit-box.scss', './verification-code.component.scss'],
-  standalone: false,
+  imports: [IonButton],
 })
 export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly otp = inject(OtpMessagesService);

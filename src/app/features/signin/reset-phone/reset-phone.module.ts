@@ -1,7 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
+// Reached from the sign-in: only the parts its screens draw.
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { close } from 'ionicons/icons';
+import { ActionCompletionMessageComponent } from '../../../core/ui/action-completion-message/action-completion-message.component';
+import { EnterPhoneComponent } from '../../../core/ui/enter-phone/enter-phone.component';
+import { EnterPinComponent } from '../../../core/ui/enter-pin/enter-pin.component';
+import { registerIcons } from '../../../core/ui/icons';
+import { PageProgressComponent } from '../../../core/ui/page-progress/page-progress.component';
+import { VerificationCodeComponent } from '../../../core/ui/verification-code/verification-code.component';
 import { ResetEnterNewPhonePage } from './enter-new-phone/reset-enter-new-phone.page';
 import { ResetPhoneEnterPinPage } from './enter-pin/reset-phone-enter-pin.page';
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
@@ -27,6 +41,25 @@ const routes: Routes = [
     PhoneVerificationCodePage,
     ResetPhoneCompletePage,
   ],
-  imports: [IonicPageModule, SharedComponentsModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    PageProgressComponent,
+    EnterPinComponent,
+    VerificationCodeComponent,
+    EnterPhoneComponent,
+    ActionCompletionMessageComponent,
+    RouterModule.forChild(routes),
+  ],
 })
-export class ResetPhoneModule {}
+export class ResetPhoneModule {
+  constructor() {
+    registerIcons({ close });
+  }
+}

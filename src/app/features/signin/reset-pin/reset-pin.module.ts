@@ -1,9 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
-import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
-import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
+import { FormsModule } from '@angular/forms';
+// Reached from the sign-in: only the parts its screens draw.
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ActionCompletionMessageComponent } from '../../../core/ui/action-completion-message/action-completion-message.component';
+import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
+import { PageProgressComponent } from '../../../core/ui/page-progress/page-progress.component';
+import { VerificationCodeComponent } from '../../../core/ui/verification-code/verification-code.component';
 import { ResetPinConfirmNewPage } from './confirm-new-pin/reset-pin-confirm-new.page';
 import { ResetPinEnterNewPage } from './enter-new-pin/reset-pin-enter-new.page';
 import { ResetPinEnterVerificationCodePage } from './enter-verification-code/reset-pin-enter-verification-code.page';
@@ -32,6 +43,22 @@ const routes: Routes = [
     ResetPinConfirmNewPage,
     ResetPinCompletePage,
   ],
-  imports: [IonicPageModule, IonicInputsModule, SharedComponentsModule, DirectivesModule, RouterModule.forChild(routes)],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonInput,
+    FormsModule,
+    DirectivesModule,
+    PageProgressComponent,
+    VerificationCodeComponent,
+    CreatePinComponent,
+    ActionCompletionMessageComponent,
+    RouterModule.forChild(routes),
+  ],
 })
 export class ResetPinModule {}
