@@ -10,7 +10,8 @@ import { StartUpScreen, unknownPathGuard } from './core/guards/start-up-screen';
 // The first route whose path matches wins. Registration, sign-in, the signed-in accounts area and the
 // reset flows join this table with their modules (sign-in under `canActivate: [NoAuthGuard]`, the
 // accounts area under `canMatch: loadGuards(AuthGuard)`), in their places around the entries below.
-// `data: { preload: true }` marks the landing's next steps, fetched when the browser is idle.
+// `data: { preload: true }` marks the sign-in, which most starts of the app lead to: it is fetched
+// when the browser is idle. Registration, done once, loads when chosen.
 export const routes: Routes = [
   { path: '', redirectTo: 'enter-pluvo', pathMatch: 'full' },
   {
@@ -35,7 +36,6 @@ export const routes: Routes = [
   },
   {
     path: 'registration',
-    data: { preload: true },
     loadChildren: () => import('./features/registration/registration.module').then((m) => m.RegistrationModule),
   },
   {

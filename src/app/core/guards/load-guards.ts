@@ -65,8 +65,8 @@ export interface PreloadData {
 }
 
 /**
- * Fetches in the background only the features marked `preload` (the next steps of the first
- * screens), each in an idle period of its own, so preloading never competes with a screen being
+ * Fetches in the background only the features marked `preload` (the first screens' likely next
+ * step), each in an idle period of its own, so preloading never competes with a screen being
  * drawn and a visitor's first screen does not pull in the whole app.
  */
 @Injectable({ providedIn: 'root' })
