@@ -19,13 +19,26 @@ export class HubConnectionFactory {
 
   /** The client library loads with the first connection, not with the app. */
   async create(url: string, accessToken: string): Promise<HubConnection> {
-    const { HubConnectionBuilder, LogLevel } = await import('@microsoft/signalr');
+    const { HubConnectionBuilder, LogLevel } = await hubClient();
     return new HubConnectionBuilder()
       .withUrl(hubAddress(url, this.settings.apiUrl), { ...this.transportOptions, accessTokenFactory: () => accessToken })
       .withAutomaticReconnect([...HUB_RECONNECT_DELAYS])
       .configureLogging(LogLevel.None)
       .build();
   }
+}
+
+function hubClient(): Promise<typeof import('@microsoft/signalr')> {
+  return import('@microsoft/signalr');
+}
+
+/**
+ * Fetches the client library ahead of the first connection (a sign-in screen calls it while the
+ * PIN is typed), so that parsing it does not hold up the first signed-in screen. A failure shows
+ * at the connection itself.
+ */
+export function prefetchHubClient(): void {
+  void hubClient().catch(() => undefined);
 }
 
 /** Whether a connection is connecting, connected or reconnecting. */

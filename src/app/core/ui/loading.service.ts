@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { releaseScreenWhenNoOverlay } from './overlay-screen-lock';
 
 type Overlay = Awaited<ReturnType<LoadingController['create']>>;
 
@@ -22,6 +23,7 @@ export class LoadingService {
     await loading.present();
     return async () => {
       await loading.dismiss();
+      releaseScreenWhenNoOverlay();
     };
   }
 
@@ -46,5 +48,6 @@ export class LoadingService {
     // Another caller may have closed it already; there is then nothing left to close.
     await this.loadingController.dismiss().catch(() => false);
     this.currentLoading = null;
+    releaseScreenWhenNoOverlay();
   }
 }

@@ -105,6 +105,27 @@ describe('EnterPinComponent', () => {
     expect(pinChanges.at(-1)).toBe('111111');
   });
 
+  it.each([
+    ['tells the host of a good PIN', () => of({}), 1, null],
+    ['shows a refused PIN', wrongPin, 0, 'Wrong PIN, 2 attempts left'],
+  ])('%s without waiting for its overlay to show, and closes the overlay once it does', async (_label, verifyPin, valid, message) => {
+    const context = await setup({ verifyPin });
+    let show: (() => void) | null = null;
+    let open = 0;
+    context.messages.open = () =>
+      new Promise((resolve) => {
+        open++;
+        show = () => resolve(async () => void open--);
+      });
+    await context.press('111111');
+    expect(context.valid()).toBe(valid);
+    expect(context.error()).toBe(message);
+    expect(open).toBe(1);
+    show!();
+    await context.fixture.whenStable();
+    expect(open).toBe(0);
+  });
+
   it('keeps the error on erase and clears it with the next digit', async () => {
     const { press, erase, error, pinChanges } = await setup({ verifyPin: wrongPin });
     await press('11111');

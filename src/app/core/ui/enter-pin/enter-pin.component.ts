@@ -142,25 +142,14 @@ export class EnterPinComponent implements OnInit {
   }
 
   /**
-   * The check goes out at once, while the overlay's entry animation runs; its answer is acted on
-   * once the overlay shows, so the host always finds it open.
+   * The check goes out at once and its answer is acted on when it comes, while the overlay may
+   * still be on its way in: the host's next step does not wait for an animation. The overlay
+   * closes as soon as it shows.
    */
   private check(): void {
     const pin = this.pin ?? '';
-    let shownCloser: CloseOverlay | null = null;
-    const opening = this.loading.open().then((close) => (shownCloser = close));
-    /** Acts at once when the overlay shows already, else as soon as it does; then closes it. */
-    const settle = (act: () => void): void => {
-      if (shownCloser) {
-        act();
-        void shownCloser();
-      } else {
-        void opening.then((close) => {
-          act();
-          void close();
-        });
-      }
-    };
+    const opening = this.loading.open();
+    const close = (): void => void opening.then((closeOverlay) => closeOverlay());
     const validation = this.externalPinValidation;
     const check$ = validation
       ? typeof validation === 'function'
@@ -168,13 +157,16 @@ export class EnterPinComponent implements OnInit {
         : validation
       : this.authentication.verifyPin(pin);
     check$.pipe(take(1)).subscribe({
-      next: () => settle(() => this.pinValid.emit()),
-      error: (failure: unknown) =>
-        settle(() => {
-          this.errorMessage = failureMessage(failure) || 'PIN is invalid';
-          // The user starts again from the first digit; the host keeps what it was last told.
-          this.pin = '';
-        }),
+      next: () => {
+        this.pinValid.emit();
+        close();
+      },
+      error: (failure: unknown) => {
+        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+        // The user starts again from the first digit; the host keeps what it was last told.
+        this.pin = '';
+        close();
+      },
     });
   }
 }

@@ -6,6 +6,7 @@ import { AccountService } from '../../../core/services/account.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { HUB_CONNECTION } from '../../../core/services/hub-connection';
+import { prefetchHubClient } from '../../../core/services/hub-connection.factory';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { LogoutConfirmationService } from '../../../core/ui/logout-confirmation.service';
 import { PostLoginRoutingService } from '../post-login-routing.service';
@@ -31,8 +32,9 @@ export class QuickLoginEnterPinPage {
   pin = '';
 
   constructor() {
-    // The home's code arrives while the user types the PIN.
+    // The home's code and the live hub's client arrive while the user types the PIN.
     prefetchSignedInArea();
+    prefetchHubClient();
   }
 
   async signIn(): Promise<void> {

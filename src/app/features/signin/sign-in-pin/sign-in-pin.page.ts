@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { OtpSource } from '../../../core/models/otp.model';
+import { prefetchHubClient } from '../../../core/services/hub-connection.factory';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
@@ -34,8 +35,9 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
 
   constructor() {
     super();
-    // The signed-in area's code arrives while the user types the PIN and the code.
+    // The signed-in area's code and the live hub's client arrive while the user types the PIN and the code.
     prefetchSignedInArea();
+    prefetchHubClient();
   }
 
   readonly checkPin = (pin: string): Observable<unknown> =>
