@@ -90,13 +90,13 @@ const DIRECT_SCREENS: DirectScreen[] = [
     name: 'personal home',
     path: '/accounts/personal/tabs/home',
     phone: people.alice.phone,
-    shown: (page) => page.locator('app-home ion-item').first(),
+    shown: (page) => page.locator('app-home .update').first(),
   },
   {
     name: 'company home',
     path: `/accounts/business/${NORTHWIND}/tabs/home`,
     phone: people.bob.phone,
-    shown: (page) => page.locator('app-home ion-item').first(),
+    shown: (page) => page.locator('app-home .update').first(),
   },
   {
     name: 'payments tab',

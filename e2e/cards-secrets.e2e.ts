@@ -239,7 +239,7 @@ test.describe('the card PIN reset', () => {
       customerId: ALICE.customerId,
     });
     await sandbox.hubSend('newMessage', { customerId: ALICE.customerId }, [item]);
-    await page.locator('ion-item.update', { hasText: 'Reset your card PIN' }).click();
+    await page.locator('.update', { hasText: 'Reset your card PIN' }).click();
     await expect(page).toHaveURL(/\/cards\/301\/pin\/reset$/);
 
     await upToTheCode(page, ALICE.pin, true);

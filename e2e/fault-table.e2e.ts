@@ -371,7 +371,7 @@ const ENDPOINTS: EndpointCase[] = [
     method: 'GET',
     path: '/api/notifications/1001',
     reach: signedInHome,
-    act: (page) => page.locator('ion-item.update', { hasText: 'Payment received from J Smith' }).click(),
+    act: (page) => page.locator('.update', { hasText: 'Payment received from J Smith' }).click(),
     // A detail reply without a record opens the screen with its rows empty.
     readsReply: false,
   },

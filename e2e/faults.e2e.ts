@@ -221,7 +221,7 @@ test.describe('the PIN in each run', () => {
 
     await typePin(page, demo.approvedPersonal.pin);
     await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
-    await expect(page.locator('app-home ion-item.update').first()).toBeVisible();
+    await expect(page.locator('app-home .update').first()).toBeVisible();
 
     // A new run asks again.
     await page.reload();
@@ -250,7 +250,7 @@ test.describe('the PIN in each run', () => {
       await expectQuickSignIn(page);
       await typePin(page, demo.approvedPersonal.pin);
       await expect(page).toHaveURL(new RegExp(`${PERSONAL_HOME}$`));
-      await expect(page.locator('app-home ion-item.update').first()).toBeVisible();
+      await expect(page.locator('app-home .update').first()).toBeVisible();
     });
   }
 });
@@ -279,7 +279,7 @@ test.describe('the hub gap', () => {
   test('an item sent while the hub was away shows after the reconnection, once', async ({ page, sandbox, baseURL }) => {
     const record = await signIn(page, sandbox, ALICE);
     await page.goto(PERSONAL_HOME);
-    const titles = page.locator('app-home ion-item.update .message-title');
+    const titles = page.locator('app-home .update .message-title');
     await expect(titles.first()).toBeVisible();
     await sandbox.waitForHub(people.alice.customerId);
 

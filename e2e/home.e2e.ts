@@ -19,7 +19,7 @@ interface IonContent {
   scrollByPoint(x: number, y: number, ms: number): Promise<void>;
 }
 const amounts = (page: Page) => home(page).locator('.slide .amount');
-const entries = (page: Page) => home(page).locator('ion-item.update');
+const entries = (page: Page) => home(page).locator('.update');
 const titles = (page: Page) => entries(page).locator('.message-title');
 const currency = (page: Page, name: string) => home(page).getByRole('tab', { name });
 

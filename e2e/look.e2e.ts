@@ -125,7 +125,7 @@ const MAIN_SCREENS: MainScreen[] = [
     open: async (page, sandbox) => {
       await signIn(page, sandbox, people.alice.phone);
       await page.goto('/accounts/personal/tabs/home');
-      await expect(page.locator('ion-item.update').first()).toBeVisible();
+      await expect(page.locator('.update').first()).toBeVisible();
     },
   },
   {
@@ -290,7 +290,7 @@ test.describe('a wide window', () => {
   test('shows the home in a centred column of phone width, amounts near their titles', async ({ page, sandbox }, testInfo) => {
     await signIn(page, sandbox, people.alice.phone);
     await page.goto('/accounts/personal/tabs/home');
-    const first = page.locator('ion-item.update').filter({ has: page.locator('.additional') }).first();
+    const first = page.locator('.update').filter({ has: page.locator('.additional') }).first();
     await expect(first).toBeVisible();
     await snapshot(page, testInfo, 'home in a wide window');
 

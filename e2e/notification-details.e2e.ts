@@ -310,7 +310,7 @@ test.describe('long values', () => {
 test.describe('items opened from the home screens', () => {
   test.use({ timezoneId: 'UTC' });
 
-  const homeItem = (page: Page, title: string) => page.locator('app-home ion-item.update', { hasText: title });
+  const homeItem = (page: Page, title: string) => page.locator('app-home .update', { hasText: title });
 
   for (const [itemTitle, screenTitle, row] of [
     ['Payment received from J Smith', 'Bank Deposit', ['Amount', 'GBP 250.00']],

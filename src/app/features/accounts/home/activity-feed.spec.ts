@@ -260,6 +260,23 @@ describe('list rules', () => {
     ])('%s', (_label, live, currencyId, expected) => {
       expect(ids(addLiveItem(list, live, currencyId))).toEqual(expected);
     });
+
+    it.each([
+      ['a newer item goes first', '2024-03-06T00:00:00', [9, 1, 2, 3, 4]],
+      ['an item older than all with a time goes before the unreadable ones', '2024-01-01T00:00:00', [1, 2, 3, 9, 4]],
+      ['an item of no readable time goes before the other such', 'soon', [1, 2, 3, 9, 4]],
+    ])('into a list in order: %s, every other item kept as it was', (_label, createdUtc, expected) => {
+      const ordered = [...list, item(4, { createdUtc: 'unknown' })];
+      const next = addLiveItem(ordered, item(9, { createdUtc }), 1);
+      expect(ids(next)).toEqual(expected);
+      expect(next.filter((entry) => entry.id !== 9)).toEqual(ordered);
+      expect(next.filter((entry) => entry.id !== 9).every((entry, i) => entry === ordered[i])).toBe(true);
+    });
+
+    it('sorts a list that came out of order once a live item joins it', () => {
+      const unordered = [list[2], list[0], item(4, { createdUtc: 'unknown' }), list[1]];
+      expect(ids(addLiveItem(unordered, item(9, { createdUtc: '2024-03-04T18:00:00' }), 1))).toEqual([1, 9, 2, 3, 4]);
+    });
   });
 
   it('sorts newest first, stable for equal times, unreadable times last', () => {

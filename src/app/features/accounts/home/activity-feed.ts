@@ -1,4 +1,4 @@
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { MessageStatusUpdate } from '../../../core/models/hub.model';
 import { NotificationMessage } from '../../../core/models/notification-message.model';
 import { parseUtc } from '../../../core/ui/formats';
@@ -76,7 +76,8 @@ export class ActivityFeed {
   }
 
   private requestFor(currencyId: number | null): PageRequest<NotificationMessage> {
-    return (pageNumber) => this.load(currencyId, pageNumber);
+    // Times are read as pages arrive, so a live item later finds its place without reading them.
+    return (pageNumber) => this.load(currencyId, pageNumber).pipe(tap((page) => readTimes(page)));
   }
 }
 
@@ -94,7 +95,9 @@ export function appendPage(list: readonly NotificationMessage[], page: readonly 
 
 /**
  * The list with a live item at the front, sorted newest first (equal times keep their order);
- * the same list when the item is null, already there or of another currency.
+ * the same list when the item is null, already there or of another currency. A list already in
+ * that order (the usual case: pages come newest first and every live item keeps it) takes the
+ * item at its place, every other item staying as it was; only a list out of order is sorted.
  */
 export function addLiveItem(
   list: NotificationMessage[],
@@ -107,16 +110,62 @@ export function addLiveItem(
   if (item.currencyId !== null && item.currencyId !== undefined && item.currencyId !== currencyId) {
     return list;
   }
-  return sortNewestFirst([item, ...list]);
+  if (!isNewestFirst(list)) {
+    return remembered(sortNewestFirst([item, ...list]));
+  }
+  // Before its equals, as it would be sorted from the front.
+  const at = timeOf(item);
+  const index = list.findIndex((other) => timeOf(other) <= at);
+  const next = [...list];
+  next.splice(index < 0 ? list.length : index, 0, item);
+  return remembered(next);
 }
 
 /** Stable sort by `createdUtc`, newest first; items without a readable time go last. */
 export function sortNewestFirst(list: readonly NotificationMessage[]): NotificationMessage[] {
-  const time = (item: NotificationMessage) => parseUtc(item.createdUtc)?.getTime() ?? Number.NEGATIVE_INFINITY;
   return list
-    .map((item, index) => ({ item, index, at: time(item) }))
+    .map((item, index) => ({ item, index, at: timeOf(item) }))
     .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
     .map(({ item }) => item);
+}
+
+/** Lists that a live item left in order: the next live item need not look through them again. */
+const inOrder = new WeakSet<readonly NotificationMessage[]>();
+
+function remembered(list: NotificationMessage[]): NotificationMessage[] {
+  inOrder.add(list);
+  return list;
+}
+
+function isNewestFirst(list: readonly NotificationMessage[]): boolean {
+  if (inOrder.has(list)) {
+    return true;
+  }
+  let before = Number.POSITIVE_INFINITY;
+  for (const item of list) {
+    const at = timeOf(item);
+    if (at > before) {
+      return false;
+    }
+    before = at;
+  }
+  return true;
+}
+
+/** Items never change in place, so each one's time is read from its text once. */
+const times = new WeakMap<NotificationMessage, number>();
+
+function readTimes(page: readonly NotificationMessage[]): void {
+  page.forEach(timeOf);
+}
+
+function timeOf(item: NotificationMessage): number {
+  let at = times.get(item);
+  if (at === undefined) {
+    at = parseUtc(item.createdUtc)?.getTime() ?? Number.NEGATIVE_INFINITY;
+    times.set(item, at);
+  }
+  return at;
 }
 
 /** The first item with the change's id takes its status; nothing else moves. */
@@ -127,5 +176,6 @@ export function applyStatus(list: NotificationMessage[], change: MessageStatusUp
   }
   const next = [...list];
   next[index] = { ...list[index], referenceStatus: change.status };
-  return next;
+  // The time is the item's own, so the order stays as it was.
+  return inOrder.has(list) ? remembered(next) : next;
 }

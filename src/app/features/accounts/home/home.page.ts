@@ -86,7 +86,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   readonly rowHeight = ROW_HEIGHT_PX;
   readonly bufferPx = ROW_BUFFER_PX;
-  readonly entryId = (_index: number, entry: ActivityEntry): number => entry.item.id;
+  readonly itemId = (_index: number, item: NotificationMessage): number => item.id;
 
   balances: Balance[] = builtInBalances();
   selectedCurrencyIndex = 0;
@@ -108,13 +108,16 @@ export class HomePage implements OnInit, OnDestroy {
   private readonly live = new Subscription();
   private readonly highlights = new Map<HTMLElement, number>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
-  private entriesOf: NotificationMessage[] | null = null;
-  private entryList: ActivityEntry[] = [];
-  /** Each item is mapped once: a live change maps only the item it replaces. */
+  /** Each item is mapped once, when its row is first drawn: a live change maps only the item it brings. */
   private readonly entryCache = new WeakMap<NotificationMessage, ActivityEntry>();
 
   /** Marks the screen for the next check after a change that no template event brought. */
   private readonly changed = (): void => this.view.markForCheck();
+  /**
+   * A live change is drawn in the task that brought it: only this screen is checked, and the row
+   * is on the next frame instead of waiting for the app's coalesced check.
+   */
+  private readonly drawNow = (): void => this.view.detectChanges();
 
   get title(): string {
     return this.company ? homeTitle(this.companyDetails) : 'Home';
@@ -133,13 +136,18 @@ export class HomePage implements OnInit, OnDestroy {
     return this.currentBalance?.currencyId ?? null;
   }
 
-  get entries(): ActivityEntry[] {
-    const list = this.feed.notificationMessages;
-    if (list !== this.entriesOf) {
-      this.entriesOf = list;
-      this.entryList = list.map((item) => this.cachedEntry(item));
+  get items(): NotificationMessage[] {
+    return this.feed.notificationMessages;
+  }
+
+  /** What a row shows of its item. */
+  entryOf(item: NotificationMessage): ActivityEntry {
+    let entry = this.entryCache.get(item);
+    if (!entry) {
+      entry = this.entry(item);
+      this.entryCache.set(item, entry);
     }
-    return this.entryList;
+    return entry;
   }
 
   /** Without a company's details the screen does not start. */
@@ -246,8 +254,8 @@ export class HomePage implements OnInit, OnDestroy {
     });
   }
 
-  showMessageDetails(entry: ActivityEntry): void {
-    const target = activityTarget(entry.item, entry.kind, this.scope.basePath);
+  showMessageDetails(item: NotificationMessage): void {
+    const target = activityTarget(item, this.entryOf(item).kind, this.scope.basePath);
     if (!target) {
       return;
     }
@@ -280,14 +288,14 @@ export class HomePage implements OnInit, OnDestroy {
     this.live.add(
       this.account.newItems(this.scope).subscribe((item) => {
         if (this.feed.addLive(item, this.currencyId)) {
-          this.changed();
+          this.drawNow();
         }
       }),
     );
     this.live.add(
       this.account.statusChanges(this.scope).subscribe((change) => {
         this.feed.applyStatus(change);
-        this.changed();
+        this.drawNow();
       }),
     );
     // Events sent while the hub was away are lost: what they would have changed is asked for again.
@@ -354,15 +362,6 @@ export class HomePage implements OnInit, OnDestroy {
   private closeAfter(event: Event, ms: number): void {
     const indicator = event.target as unknown as Completable | null;
     setTimeout(() => void indicator?.complete(), ms);
-  }
-
-  private cachedEntry(item: NotificationMessage): ActivityEntry {
-    let entry = this.entryCache.get(item);
-    if (!entry) {
-      entry = this.entry(item);
-      this.entryCache.set(item, entry);
-    }
-    return entry;
   }
 
   private entry(item: NotificationMessage): ActivityEntry {
