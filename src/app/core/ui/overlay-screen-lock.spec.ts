@@ -6,9 +6,10 @@ describe('releaseScreenWhenNoOverlay', () => {
     document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
     document.body.classList.add('backdrop-no-scroll');
     for (const { tag, index = 1, hidden = false, focusTrap } of overlays) {
-      const overlay = Object.assign(document.createElement(tag), { overlayIndex: index, focusTrap });
+      // Set once connected: where another spec has defined the element, connecting it numbers it.
+      const overlay = document.body.appendChild(document.createElement(tag));
+      Object.assign(overlay, { overlayIndex: index, focusTrap });
       overlay.classList.toggle('overlay-hidden', hidden);
-      document.body.appendChild(overlay);
     }
     return {
       released: () =>
