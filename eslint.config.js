@@ -34,6 +34,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // An index import brings every Ionic component (or its forms glue) into the chunk that makes it.
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/common'].map((name) => ({
+            name,
+            message: 'Import the part from its own entry point (@ionic/angular/ion-item, /nav-controller, /config …).',
+            allowTypeImports: true,
+          })),
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},
