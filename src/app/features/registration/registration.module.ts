@@ -2,16 +2,9 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 // Opened from the landing: only the parts its screens draw.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { validRouteParams } from '../../core/guards/route-params.guard';
 import { DirectivesModule } from '../../core/ui/directives/directives.module';
@@ -34,6 +27,7 @@ import { RegistrationPhonePage } from './registration-phone/registration-phone.p
 import { RegistrationToolbarComponent } from './registration-toolbar/registration-toolbar.component';
 import { HnwiStatementResolver, PrivacyPolicyResolver } from './registration.resolvers';
 import { TermsOfServicePage } from './terms-of-service/terms-of-service.page';
+import { IonicFrameModule } from '../../core/ui/ionic/ionic-frame.module';
 
 const routes: Routes = [
   {
@@ -84,14 +78,8 @@ const routes: Routes = [
     RegistrationCodePage,
   ],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    IonicFrameModule,
     IonFooter,
-    IonButton,
     IonInput,
     IonCheckbox,
     FormsModule,

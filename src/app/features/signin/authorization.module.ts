@@ -2,13 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NoAuthGuard } from '../../core/guards/no-auth.guard';
 // The screen the landing leads to: only the parts its screens draw.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CloseToolbarComponent } from '../../core/ui/close-toolbar/close-toolbar.component';
 import { EnterPhoneComponent } from '../../core/ui/enter-phone/enter-phone.component';
 import { EnterPinComponent } from '../../core/ui/enter-pin/enter-pin.component';
@@ -17,6 +10,7 @@ import { VerificationCodeComponent } from '../../core/ui/verification-code/verif
 import { SignInCodePage } from './sign-in-code/sign-in-code.page';
 import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
 import { SignInPinPage } from './sign-in-pin/sign-in-pin.page';
+import { IonicFrameModule } from '../../core/ui/ionic/ionic-frame.module';
 
 const routes: Routes = [
   { path: 'enter-your-phone', component: SignInPhonePage },
@@ -34,13 +28,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [SignInPhonePage, SignInPinPage, SignInCodePage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
+    IonicFrameModule,
     PageProgressComponent,
     EnterPhoneComponent,
     CloseToolbarComponent,

@@ -1,27 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 // Opened from the landing: only the parts it draws.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { registerIcons } from '../../../core/ui/icons';
 import { AboutPage } from './about.page';
+import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
 
 @NgModule({
   declarations: [AboutPage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
+    IonicFrameModule,
     RouterModule.forChild([{ path: '', component: AboutPage }]),
   ],
 })

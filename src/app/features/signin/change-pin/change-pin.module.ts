@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 // Reached from the sign-in: only the parts its screens draw.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
 import { PageProgressComponent } from '../../../core/ui/page-progress/page-progress.component';
 import { VerificationCodeComponent } from '../../../core/ui/verification-code/verification-code.component';
 import { PreLoginConfirmPinPage } from './confirm-new-pin/pre-login-confirm-pin.page';
 import { PreLoginNewPinPage } from './enter-new-pin/pre-login-new-pin.page';
 import { PreLoginCodePage } from './enter-verification-code/pre-login-code.page';
+import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
 
 const routes: Routes = [
   { path: 'enter-new-pin', component: PreLoginNewPinPage },
@@ -25,12 +20,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [PreLoginNewPinPage, PreLoginConfirmPinPage, PreLoginCodePage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
+    IonicFrameModule,
     PageProgressComponent,
     CreatePinComponent,
     VerificationCodeComponent,

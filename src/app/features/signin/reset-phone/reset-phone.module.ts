@@ -1,14 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 // Reached from the sign-in: only the parts its screens draw.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { close } from 'ionicons/icons';
 import { ActionCompletionMessageComponent } from '../../../core/ui/action-completion-message/action-completion-message.component';
 import { EnterPhoneComponent } from '../../../core/ui/enter-phone/enter-phone.component';
@@ -22,6 +15,7 @@ import { PhoneVerificationCodePage } from './phone-verification-code/phone-verif
 import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPhoneCompletePage } from './reset-phone-complete/reset-phone-complete.page';
 import { ResetPhoneVerificationCodePage } from './reset-phone-verification-code/reset-phone-verification-code.page';
+import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
 
 // No empty path: the bare address opens no screen.
 const routes: Routes = [
@@ -42,14 +36,8 @@ const routes: Routes = [
     ResetPhoneCompletePage,
   ],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonButton,
+    IonicFrameModule,
     IonIcon,
-    IonTitle,
-    IonContent,
     PageProgressComponent,
     EnterPinComponent,
     VerificationCodeComponent,

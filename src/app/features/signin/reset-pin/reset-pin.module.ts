@@ -3,14 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { FormsModule } from '@angular/forms';
 // Reached from the sign-in: only the parts its screens draw.
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ActionCompletionMessageComponent } from '../../../core/ui/action-completion-message/action-completion-message.component';
 import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
 import { PageProgressComponent } from '../../../core/ui/page-progress/page-progress.component';
@@ -22,6 +15,7 @@ import { EnterLastTransactionAmountPage } from './last-transaction-amount/enter-
 import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPinCompletePage } from './reset-pin-complete/reset-pin-complete.page';
 import { ResetPinVerificationEmailPage } from './reset-pin-verification-email/reset-pin-verification-email.page';
+import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
 
 // No empty path: the bare address opens no screen.
 const routes: Routes = [
@@ -44,13 +38,7 @@ const routes: Routes = [
     ResetPinCompletePage,
   ],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonButton,
+    IonicFrameModule,
     IonInput,
     FormsModule,
     DirectivesModule,
