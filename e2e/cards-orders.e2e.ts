@@ -180,8 +180,13 @@ test.describe('a company card order', () => {
     const calendar = modal(page, 'Birth Date').locator('ion-datetime');
     await calendar.locator('.calendar-month-year-toggle').click();
     await calendar.locator('ion-picker-column-option', { hasText: /^1990$/ }).click();
-    await calendar.locator('.calendar-month-year-toggle').click();
-    await calendar.locator('.calendar-day:not([disabled])', { hasText: /^17$/ }).first().click();
+    const toggle = calendar.locator('.calendar-month-year-toggle');
+    await toggle.click();
+    // The 17th of the month on show: the calendar also draws the months beside it, and moves to
+    // the new year only once the wheel has closed.
+    await expect(toggle).toContainText('1990');
+    const shown = new Date(`1 ${(await toggle.innerText()).trim()} UTC`).getUTCMonth() + 1;
+    await calendar.locator(`.calendar-day[data-day="17"][data-month="${shown}"][data-year="1990"]:not([disabled])`).click();
     await expect(modal(page, 'Birth Date')).toHaveCount(0);
     await expect(birth).toHaveValue(/^17\/\d{2}\/1990$/);
     const month = (await birth.inputValue()).slice(3, 5);
