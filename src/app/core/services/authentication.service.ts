@@ -24,6 +24,7 @@ import { ProtectedStore } from '../platform/protected-store';
 import { AccountService } from './account.service';
 import { CustomerService } from './customer.service';
 import { HUB_CONNECTION } from './hub-connection';
+import { FlowRunsService } from './flow-runs.service';
 import { SecretHandoffService } from './secret-handoff.service';
 import { decodeIdTokenPayload } from './id-token';
 
@@ -52,6 +53,7 @@ export class AuthenticationService {
   private readonly device = inject(DevicePlatform);
   private readonly analytics = inject(AnalyticsTracker);
   private readonly handoff = inject(SecretHandoffService);
+  private readonly flowRuns = inject(FlowRunsService);
   /** Straight to the transport: the open API gets no bearer header, refresh or error texts. */
   private readonly appVersionClient = new HttpClient(inject(HttpBackend));
   private readonly api = `${this.settings.apiUrl}/api`;
@@ -118,11 +120,12 @@ export class AuthenticationService {
 
   /**
    * Every end of a session runs this (logout, the end after a failed refresh, registration's
-   * fresh start): the tokens go, and with them the cached customer record and whatever a flow
-   * was handing on in memory; `authReady` stays as it was.
+   * fresh start): the tokens go, and with them the cached customer record, whatever a flow
+   * was handing on in memory and every flow's run; `authReady` stays as it was.
    */
   removeTokens(): void {
     this.handoff.dropAll();
+    this.flowRuns.dropAll();
     void this.customers.clearCustomerDetailsAsync().catch((failure: unknown) => {
       console.warn('The customer record could not be removed', failure);
     });

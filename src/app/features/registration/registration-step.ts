@@ -8,7 +8,7 @@ import { RegistrationService } from './registration.service';
 export abstract class RegistrationStep<S extends object = Record<string, never>> extends FlowStepScreen<S> {
   protected readonly registration = inject(RegistrationService);
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return REGISTRATION_PATHS.invitationCode;
   }
 

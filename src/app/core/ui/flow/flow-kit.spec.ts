@@ -28,11 +28,11 @@ class TestStep extends FlowStepScreen<{ pin: string }> {
     return SLOT;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return START;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.phone !== null && this.pin !== null;
   }
 

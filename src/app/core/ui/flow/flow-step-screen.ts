@@ -1,16 +1,19 @@
-import { Directive, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Directive, Injector, OnDestroy, inject, runInInjectionContext } from '@angular/core';
+import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable } from 'rxjs';
 import { HandoffSlot, SecretHandoffService } from '../../services/secret-handoff.service';
-import { LoadingService } from '../loading.service';
-import { StepFailureService } from './step-failure.service';
+import { actionRunner } from './action-runner';
+import { Flow, flowRouteData } from './flow';
+import { FlowRunsService } from '../../services/flow-runs.service';
 
 /**
- * A step of a multi-screen flow. Its navigation state carries no secret; PINs and codes come
- * beside it through the flow's hand-off slot, which the step empties when it is built (it keeps
- * them itself while it lives) and fills again for the step it opens.
+ * A step of a multi-screen flow (`flowRoutes`). Its navigation state carries no secret; PINs and
+ * codes come beside it through the flow's hand-off slot, which the step empties when it is built
+ * (it keeps them itself while it lives) and fills again for the step it opens. The flow's gate
+ * admits the step only when the step before it handed on to it (`goForward`); a step that ends
+ * the flow opens its result with `openResult`, after which no step of the run opens again.
  */
 @Directive()
 export abstract class FlowStepScreen<S extends object = Record<string, never>> implements OnDestroy {
@@ -18,24 +21,37 @@ export abstract class FlowStepScreen<S extends object = Record<string, never>> i
   protected readonly navigation = inject(NavController);
   private readonly stepOutlet = inject(IonRouterOutlet, { optional: true });
   private readonly handoff = inject(SecretHandoffService);
-  private readonly overlays = inject(LoadingService);
-  private readonly failureDisplay = inject(StepFailureService);
-  private underWay = false;
+  private readonly runs = inject(FlowRunsService);
+  private readonly stepRoute = inject(ActivatedRoute, { optional: true });
+  private readonly injector = inject(Injector);
+  /** Every control of the step that sends runs through this. */
+  protected readonly runner = actionRunner();
 
-  /** Where the flow starts again when a step lacks what the steps before it hand on. */
-  protected abstract get restartPath(): string;
+  /** The flow the step's route belongs to. */
+  protected get flowOfStep(): Flow | null {
+    return flowRouteData(this.stepRoute?.snapshot)?.flow ?? null;
+  }
+
+  /** Where the flow starts again when a step lacks what the steps before it hand on: the flow's fallback. */
+  protected get restartPath(): string {
+    const flow = this.flowOfStep;
+    const snapshot = this.stepRoute?.snapshot;
+    return flow && snapshot ? runInInjectionContext(this.injector, () => flow.fallback(snapshot)) : '/';
+  }
 
   /** The flow's hand-off slot, dropped when the step goes; none for a flow that keeps its own. */
   protected handoffSlot(): HandoffSlot<S> | null {
     return null;
   }
 
-  /** False when the step was opened without what the steps before it hand on (a reload). */
-  protected abstract canRun(): boolean;
+  /** False when the step was opened without what the steps before it hand on. */
+  protected canRun(): boolean {
+    return true;
+  }
 
   /** Whether a request of this step is under way. */
   get working(): boolean {
-    return this.underWay;
+    return this.runner.busy();
   }
 
   ionViewWillEnter(): void {
@@ -51,43 +67,14 @@ export abstract class FlowStepScreen<S extends object = Record<string, never>> i
     }
   }
 
-  /**
-   * Runs `work` unless work of this step is under way already; the flag is set before anything
-   * is awaited, so a second tap while the first one's overlay is opening does nothing.
-   */
-  protected async exclusive(work: () => Promise<unknown>): Promise<void> {
-    if (this.underWay) {
-      return;
-    }
-    this.underWay = true;
-    try {
-      await work();
-    } finally {
-      this.underWay = false;
-    }
+  /** Runs `work` unless work of this step is under way already (`ActionRunner.exclusive`). */
+  protected exclusive(work: () => Promise<unknown>): Promise<void> {
+    return this.runner.exclusive(work);
   }
 
-  /**
-   * One request under the loading overlay, exclusive as above. On the reply the overlay closes
-   * and `next` gets it; on a failure the overlay closes, the message shows (3 s, bottom; not
-   * awaited, so the step is usable again at once), the error handler hears of it and `refused`
-   * runs.
-   */
-  protected step<T>(request: () => Observable<T>, next: (reply: T) => void, refused?: () => void): Promise<void> {
-    return this.exclusive(async () => {
-      const close = await this.overlays.open();
-      let reply: T;
-      try {
-        reply = await firstValueFrom(request());
-      } catch (failure) {
-        await close();
-        void this.failureDisplay.show(failure);
-        refused?.();
-        return;
-      }
-      await close();
-      next(reply);
-    });
+  /** One request under the loading overlay, exclusive (`ActionRunner.request`). */
+  protected step<T>(request: () => Observable<T>, next: (reply: T) => void | Promise<unknown>, refused?: () => void): Promise<void> {
+    return this.runner.request(request, next, refused);
   }
 
   /** What the step before handed on, taken out of the slot; null when nothing was. */
@@ -96,12 +83,26 @@ export abstract class FlowStepScreen<S extends object = Record<string, never>> i
     return slot ? this.handoff.take(slot) : null;
   }
 
-  protected goForward(path: string, state?: object, secrets?: S): void {
+  /** The next step of the flow, with its state and (beside it, in memory) its secrets. */
+  protected goForward(path: string, state?: object, secrets?: S, extras: NavigationExtras = {}): void {
     const slot = this.handoffSlot();
     if (slot && secrets) {
       this.handoff.hand(slot, secrets);
     }
-    void this.navigation.navigateForward(path, state ? { state } : {});
+    const flow = this.flowOfStep;
+    if (flow) {
+      this.runs.handOn(flow, path);
+    }
+    void this.navigation.navigateForward(path, { ...extras, ...(state ? { state } : {}) });
+  }
+
+  /** The flow ended in the result at `path`: it opens in place of this step, and no step of the run opens again. */
+  protected openResult(path: string, state?: object, extras: NavigationExtras = {}): void {
+    const flow = this.flowOfStep;
+    if (flow) {
+      this.runs.finish(flow, path);
+    }
+    void this.navigation.navigateForward(path, { replaceUrl: true, ...extras, ...(state ? { state } : {}) });
   }
 
   /** The flow from its start, as the only screen. */

@@ -19,7 +19,7 @@ export abstract class CardPinResetStep extends FlowStepScreen<CardPinResetSecret
   }
 
   /** A step opened without what the steps before hand on ends at the Cards tab. */
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.backHref;
   }
 

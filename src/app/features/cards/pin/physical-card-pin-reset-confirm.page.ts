@@ -37,7 +37,7 @@ export class PhysicalCardPinResetConfirmPage extends CardPinResetStep {
     return pinConfirmation(this.typed, this.secrets?.newCardPin ?? '');
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.secrets !== null;
   }
 

@@ -21,7 +21,7 @@ export class PhysicalCardPinResetEnterPinPage extends CardPinResetStep {
   private readonly secrets = this.takeSecrets();
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.secrets !== null;
   }
 

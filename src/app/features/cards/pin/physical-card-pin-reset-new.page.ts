@@ -39,7 +39,7 @@ export class PhysicalCardPinResetNewPage extends CardPinResetStep {
   newPin = '';
   filled = false;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

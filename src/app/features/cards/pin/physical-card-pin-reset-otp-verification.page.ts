@@ -57,7 +57,7 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
       .subscribe({ next: (customer) => (this.customer = customer), error: (failure: unknown) => this.errors.handleError(failure) });
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.secrets?.pin !== undefined && this.secrets.deliveryChannel !== undefined;
   }
 

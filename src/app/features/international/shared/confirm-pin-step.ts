@@ -33,11 +33,11 @@ export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S>
 
   protected abstract post(handedOn: Readonly<S>): Observable<unknown>;
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.flowRoot();
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.handedOn !== null;
   }
 

@@ -27,7 +27,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
     return INVESTMENT_TRANSFER;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return ACCOUNT_PATHS.investments.transfer;
   }
 
@@ -36,7 +36,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
   readonly handed = this.takeSecrets();
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.handed !== null;
   }
 

@@ -35,14 +35,14 @@ export class InvestmentTransferConfirmationPage extends FlowStepScreen<Investmen
     return INVESTMENT_TRANSFER;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return ACCOUNT_PATHS.investments.transfer;
   }
 
   readonly handed = this.takeSecrets();
   readonly amount = formatIn(this.handed?.investmentTransfer.amount, UP_TO_TWO_DECIMALS);
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.handed !== null;
   }
 

@@ -50,7 +50,7 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
     return INVESTMENT_TRANSFER;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return ACCOUNT_PATHS.investments.transfer;
   }
 
@@ -68,7 +68,7 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
   /** One transfer per flow: a second confirmation of the code sends nothing. */
   private sent = false;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.handed !== null && typeof this.handed.pin === 'string';
   }
 

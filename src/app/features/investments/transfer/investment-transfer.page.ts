@@ -25,7 +25,7 @@ export class InvestmentTransferPage extends FlowStepScreen<InvestmentTransferHan
     return INVESTMENT_TRANSFER;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return ACCOUNT_PATHS.investments.payments;
   }
 
@@ -36,7 +36,7 @@ export class InvestmentTransferPage extends FlowStepScreen<InvestmentTransferHan
   readonly balance = formatIn(this.data.balance, TWO_DECIMALS);
   readonly pending = formatIn(this.data.pendingAmount, TWO_DECIMALS);
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

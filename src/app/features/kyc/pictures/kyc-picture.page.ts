@@ -53,11 +53,11 @@ export class KycPicturePage extends FlowStepScreen {
     return this.imageData ? `data:image/jpeg;base64,${this.imageData}` : undefined;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.fallback;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

@@ -18,7 +18,7 @@ export class RegistrationConfirmPinPage extends RegistrationStep {
   pin = '';
 
   /** Opened without the steps before (a reload), the PIN is gone. */
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.registration.pin() !== null;
   }
 

@@ -31,11 +31,11 @@ export class EnterInvitationCodePage extends FlowStepScreen {
   readonly maxLength = INVITATION_CODE_MAX_LENGTH;
   readonly form = invitationCodeForm();
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return REGISTRATION_PATHS.invitationCode;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

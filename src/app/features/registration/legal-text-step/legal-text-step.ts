@@ -19,7 +19,7 @@ export abstract class LegalTextStep extends RegistrationStep {
     this.html = inject(ActivatedRoute).snapshot.data[dataKey] ?? '';
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null;
   }
 

@@ -25,7 +25,7 @@ export class RegistrationNewPinPage extends RegistrationStep<RegistrationSecrets
     return REGISTRATION_SECRETS;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null;
   }
 

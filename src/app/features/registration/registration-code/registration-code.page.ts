@@ -25,7 +25,7 @@ export class RegistrationCodePage extends RegistrationStep {
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return !!this.flow && typeof this.flow.email === 'string' && this.pin !== null;
   }
 

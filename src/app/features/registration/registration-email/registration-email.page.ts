@@ -25,7 +25,7 @@ export class RegistrationEmailPage extends RegistrationStep {
     }),
   });
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.registration.pin() !== null;
   }
 

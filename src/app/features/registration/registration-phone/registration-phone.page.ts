@@ -19,7 +19,7 @@ export class RegistrationPhonePage extends RegistrationStep {
   countryId: number | null = null;
   isPhoneValid = false;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null;
   }
 

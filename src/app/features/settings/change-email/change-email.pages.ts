@@ -70,7 +70,7 @@ export class EnterNewEmailPage extends ChangeEmailStep {
     }),
   });
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 
@@ -139,7 +139,7 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
     return { phone: this.customer.phone, countryId: this.customer.mobileCountryId, email: this.state.email, pin: this.secrets.pin };
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.state !== null && this.secrets !== null;
   }
 

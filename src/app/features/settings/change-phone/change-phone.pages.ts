@@ -57,7 +57,7 @@ export class EnterNewPhonePage extends ProfileStep<ChangePhoneSecrets> {
   phoneNumber = '';
   countryId: number | null = null;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.pin !== null;
   }
 
@@ -99,7 +99,7 @@ export class ChangePhoneCodePage extends ProfileCodeStep<ChangePhoneSecrets> {
     return this.state && { phone: this.state.phoneNumber, countryId: this.state.countryId, email: null, pin: null };
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.state !== null;
   }
 

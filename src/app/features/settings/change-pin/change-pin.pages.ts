@@ -55,7 +55,7 @@ export class EnterCreatedPinPage extends ChangePinStep {
   readonly originalPin: string | null = this.takeSecrets()?.originalPin ?? null;
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.originalPin !== null;
   }
 
@@ -96,7 +96,7 @@ export class ConfirmCreatedPinPage extends ChangePinStep {
   confirmationPin = '';
   private changed = false;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.secrets?.pin !== undefined;
   }
 

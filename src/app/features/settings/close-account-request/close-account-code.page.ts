@@ -45,7 +45,7 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
     return CLOSE_ACCOUNT_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.paths.confirm;
   }
 
@@ -74,7 +74,7 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
     return closeAccountPaths(this.scope);
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null;
   }
 

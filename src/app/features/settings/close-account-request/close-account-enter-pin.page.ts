@@ -23,7 +23,7 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
     return CLOSE_ACCOUNT_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return closeAccountPaths(this.scope).confirm;
   }
 
@@ -31,7 +31,7 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

@@ -41,8 +41,6 @@ export abstract class ProfileResultScreen extends ResultScreen {
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
   private readonly stepsBack: number | null = stepsBackOf(inject(Router));
-  /** Set while "Done" leaves, so the browser-back refusal lets this one through. */
-  leaving = false;
 
   ionViewWillEnter(): void {
     if (this.stepsBack === null) {

@@ -27,7 +27,7 @@ export abstract class ProfileStep<S extends object> extends FlowStepScreen<S> {
     return this.flow.slot;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.flow.start;
   }
 }
@@ -79,7 +79,7 @@ export abstract class ProfilePinStep<S extends object> extends ProfileStep<S> {
   /** The typed PIN, cleared from the pad, handed on to the next step. */
   protected abstract pinEntered(pin: string): void;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

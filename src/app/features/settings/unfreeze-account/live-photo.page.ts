@@ -18,7 +18,7 @@ export class UnfreezeAccountLivePhotoPage extends FlowStepScreen<UnfreezeSecrets
     return UNFREEZE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return UNFREEZE_PATHS.pin;
   }
 
@@ -33,7 +33,7 @@ export class UnfreezeAccountLivePhotoPage extends FlowStepScreen<UnfreezeSecrets
   readonly picture = new PictureChoice(inject(PhotoPicker), inject(ErrorHandler));
 
   /** Without the passport picture the request cannot be made: back to the step that takes it. */
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.passportPhoto !== null;
   }
 

@@ -17,7 +17,7 @@ export class UnfreezeAccountPassportPhotoPage extends FlowStepScreen<UnfreezeSec
     return UNFREEZE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return UNFREEZE_PATHS.pin;
   }
 
@@ -30,7 +30,7 @@ export class UnfreezeAccountPassportPhotoPage extends FlowStepScreen<UnfreezeSec
   readonly takeLabel = 'Upload/Take picture';
   readonly picture = new PictureChoice(inject(PhotoPicker), inject(ErrorHandler));
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.pinPassed;
   }
 

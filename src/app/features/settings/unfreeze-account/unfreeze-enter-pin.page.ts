@@ -20,13 +20,13 @@ export class UnfreezeAccountEnterPinPage extends FlowStepScreen<UnfreezeSecrets>
     return UNFREEZE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return UNFREEZE_PATHS.settings;
   }
 
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

@@ -29,11 +29,11 @@ export class SignInCodePage extends FlowStepScreen<SignInSecrets> {
     return SIGN_IN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return SIGN_IN_PATHS.phone;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null;
   }
 

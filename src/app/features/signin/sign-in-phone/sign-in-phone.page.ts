@@ -18,11 +18,11 @@ export class SignInPhonePage extends FlowStepScreen {
   countryId: number | null = null;
   isPhoneValid = false;
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return SIGN_IN_PATHS.phone;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

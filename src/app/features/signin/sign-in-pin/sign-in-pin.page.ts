@@ -43,7 +43,7 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
   readonly checkPin = (pin: string): Observable<unknown> =>
     this.auth.verifyPinByPhone(this.phone?.countryId as number, this.phone?.phoneNumber as string, pin);
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return SIGN_IN_PATHS.phone;
   }
 
@@ -51,7 +51,7 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
     return SIGN_IN_SECRETS;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.phone !== null;
   }
 

@@ -20,11 +20,11 @@ export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState>
     return TRANSFER_FLOW;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return ACCOUNT_PATHS.tab(this.scope, 'payments');
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null;
   }
 

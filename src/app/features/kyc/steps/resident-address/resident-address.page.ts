@@ -32,11 +32,11 @@ export class KycResidentAddressPage extends FlowStepScreen {
     this.kycData.patchForm(this.kycResidentAddressForm);
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return this.fallback;
   }
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return true;
   }
 

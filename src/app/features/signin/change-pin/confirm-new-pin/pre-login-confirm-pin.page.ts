@@ -17,7 +17,7 @@ export class PreLoginConfirmPinPage extends FlowStepScreen<ChangePinSecrets> {
     return CHANGE_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return CHANGE_PIN_PATHS.restart;
   }
 
@@ -29,7 +29,7 @@ export class PreLoginConfirmPinPage extends FlowStepScreen<ChangePinSecrets> {
   readonly newPin: string | null = this.takeSecrets()?.pin ?? null;
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.phone !== null && this.newPin !== null;
   }
 

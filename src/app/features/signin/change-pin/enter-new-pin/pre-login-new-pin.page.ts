@@ -15,14 +15,14 @@ export class PreLoginNewPinPage extends FlowStepScreen<ChangePinSecrets> {
     return CHANGE_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return CHANGE_PIN_PATHS.restart;
   }
 
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.phone !== null;
   }
 

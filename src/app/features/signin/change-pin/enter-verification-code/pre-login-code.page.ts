@@ -17,7 +17,7 @@ export class PreLoginCodePage extends FlowStepScreen<ChangePinSecrets> {
     return CHANGE_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return CHANGE_PIN_PATHS.restart;
   }
 
@@ -32,7 +32,7 @@ export class PreLoginCodePage extends FlowStepScreen<ChangePinSecrets> {
   /** "Confirm" again after a failure resumes after the steps the API has accepted. */
   private readonly progress = freshChangePinProgress();
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null;
   }
 

@@ -15,7 +15,7 @@ export class ResetEnterNewPhonePage extends FlowStepScreen<ResetPhoneSecrets> {
     return RESET_PHONE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PHONE_PATHS.signIn;
   }
 
@@ -30,7 +30,7 @@ export class ResetEnterNewPhonePage extends FlowStepScreen<ResetPhoneSecrets> {
   newPhoneNumber = '';
   newCountryId: number | null = null;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && !!this.handed?.pin && !!this.handed.resetPhoneVerificationCode;
   }
 

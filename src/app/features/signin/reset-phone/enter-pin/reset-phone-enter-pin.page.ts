@@ -19,7 +19,7 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen<ResetPhoneSecrets> {
     return RESET_PHONE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PHONE_PATHS.signIn;
   }
 
@@ -31,7 +31,7 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen<ResetPhoneSecrets> {
   readonly acceptAnyPin = of(true);
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.phone !== null;
   }
 

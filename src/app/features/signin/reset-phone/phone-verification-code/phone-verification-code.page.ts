@@ -18,7 +18,7 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
     return RESET_PHONE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PHONE_PATHS.signIn;
   }
 
@@ -38,7 +38,7 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
   deliveryChannel: DeliveryChannel | null = this.flow?.phoneVerificationDeliveryChannel ?? null;
   verificationCode = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null && !!this.handed?.resetPhoneVerificationCode;
   }
 

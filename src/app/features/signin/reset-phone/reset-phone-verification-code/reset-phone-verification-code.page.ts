@@ -15,7 +15,7 @@ export class ResetPhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSec
     return RESET_PHONE_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PHONE_PATHS.signIn;
   }
 
@@ -29,7 +29,7 @@ export class ResetPhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSec
   deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
   verificationCode = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null;
   }
 

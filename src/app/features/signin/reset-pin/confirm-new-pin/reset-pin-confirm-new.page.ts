@@ -17,7 +17,7 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
     return RESET_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PIN_PATHS.fallback;
   }
 
@@ -29,7 +29,7 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
   readonly factors = this.takeSecrets();
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && !!this.factors?.pin;
   }
 

@@ -14,7 +14,7 @@ export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
     return RESET_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PIN_PATHS.fallback;
   }
 
@@ -23,7 +23,7 @@ export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
   readonly factors = this.takeSecrets();
   pin = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && !!this.factors?.firstFactorVerificationCode;
   }
 

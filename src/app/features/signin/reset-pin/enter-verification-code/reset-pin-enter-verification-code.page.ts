@@ -18,7 +18,7 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSe
     return RESET_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PIN_PATHS.fallback;
   }
 
@@ -34,7 +34,7 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSe
   deliveryChannel: DeliveryChannel | null = this.start?.deliveryChannel ?? null;
   verificationCode = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.start !== null;
   }
 

@@ -23,7 +23,7 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecre
     return RESET_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PIN_PATHS.fallback;
   }
 
@@ -34,7 +34,7 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecre
   private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   amount: number | string | null = null;
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
   }
 

@@ -24,7 +24,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
     return RESET_PIN_SECRETS;
   }
 
-  protected get restartPath(): string {
+  protected override get restartPath(): string {
     return RESET_PIN_PATHS.fallback;
   }
 
@@ -39,7 +39,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
   deliveryChannel: DeliveryChannel | null = null;
   verificationCode = '';
 
-  protected canRun(): boolean {
+  protected override canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
   }
 
