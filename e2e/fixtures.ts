@@ -36,6 +36,25 @@ export class SandboxControl {
     return (await fetch(url)).json() as Promise<LoggedRequest[]>;
   }
 
+  /**
+   * Waits until the request log has been quiet for `quietMs` (nothing new logged), so a check that
+   * nothing more was sent runs once the app has settled rather than after a fixed sleep.
+   */
+  async quiet(quietMs = 600): Promise<LoggedRequest[]> {
+    let seen = await this.log();
+    let since = Date.now();
+    for (;;) {
+      await new Promise((tick) => setTimeout(tick, 100));
+      const now = await this.log();
+      if (now.length !== seen.length) {
+        seen = now;
+        since = Date.now();
+      } else if (Date.now() - since >= quietMs) {
+        return now;
+      }
+    }
+  }
+
   /** Mints a signed-in session of a demo user: the token record as the app stores it. */
   async session(phone: string, countryId = 1): Promise<SeededTokenRecord> {
     return (await this.post('/__sandbox/session', { phone, countryId })) as SeededTokenRecord;

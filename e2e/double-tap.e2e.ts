@@ -1,0 +1,28 @@
+import * as cards from './double-tap/cards';
+import * as investments from './double-tap/investments';
+import * as payments from './double-tap/payments';
+import { DoubleTapRow } from './double-tap/row';
+import * as settings from './double-tap/settings';
+import * as signInFlows from './double-tap/sign-in';
+import { expect, signIn, test } from './fixtures';
+import { introSeen } from './sign-in-steps';
+
+// Every control that sends, row actions and slide options included: a double tap sends once.
+
+const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
+
+for (const row of ROWS) {
+  test(`${row.name}: a double tap sends once`, async ({ page, sandbox }) => {
+    await introSeen(page);
+    await signIn(page, sandbox, row.phone, row.countryId);
+    await row.open(page, sandbox);
+    const control = row.control(page);
+    await expect(control).toBeEnabled();
+    await control.dblclick();
+    if (row.after) {
+      await expect(row.after(page)).toBeVisible();
+    }
+    const sent = (await sandbox.quiet()).filter((request) => request.method === row.request.method && request.path === row.request.path);
+    expect(sent).toHaveLength(1);
+  });
+}

@@ -1,0 +1,3 @@
+import { DoubleTapRow } from './row';
+
+export const rows: DoubleTapRow[] = [];

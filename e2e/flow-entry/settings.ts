@@ -1,0 +1,3 @@
+import { FlowEntryRow } from './row';
+
+export const rows: FlowEntryRow[] = [];
