@@ -122,6 +122,34 @@ test.describe('joining the cashback programme', () => {
     await expect(registerMyCard(page)).not.toHaveAttribute('disabled');
   });
 
+  test('the consent reads "I accept the Terms and conditions"; a disabled "Register my card" is out of reach of the keyboard', async ({
+    page,
+    sandbox,
+  }) => {
+    await openJoinFromTab(page, sandbox);
+    const consent = join(page).locator('.consent-text').first();
+    expect(await consent.evaluate((text) => (text as HTMLElement).innerText.replace(/\s+/g, ' ').trim())).toBe(
+      'I accept the Terms and conditions',
+    );
+    await expect(registerMyCard(page).getByRole('button')).toBeDisabled();
+    // From the second consent, Tab and Enter go nowhere while the button is off.
+    await join(page).locator('ion-checkbox').nth(1).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`${TAB}/join$`));
+    await expect(register(page)).toHaveCount(0);
+
+    // Once both are ticked, the keyboard reaches it and Enter opens the registration.
+    await join(page).getByText('I accept the', { exact: true }).click();
+    await expect(registerMyCard(page).getByRole('button')).toBeDisabled();
+    await join(page).locator('ion-checkbox').nth(1).focus();
+    await page.keyboard.press('Space');
+    await expect(registerMyCard(page).getByRole('button')).toBeEnabled();
+    await registerMyCard(page).getByRole('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(new RegExp(`${TAB}/registerCard$`));
+  });
+
   test('the merchants link opens the merchants page', async ({ page, sandbox }) => {
     await openJoinFromTab(page, sandbox);
     await join(page).getByText('here', { exact: true }).click();

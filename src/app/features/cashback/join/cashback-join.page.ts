@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 import { CASHBACK_PATHS } from '../cashback-paths';
 import { canRegister } from '../cashback-forms';
 
@@ -10,6 +11,7 @@ import { canRegister } from '../cashback-forms';
   styleUrl: './cashback-join.page.scss',
 })
 export class CashbackJoinPage {
+  private readonly navigation = inject(NavController);
   readonly paths = CASHBACK_PATHS;
   // Only enable the button: they go to no service and are kept nowhere.
   acceptTerms = false;
@@ -17,6 +19,12 @@ export class CashbackJoinPage {
 
   get registerEnabled(): boolean {
     return canRegister(this.acceptTerms, this.acceptSharingData);
+  }
+
+  registerCard(): void {
+    if (this.registerEnabled) {
+      void this.navigation.navigateForward(this.paths.registerCard);
+    }
   }
 
   toggleTerms(): void {
