@@ -178,6 +178,7 @@ test.describe('a company card order', () => {
     await expect(birth).toHaveAttribute('inputmode', 'none');
     await birth.click();
     const calendar = modal(page, 'Birth Date').locator('ion-datetime');
+    await expect(calendar.locator('.day-of-week').first()).toHaveText('M');
     await calendar.locator('.calendar-month-year-toggle').click();
     await calendar.locator('ion-picker-column-option', { hasText: /^1990$/ }).click();
     const toggle = calendar.locator('.calendar-month-year-toggle');

@@ -73,7 +73,7 @@ test.describe('the participating merchants before joining', () => {
     await expect(bare.locator('.phone')).toHaveCount(0);
     await expect(bare.locator('ion-button')).toHaveCount(0);
     await expect(row(page, 'Harbour Books').locator('.address-line')).toHaveText(['London, W1 2AA']);
-    await expect(row(page, 'Copper Kettle Cafe').locator('.address-line')).toHaveText(['4 High Street,', 'Unit 4,', ', W1 3AA']);
+    await expect(row(page, 'Copper Kettle Cafe').locator('.address-line')).toHaveText(['4 High Street,', 'Unit 4,', 'W1 3AA']);
   });
 
   test('"Menu" opens in the in-app browser; a script address opens nothing', async ({ page, sandbox, seams }) => {

@@ -25,13 +25,16 @@ export async function pickDay(page: Page, day: string): Promise<void> {
   await birthDate(page).click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();
+  // An en-GB calendar's weeks start on Monday.
+  await expect(picker.locator('.day-of-week').first()).toHaveText('M');
   await picker.locator('.calendar-month-year-toggle').click();
   await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${year}$`) }).click();
   const monthName = new Date(Date.UTC(year, month - 1, 1)).toLocaleString('en-GB', { month: 'long', timeZone: 'UTC' });
   await picker.locator('ion-picker-column-option', { hasText: new RegExp(`^${monthName}$`) }).click();
   await picker.locator('.calendar-month-year-toggle').click();
   await picker.locator(`.calendar-day[data-day="${date}"][data-month="${month}"][data-year="${year}"]`).click();
-  await picker.getByRole('button', { name: 'Done' }).click();
+  // Choosing the day writes the field and closes the overlay: there is nothing to confirm.
+  await expect(picker.getByRole('button', { name: 'Done' })).toHaveCount(0);
   await expect(picker).toBeHidden();
 }
 

@@ -22,6 +22,8 @@ export async function pickDay(page: Page, field: 'from' | 'to', day: number): Pr
   await expect(picker).toBeVisible();
   // The calendar scrolls to its month once it is ready; a day clicked before moves away.
   await expect(picker).toHaveClass(/datetime-ready/);
+  // An en-GB calendar's weeks start on Monday.
+  await expect(picker.locator('.day-of-week').first()).toHaveText('M');
   await settled(page);
   await picker.locator(`button[data-day="${day}"][data-month="12"][data-year="2024"]`).click();
   await expect(page.locator('ion-modal.day-picker ion-datetime')).toHaveCount(0);

@@ -68,3 +68,23 @@ export function birthDatePickerOptions(held: string | null, android: boolean, no
     android: { format, timezone, ...(android ? { theme: 'Pluvo' } : {}) },
   };
 }
+
+/**
+ * Tells a calendar's day pick from its other changes: turning the month or year changes its value
+ * too, so only a change that follows a tap or key on a day confirms (the tap is noted first).
+ */
+export class CalendarDayPick {
+  private dayTouched = false;
+
+  /** The calendar's pointerdown and keydown. */
+  note(event: Event): void {
+    this.dayTouched = event.composedPath().some((target) => target instanceof HTMLElement && target.classList.contains('calendar-day'));
+  }
+
+  /** At the calendar's ionChange: whether the change is a chosen day. */
+  confirms(): boolean {
+    const confirms = this.dayTouched;
+    this.dayTouched = false;
+    return confirms;
+  }
+}

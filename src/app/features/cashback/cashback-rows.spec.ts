@@ -46,8 +46,10 @@ describe('the address block', () => {
   it.each([
     [{ addressLine1: '1 High Street', addressLine2: 'Unit 1', city: 'London', postCode: 'W1 0AA' }, ['1 High Street,', 'Unit 1,', 'London, W1 0AA']],
     [{ addressLine1: null, addressLine2: undefined, city: 'London', postCode: 'W1 0AA' }, ['London, W1 0AA']],
-    [{ addressLine1: '3 High Street', city: null, postCode: 'W1 3AA' }, ['3 High Street,', ', W1 3AA']],
-    [{ city: 'London' }, ['London, ']],
+    [{ addressLine1: '3 High Street', city: null, postCode: 'W1 3AA' }, ['3 High Street,', 'W1 3AA']],
+    [{ addressLine1: '4 High Street', city: '', postCode: 'W1 4AA' }, ['4 High Street,', 'W1 4AA']],
+    [{ city: 'London' }, ['London']],
+    [{ city: 'London', postCode: ' ' }, ['London']],
   ])('of %o is %o', (merchant, lines) => {
     expect(addressLines(merchant)).toEqual(lines);
   });

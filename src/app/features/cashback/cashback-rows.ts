@@ -3,10 +3,15 @@ import { TransactionStatus } from './cashback.model';
 import type { CashbackMerchant, CashbackTransaction } from './cashback.model';
 import { formatDateTime, formatMoney } from '../../core/ui/formats';
 
-/** The address block: each address line with a comma (only when present), then city, a comma and the post code. */
+const present = (line: string | null | undefined): line is string => typeof line === 'string' && line.trim() !== '';
+
+/**
+ * The address block: each address line with a comma (only when present), then the city and the
+ * post code with a comma between them; a missing one leaves no stray comma.
+ */
 export function addressLines(merchant: Pick<CashbackMerchant, 'addressLine1' | 'addressLine2' | 'city' | 'postCode'>): string[] {
-  const lines = [merchant.addressLine1, merchant.addressLine2].filter((line): line is string => typeof line === 'string' && line !== '');
-  return [...lines.map((line) => `${line},`), `${merchant.city ?? ''}, ${merchant.postCode ?? ''}`];
+  const lines = [merchant.addressLine1, merchant.addressLine2].filter(present);
+  return [...lines.map((line) => `${line},`), [merchant.city, merchant.postCode].filter(present).join(', ')];
 }
 
 const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -7,7 +7,7 @@ import { DevicePlatform } from '../../../core/platform/device-platform';
 import { OnScreenKeyboard } from '../../../core/platform/keyboard';
 import { NativeDatePicker } from '../../../core/platform/native-date-picker';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { birthDateFromPickerText, birthDatePickerOptions } from '../../../core/ui/birth-date';
+import { CalendarDayPick, birthDateFromPickerText, birthDatePickerOptions } from '../../../core/ui/birth-date';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { birthDayOf, cardOrderForm, newCardOrder, shownBirthDay } from './card-order';
 import { cardsTabOf } from './order-page-header';
@@ -31,7 +31,7 @@ export class PhysicalCardOrderPersonalDetailsPage {
   readonly backHref = cardsTabOf(this.scope);
   readonly form = cardOrderForm();
   calendarOpen = false;
-  private dayTapped = false;
+  readonly dayPick = new CalendarDayPick();
 
   get shownBirthDate(): string {
     return shownBirthDay(this.form.controls.birthDate.value);
@@ -57,17 +57,11 @@ export class PhysicalCardOrderPersonalDetailsPage {
     }
   }
 
-  /** Only a day tapped or keyed confirms (noted before the calendar reports it): turning the month or year changes its value too. */
-  noteCalendarTap(event: Event): void {
-    this.dayTapped = event.composedPath().some((target) => target instanceof HTMLElement && target.classList.contains('calendar-day'));
-  }
-
   /** The calendar's pick (an ISO text) becomes the calendar day at 00:00Z. */
   pickDay(value: string | string[] | null | undefined): void {
-    if (!this.dayTapped) {
+    if (!this.dayPick.confirms()) {
       return;
     }
-    this.dayTapped = false;
     const day = birthDayOf(typeof value === 'string' ? value : null);
     if (day) {
       this.setBirthDate(day);

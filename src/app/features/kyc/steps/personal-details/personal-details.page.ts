@@ -11,6 +11,7 @@ import { NativeDatePicker } from '../../../../core/platform/native-date-picker';
 import { minimumAgeValidator } from '../../../../core/ui/validators/form-checks';
 import { BackButtonHold } from '../../wizard/back-button-hold';
 import {
+  CalendarDayPick,
   birthDateFromDayText,
   birthDateFromPickerText,
   birthDatePickerOptions,
@@ -54,6 +55,7 @@ export class KycPersonalDetailsPage implements OnDestroy {
   countries: Country[] = [];
   pickerOpen = false;
   dateOverlayOpen = false;
+  readonly dayPick = new CalendarDayPick();
 
   readonly kycPersonalDetailsForm = new FormGroup({
     firstName: name(),
@@ -136,8 +138,11 @@ export class KycPersonalDetailsPage implements OnDestroy {
     }
   }
 
-  /** The toolkit picker's confirmed choice ("yyyy-MM-dd…"). */
+  /** The toolkit picker's chosen day ("yyyy-MM-dd…"): it writes the field and closes the overlay. */
   dayChosen(value: string | string[] | null | undefined): void {
+    if (!this.dayPick.confirms()) {
+      return;
+    }
     const text = Array.isArray(value) ? value[0] : value;
     const held = text ? birthDateFromDayText(text) : null;
     if (held !== null) {
