@@ -1,4 +1,6 @@
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { people } from './people';
+import { enterPhone, introSeen, typePin } from './sign-in-steps';
 
 const ALICE = '7700900001';
 
@@ -119,4 +121,63 @@ test.describe('the artwork', () => {
     const sources = await images.evaluateAll((all) => all.map((image) => image.getAttribute('src')));
     expect(new Set(sources).size).toBe(5);
   });
+});
+
+/** The back buttons on screen whose arrow has no drawing. */
+function blankBackArrows(page: Page): Promise<number> {
+  return page.locator('ion-back-button:visible').evaluateAll(
+    (buttons) =>
+      buttons.filter((button) => {
+        const icon = button.shadowRoot?.querySelector('ion-icon');
+        return !icon?.shadowRoot?.querySelector('svg path, svg polyline, svg line');
+      }).length,
+  );
+}
+
+interface BackArrowRow {
+  name: string;
+  /** The app loaded on its first screen, the intro seen. */
+  open: (page: Page, sandbox: SandboxControl) => Promise<void>;
+}
+
+const BACK_ARROW_ROWS: BackArrowRow[] = [
+  { name: 'the sign-in phone screen', open: (page) => page.goto('/authorization/enter-your-phone').then(() => undefined) },
+  {
+    name: 'the sign-in code screen',
+    open: async (page) => {
+      await page.goto('/authorization/enter-your-phone');
+      await enterPhone(page, people.alice.phone);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await typePin(page, people.alice.pin);
+      await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
+    },
+  },
+  { name: 'About', open: (page) => page.goto('/about').then(() => undefined) },
+  { name: 'the invitation code', open: (page) => page.goto('/registration/enter-invitation-code').then(() => undefined) },
+  {
+    name: 'the saved payees',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, ALICE);
+      await page.goto('/accounts/personal/bank-transfer-out?paymentType=0');
+      await expect(page.locator('app-bank-transfer-payees')).toBeVisible();
+    },
+  },
+];
+
+test.describe('the back arrow', () => {
+  for (const row of BACK_ARROW_ROWS) {
+    test(`is drawn on ${row.name}, wherever the screen loads from`, async ({ page, sandbox }) => {
+      const missing: string[] = [];
+      page.on('console', (message) => {
+        if (/Could not load icon/.test(message.text())) {
+          missing.push(message.text());
+        }
+      });
+      await introSeen(page);
+      await row.open(page, sandbox);
+      await expect(page.locator('ion-back-button:visible').first()).toBeVisible();
+      await expect.poll(() => blankBackArrows(page)).toBe(0);
+      expect(missing).toEqual([]);
+    });
+  }
 });

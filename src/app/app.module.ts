@@ -19,9 +19,10 @@ import { PUSH_NOTIFICATION_TOKEN } from './core/services/push-token';
 import { countriesAtStart } from './core/services/countries.service';
 import { testSeamProviders } from './core/platform/test-seams';
 import { provideHubSession } from './core/services/hub-session';
+import { BACK_BUTTON_ICON } from './core/ui/icons';
 
 // The iOS page transition on every platform.
-const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation, backButtonIcon: 'chevron-back-outline' };
+const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnimation, backButtonIcon: BACK_BUTTON_ICON };
 
 @NgModule({
   declarations: [AppComponent],
