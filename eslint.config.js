@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const featureBoundaries = require('./eslint-rules/feature-boundaries');
 
 module.exports = tseslint.config(
   {
@@ -49,6 +50,12 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Features don't import each other, tests included.
+    files: ['src/app/**/*.ts'],
+    plugins: { pluvo: { rules: { 'feature-boundaries': featureBoundaries } } },
+    rules: { 'pluvo/feature-boundaries': 'error' },
   },
   {
     files: ['**/*.html'],

@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 const CI = !!process.env['CI'];
 
@@ -22,8 +23,9 @@ export default defineConfig({
   outputDir: 'test-results',
   forbidOnly: CI,
   retries: 0,
-  // Few local workers: several checkouts often run their suites side by side.
-  workers: CI ? 4 : Number(process.env['PW_WORKERS'] ?? 3),
+  // Each worker runs a browser and its own sandbox: half the cores, so the app, the sandbox and
+  // the test runner of one worker never wait for each other. PW_WORKERS sets it by hand.
+  workers: Number(process.env['PW_WORKERS'] ?? Math.max(2, Math.floor(availableParallelism() / 2))),
   fullyParallel: true,
   timeout: 30_000,
   expect: { timeout: 7_000 },

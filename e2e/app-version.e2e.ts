@@ -1,15 +1,15 @@
 import { Page } from '@playwright/test';
-import { SandboxControl, expect, test } from './fixtures';
+import { SandboxControl, appSettled, expect, test } from './fixtures';
 import { readStorage, seedStorage, stored } from './storage';
 
 const PATH = '/open/api/appVersionDetails';
 const ANDROID_LINK = 'https://play.example.invalid/store/apps/details?id=com.pluvo.app';
 const DAY = 24 * 60 * 60 * 1000;
 
-/** Waits until the app has asked the open API (count times) and its alert, if any, had time to open. */
+/** Waits until the app has asked the open API (count times) and has settled, its alert, if any, open. */
 async function checked(page: Page, sandbox: SandboxControl, count = 1): Promise<void> {
   await expect.poll(async () => (await sandbox.log(PATH)).length).toBe(count);
-  await page.waitForTimeout(600);
+  await appSettled(page, sandbox);
 }
 
 const openedLinks = (page: Page) => page.evaluate(() => window.__pluvoSeams?.recorded?.opened ?? []);
@@ -40,7 +40,7 @@ test.describe('app-version check on a phone', () => {
     expect(await openedLinks(page)).toEqual([ANDROID_LINK]);
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await appSettled(page, sandbox);
     await expect(alert.getByText('Required update')).toBeVisible();
   });
 
@@ -94,6 +94,6 @@ test('the browser build runs no version check', async ({ page, sandbox }) => {
   await seedStorage(page, { [stored.introSeen]: 'true' });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Join' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page, sandbox);
   expect(await sandbox.log(PATH)).toEqual([]);
 });

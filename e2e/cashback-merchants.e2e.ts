@@ -1,4 +1,4 @@
-import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { Page, SandboxControl, appSettled, expect, signIn, test } from './fixtures';
 import { people } from './people';
 
 const MERCHANTS = '/accounts/personal/tabs/cashback/merchants';
@@ -106,7 +106,7 @@ test.describe('the participating merchants before joining', () => {
     await signIn(page, sandbox, people.alice.phone);
     await page.goto(MERCHANTS);
     await row(page, 'The Golden Fork').locator('.address').click();
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(new RegExp(`${MERCHANTS}$`));
   });
 

@@ -140,6 +140,22 @@ export async function signIn(page: Page, sandbox: SandboxControl, phone: string,
   return storeSession(page, sandbox, phone, countryId);
 }
 
+/** Waits until no animation runs (a screen transition, an overlay opening or closing) and two frames have drawn. */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+}
+
+/**
+ * Waits until the app has settled: no animation runs and the request log has been quiet. A check
+ * that nothing happened (no request, no navigation) runs after this, never after a fixed sleep.
+ */
+export async function appSettled(page: Page, sandbox: SandboxControl, quietMs = 400): Promise<void> {
+  await animationsDone(page);
+  await sandbox.quiet(quietMs);
+  await animationsDone(page);
+}
+
 export interface LoggedRequest {
   method: string;
   path: string;

@@ -1,4 +1,4 @@
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, animationsDone, expect, signIn, test } from './fixtures';
 import { people } from './people';
 
 const ALICE = people.alice;
@@ -182,7 +182,7 @@ test.describe('the personal home', () => {
     await expect(entries(page)).toHaveCount(15);
 
     await home(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollByPoint(0, -300, 0));
-    await page.waitForTimeout(200);
+    await animationsDone(page);
     await scrollToEnd(page);
     await expect(entries(page)).toHaveCount(24);
     expect((await pageRequests(sandbox, '/api/notifications')).map((q) => q['pageNumber'])).toEqual(['0', '1', '1']);

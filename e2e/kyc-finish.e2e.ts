@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, SandboxControl, animationsDone, appSettled, expect, signIn, test } from './fixtures';
 import { choosePicture, hkAddressFilled, kycPath, phoneWithDatePicker, picturesUpToDatedSelfie, pressBack, shownScreen } from './kyc-steps';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
@@ -7,10 +7,10 @@ import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './si
 const at = (regime: 'UK' | 'HK' | 'HNWI', step: string) => new RegExp(`${kycPath(regime, step)}$`);
 const nextButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Next' });
 
-async function backIsInert(page: Page, url: RegExp): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+async function backIsInert(page: Page, sandbox: SandboxControl, url: RegExp): Promise<void> {
+  await animationsDone(page);
   await pressBack(page);
-  await page.waitForTimeout(300);
+  await appSettled(page, sandbox);
   await expect(page).toHaveURL(url);
 }
 
@@ -33,7 +33,7 @@ test.describe('the pictures and the applications', () => {
     expect(body['IdDocumentType']).toBe('Passport');
     expect(body['SelfieWithIdVerificationImage']).toMatch(/^\/9j\//);
     await expectAccessible(page, 'location check');
-    await backIsInert(page, at('UK', 'location-check'));
+    await backIsInert(page, sandbox, at('UK', 'location-check'));
 
     await page.getByRole('button', { name: 'Yes, please validate my location' }).click();
     await expect(page.getByText("We can't match your location")).toContainText(' or reach us on WeChat.');
@@ -50,7 +50,7 @@ test.describe('the pictures and the applications', () => {
     await expect(page.getByText('Your application is awaiting approval')).toBeVisible();
     await expect(page.locator('app-kyc-finish ion-button')).toHaveCount(0);
     await expectAccessible(page, 'UK finish');
-    await backIsInert(page, at('UK', 'finish'));
+    await backIsInert(page, sandbox, at('UK', 'finish'));
     const [check] = (await sandbox.log('/api/location/KYCLocationCheck/')).slice(-1);
     expect(Object.keys(check.body as object)).toEqual(['latitude', 'longitude', 'altitude', 'altitudeAccuracy', 'accuracy', 'speed', 'heading']);
   });
@@ -65,7 +65,7 @@ test.describe('the pictures and the applications', () => {
     await expect(page.getByText('You may close the app.')).toBeVisible();
     const [application] = await sandbox.log('/api/KYC/hnwi');
     expect(application.body).not.toHaveProperty('SelfieWithIdVerificationImage');
-    await backIsInert(page, at('HNWI', 'finish'));
+    await backIsInert(page, sandbox, at('HNWI', 'finish'));
   });
 
   test('a refused UK application keeps the picture; after the reload fails, "Next" only reloads', async ({ page, sandbox, seams }) => {
@@ -122,7 +122,7 @@ test.describe('the Hong Kong provider page', () => {
         options: { addViewportTag: false, adaptIframeHeight: true },
       },
     ]);
-    await backIsInert(page, at('HK', 'sumsub'));
+    await backIsInert(page, sandbox, at('HK', 'sumsub'));
 
     await page.evaluate(() => window.__pluvoSeams?.provider?.expireToken());
     expect((await records())?.refreshed).toEqual([{ token: `sumsub-${people.hugo.customerId}-2` }]);
@@ -139,7 +139,7 @@ test.describe('the Hong Kong provider page', () => {
     );
     await expect(page).toHaveURL(at('HK', 'finish'));
     await expect(page.getByText('We have received your details!')).toBeVisible();
-    await backIsInert(page, at('HK', 'finish'));
+    await backIsInert(page, sandbox, at('HK', 'finish'));
   });
 
   test('the token loader failing after an accepted application: one POST, "Next" then opens the page', async ({ page, sandbox, seams }) => {

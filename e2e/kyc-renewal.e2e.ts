@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, animationsDone, appSettled, expect, signIn, test } from './fixtures';
 import { alertButton, pickCountry, pressBack, renewalChange, renewalConfirmation } from './kyc-steps';
 import { people } from './people';
 import { introSeen, signInByPhone } from './sign-in-steps';
@@ -12,10 +12,6 @@ const HOME = /\/accounts\/personal\/tabs\/home$/;
 
 const changeScreen = (page: Page) => page.locator('app-kyc-renew-resident-address');
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
-
 test.describe('the address reconfirmation', () => {
   test('a customer whose review is due confirms the held details, once per run', async ({ page, sandbox }) => {
     test.slow();
@@ -26,9 +22,9 @@ test.describe('the address reconfirmation', () => {
     await expect(page.getByRole('heading', { name: 'Details Confirmation' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     await expectAccessible(page, 'review notice');
-    await settled(page);
+    await animationsDone(page);
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(NOTICE);
 
     await page.getByRole('button', { name: 'Next' }).click();
@@ -52,9 +48,9 @@ test.describe('the address reconfirmation', () => {
     const [renewal] = await sandbox.log('/api/KYC/renewal');
     expect(renewal.body).toBeNull();
     await expectAccessible(page, 'review finish');
-    await settled(page);
+    await animationsDone(page);
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(FINISH);
 
     await page.getByRole('button', { name: 'Done' }).click();

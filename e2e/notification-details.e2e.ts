@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { Page, SandboxControl, appSettled, expect, signIn, test } from './fixtures';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -269,7 +269,7 @@ test.describe('a notice', () => {
     }
     await expect(screen.locator('script, iframe, [onerror], [onload], a[href^="javascript"]')).toHaveCount(0);
     await screen.getByText('Body link').click();
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     expect(await page.evaluate(() => (window as unknown as { __pluvoPwned?: string }).__pluvoPwned)).toBeUndefined();
     await expect(page).toHaveURL(/\/1008\/details$/);
   });

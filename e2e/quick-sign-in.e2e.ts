@@ -1,4 +1,4 @@
-import { expect, signIn, test } from './fixtures';
+import { appSettled, expect, signIn, test } from './fixtures';
 import { biometricsSwitchedOn, demo, introSeen, signInByPhone, typePin } from './sign-in-steps';
 
 const ANDROID = { name: 'android', version: '2.4.0' } as const;
@@ -88,7 +88,7 @@ test.describe('push notifications', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/authorization\/quick-login$/);
     // A stored session alone opens nothing.
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(/\/authorization\/quick-login$/);
     await typePin(page, demo.approvedPersonal.pin);
     await expect(page).toHaveURL(new RegExp(`${PUSH_ROUTE}$`));

@@ -1,4 +1,4 @@
-import { Page, expect } from './fixtures';
+import { Page, animationsDone, expect } from './fixtures';
 
 /** Types digits on the PIN creation pad of a screen (by its selector: screens below in the stack keep theirs). */
 export async function typeNewPin(page: Page, screen: string, pin: string): Promise<void> {
@@ -32,8 +32,7 @@ export async function expectNoSecretsLeft(page: Page, consoleSeen: string[], sec
  * screen transition has ended: a screen takes the button over when it did enter.
  */
 export async function pressHardwareBack(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.waitForTimeout(200);
+  await animationsDone(page);
   await page.evaluate(() => window.__pluvoSeams?.press?.backButton());
 }
 

@@ -11,6 +11,7 @@ step() { echo "== $*"; }
 
 step lint
 npx ng lint --max-warnings 0 || rc=1
+node --test eslint-rules/ || rc=1
 
 step "type-check sandbox and browser tests"
 npx tsc -p tsconfig.e2e.json || rc=1
