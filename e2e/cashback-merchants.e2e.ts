@@ -1,4 +1,5 @@
 import { Page, SandboxControl, appSettled, expect, signIn, test } from './fixtures';
+import { scrollToEnd } from './gestures';
 import { people } from './people';
 
 const MERCHANTS = '/accounts/personal/tabs/cashback/merchants';
@@ -8,14 +9,6 @@ const participants = (page: Page) => page.locator('app-cashback-participants-com
 const rows = (page: Page) => participants(page).locator('ion-item.merchant');
 const row = (page: Page, name: string) => rows(page).filter({ hasText: name });
 const searchInput = (page: Page) => participants(page).locator('ion-searchbar input');
-
-interface IonContent {
-  scrollToBottom(ms: number): Promise<void>;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await participants(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollToBottom(0));
-}
 
 async function queries(sandbox: SandboxControl): Promise<string[]> {
   return (await sandbox.log(API)).map((request) => new URLSearchParams(request.query).toString());
@@ -31,9 +24,9 @@ test.describe('the participating merchants before joining', () => {
     await page.goto(MERCHANTS);
     await expect(page.locator('app-cashback-merchants-list-before-join-page ion-title')).toHaveText('Cashback');
     await expect(rows(page)).toHaveCount(15);
-    await scrollToEnd(page);
+    await scrollToEnd(participants(page));
     await expect(rows(page)).toHaveCount(30);
-    await scrollToEnd(page);
+    await scrollToEnd(participants(page));
     await expect(rows(page)).toHaveCount(41);
     await expect(participants(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     expect(await queries(sandbox)).toEqual(['pageNumber=0&pageSize=15', 'pageNumber=1&pageSize=15', 'pageNumber=2&pageSize=15']);
@@ -115,12 +108,12 @@ test.describe('the participating merchants before joining', () => {
     await page.goto(MERCHANTS);
     await expect(rows(page)).toHaveCount(15);
     await sandbox.script('GET', API, [{ status: 500, body: { message: 'down' } }]);
-    await scrollToEnd(page);
+    await scrollToEnd(participants(page));
     await expect.poll(async () => (await queries(sandbox)).length).toBe(2);
     await expect(rows(page)).toHaveCount(15);
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await participants(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollByPoint(x: number, y: number, ms: number): Promise<void> }).scrollByPoint(0, -300, 0));
-    await scrollToEnd(page);
+    await scrollToEnd(participants(page));
     await expect(rows(page)).toHaveCount(30);
     expect(await queries(sandbox)).toEqual(['pageNumber=0&pageSize=15', 'pageNumber=1&pageSize=15', 'pageNumber=1&pageSize=15']);
   });

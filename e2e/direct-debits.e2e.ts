@@ -1,4 +1,5 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { pullToRefresh, scrollToEnd } from './gestures';
 import { people } from './people';
 
 test.use({ timezoneId: 'UTC' });
@@ -12,31 +13,8 @@ const details = (page: Page) => page.locator('app-direct-debit-details');
 const entries = (page: Page) => list(page).locator('ion-item.mandate');
 const entry = (page: Page, merchant: string) => entries(page).filter({ hasText: merchant });
 
-interface IonContent {
-  scrollToBottom(ms: number): Promise<void>;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await list(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollToBottom(0));
-}
-
 async function pagesAsked(sandbox: SandboxControl, path = PAGE_PATH): Promise<string[]> {
   return (await sandbox.log(path)).map((request) => `${request.query['pageNumber']}/${request.query['pageSize']}`);
-}
-
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await list(page).locator('ion-content').boundingBox();
-  if (!box) {
-    throw new Error('no content on show');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + step * 25);
-  }
-  await page.mouse.up();
 }
 
 /** The rows of the details screen as [label, value] pairs. */
@@ -58,26 +36,17 @@ test.describe('direct debits', () => {
     await expect(entries(page)).toHaveCount(15);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
 
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await expect(entries(page)).toHaveCount(18);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     expect(await pagesAsked(sandbox)).toEqual(['0/15', '1/15']);
 
-    await list(page).locator('ion-content').evaluate((content) => (content as unknown as { scrollToTop(ms: number): Promise<void> }).scrollToTop(0));
-    // The refresher takes a pull only at the very top.
-    await expect
-      .poll(() =>
-        list(page)
-          .locator('ion-content')
-          .evaluate(async (content) => (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()).scrollTop),
-      )
-      .toBe(0);
-    await pullToRefresh(page);
+    await pullToRefresh(page, list(page), async () => (await sandbox.log(PAGE_PATH)).length);
     await expect.poll(() => pagesAsked(sandbox)).toEqual(['0/15', '1/15', '0/15']);
     await expect(entries(page)).toHaveCount(15);
     await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
 
-    await scrollToEnd(page);
+    await scrollToEnd(list(page));
     await expect(entries(page)).toHaveCount(18);
     await entry(page, 'Window Cleaner').getByRole('button', { name: 'View Details' }).click();
     await expect(details(page).locator('ion-title')).toHaveText('Direct Debit Details');

@@ -1,4 +1,5 @@
 import { Page, animationsDone, expect, signIn, test } from './fixtures';
+import { pullToRefresh, scrollToEnd } from './gestures';
 import { people } from './people';
 
 const ALICE = people.alice;
@@ -37,11 +38,6 @@ function liveItem(id: number, changes: Record<string, unknown> = {}): string {
     referenceStatus: null,
     ...changes,
   });
-}
-
-/** Scrolls the home to its end, where the endless list asks for the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await home(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollToBottom(0));
 }
 
 async function pageRequests(sandbox: { log(path?: string): Promise<{ query: Record<string, string> }[]> }, path: string) {
@@ -153,14 +149,13 @@ test.describe('the personal home', () => {
     await expect(entries(page)).toHaveCount(15);
     await expect(home(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', false);
 
-    await scrollToEnd(page);
+    await scrollToEnd(home(page));
     await expect(entries(page)).toHaveCount(24);
     await expect(titles(page).last()).toHaveText('Payment received from A Brown');
     await expect(home(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     expect((await pageRequests(sandbox, '/api/notifications')).map((q) => q['pageNumber'])).toEqual(['0', '1']);
 
-    await home(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollToTop(0));
-    await pullToRefresh(page);
+    await pullToRefresh(page, home(page), async () => (await sandbox.log('/api/notifications')).length);
     await expect.poll(async () => (await pageRequests(sandbox, '/api/notifications')).map((q) => q['pageNumber'])).toEqual([
       '0',
       '1',
@@ -177,13 +172,13 @@ test.describe('the personal home', () => {
     await expect(entries(page)).toHaveCount(15);
 
     await sandbox.script('GET', '/api/notifications', [{ status: 500, body: { message: 'Server error' } }]);
-    await scrollToEnd(page);
+    await scrollToEnd(home(page));
     await expect.poll(async () => (await sandbox.log('/api/notifications')).length).toBe(2);
     await expect(entries(page)).toHaveCount(15);
 
     await home(page).locator('ion-content').evaluate((content) => (content as unknown as IonContent).scrollByPoint(0, -300, 0));
     await animationsDone(page);
-    await scrollToEnd(page);
+    await scrollToEnd(home(page));
     await expect(entries(page)).toHaveCount(24);
     expect((await pageRequests(sandbox, '/api/notifications')).map((q) => q['pageNumber'])).toEqual(['0', '1', '1']);
   });
@@ -280,7 +275,7 @@ test.describe('the hub and the session', () => {
       headers: { authorization: `Bearer ${record.access_token}`, 'content-type': 'application/x-www-form-urlencoded' },
     });
     expect(ended.ok).toBe(true);
-    await pullToRefresh(page);
+    await pullToRefresh(page, home(page), async () => (await sandbox.log('/api/notifications')).length);
     await expect(page.getByText('Session has expired, please re-login')).toBeVisible();
     await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(0);
   });
@@ -342,18 +337,3 @@ test.describe('a business home', () => {
   });
 });
 
-/** Drags the screen down from the top, as a finger does. */
-async function pullToRefresh(page: Page): Promise<void> {
-  const box = await home(page).locator('ion-content').boundingBox();
-  if (!box) {
-    throw new Error('no content on show');
-  }
-  const x = box.x + box.width / 2;
-  const y = box.y + 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + step * 25);
-  }
-  await page.mouse.up();
-}

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { scrollToEnd } from './gestures';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -32,13 +33,6 @@ async function openPayees(page: Page, sandbox: SandboxControl, paymentType = 0, 
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
-/** Scrolls the payees to their end, where the endless list asks for the next page. */
-async function scrollToEnd(page: Page): Promise<void> {
-  await payeesScreen(page)
-    .locator('ion-content')
-    .evaluate((content) => (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
-}
-
 async function fillNewUkPayee(page: Page, amount: string): Promise<void> {
   const form = ukForm(page);
   await form.getByLabel('Amount', { exact: true }).fill(amount);
@@ -62,7 +56,7 @@ test.describe('saved payees', () => {
     await expect(payeeRow(page, 'Adam Archer')).toContainText('SC: 200000 ACC: 40000000');
     await expect(payeesScreen(page).locator('ion-item.payee')).toHaveCount(15);
     await expectAccessible(page, 'saved payees');
-    await scrollToEnd(page);
+    await scrollToEnd(payeesScreen(page));
     await expect(payeesScreen(page).locator('ion-item.payee')).toHaveCount(17);
     await expect(payeeRow(page, '<b>Bold</b> & <i>Co</i>')).toBeVisible();
     await expect(payeesScreen(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-enabled/);
@@ -120,7 +114,7 @@ test.describe('saved payees', () => {
 
   test('show markup in the delete question as text', async ({ page, sandbox }) => {
     await openPayees(page, sandbox);
-    await scrollToEnd(page);
+    await scrollToEnd(payeesScreen(page));
     const row = payeeRow(page, '<b>Bold</b> & <i>Co</i>');
     await row.getByRole('button', { name: 'Delete' }).click();
     const alert = page.locator('ion-alert.confirm-alert');
