@@ -55,9 +55,13 @@ test.describe('app-version check on a phone', () => {
 
     await alert.getByRole('button', { name: 'NO, THANKS' }).click();
     await expect(alert).toHaveCount(0);
+    // The decline keeps the moment of the tap, by the app's own clock.
+    const tappedBy = await page.evaluate(() => Date.now());
     const raw = await readStorage(page, stored.optionalUpdateDecline);
-    expect(raw).toMatch(/^"2026-03-02T09:00:\d\d\.\d{3}Z"$/);
-    expect(Date.parse(JSON.parse(raw!)) - start.getTime()).toBeLessThan(60_000);
+    expect(raw).toMatch(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/);
+    const declined = Date.parse(JSON.parse(raw!) as string);
+    expect(declined).toBeGreaterThanOrEqual(start.getTime());
+    expect(declined).toBeLessThanOrEqual(tappedBy);
 
     await page.clock.setSystemTime(start.getTime() + 5 * DAY - 60 * 60 * 1000);
     await page.reload();
