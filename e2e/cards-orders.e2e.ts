@@ -1,4 +1,5 @@
 import { Page, expect, signIn, test } from './fixtures';
+import { answerQuestion, companyOrderUpToConfirm, confirmAlert as alertBox, modal, personalOrderUpToQuestion } from './cards-steps';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -8,20 +9,6 @@ const PERSONAL = '/accounts/personal';
 const COMPANY = `/accounts/business/${NORTHWIND}`;
 
 const toast = (page: Page) => page.locator('ion-toast');
-const alertBox = (page: Page) => page.locator('ion-alert.confirm-alert');
-/** A modal by its name: its content sits in the page, beside the dialog that names it. */
-const modal = (page: Page, name: string) => page.locator('ion-modal', { has: page.getByRole('dialog', { name }) });
-
-/** Picks a question in the picker and types the answer key by key, as the name filter reads it. */
-async function answerQuestion(page: Page, screen: string, question: string, answer: string): Promise<void> {
-  const form = page.locator(`${screen} app-card-kba-info-form`);
-  await form.locator('ion-item', { hasText: 'SELECT QUESTION' }).click();
-  const picker = modal(page, 'SELECT QUESTION');
-  await expect(picker.locator('ion-searchbar')).toHaveCount(0);
-  await picker.getByRole('button', { name: question }).click();
-  await expect(picker).toHaveCount(0);
-  await form.getByLabel('Answer').pressSequentially(answer);
-}
 
 async function bodiesOf(sandbox: { log(path?: string): Promise<{ method: string; body: unknown }[]> }, path: string, method: string) {
   return (await sandbox.log(path)).filter((entry) => entry.method === method).map((entry) => entry.body);
@@ -143,8 +130,7 @@ test.describe('a personal card order', () => {
 
   test('a failed order stays on the question step, filled in', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);
-    await page.goto(`${PERSONAL}/cards/order/kba`);
-    await answerQuestion(page, 'app-physical-card-order-security-kba', 'In which city were you born?', 'leeds');
+    await personalOrderUpToQuestion(page);
     await sandbox.script('POST', '/api/cardIssuances', [{ status: 500, body: { message: 'internal' } }]);
     const screen = page.locator('app-physical-card-order-security-kba');
     await screen.getByRole('button', { name: 'Confirm' }).click();
@@ -267,7 +253,7 @@ test.describe('a company card order', () => {
 
   test('a failed order stays on the confirmation with its record; confirming again sends it', async ({ page, sandbox }) => {
     await signIn(page, sandbox, BOB);
-    await page.goto(`${COMPANY}/cards/order/confirm`);
+    await companyOrderUpToConfirm(page, NORTHWIND);
     await sandbox.script('POST', `/api/companies/${NORTHWIND}/cardIssuances`, [{ status: 400, body: { message: 'Orders are paused' } }]);
     const confirm = page.locator('app-physical-card-order-confirm');
     await confirm.getByRole('button', { name: 'Confirm and agree' }).click();

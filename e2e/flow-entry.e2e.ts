@@ -5,7 +5,8 @@ import * as investments from './flow-entry/investments';
 import * as payments from './flow-entry/payments';
 import * as settings from './flow-entry/settings';
 import * as signInFlows from './flow-entry/sign-in';
-import { introSeen } from './sign-in-steps';
+import { people } from './people';
+import { introSeen, signInByPhone } from './sign-in-steps';
 
 // Every step and result route of every flow, opened outside its flow: by its typed address, as a
 // tapped push's route, and by Back and Forward once the flow has ended. Each ends where its row
@@ -21,6 +22,14 @@ function matches(request: LoggedRequest, sent: Sent): boolean {
 async function sentSince(sandbox: SandboxControl, from: number, sends: Sent[]): Promise<LoggedRequest[]> {
   const log = await sandbox.quiet();
   return log.slice(from).filter((request) => sends.some((sent) => matches(request, sent)));
+}
+
+function personOf(phone: string): { phone: string; pin: string } {
+  const person = Object.values(people).find((entry) => entry.phone === phone);
+  if (!person) {
+    throw new Error(`No demo person with the phone ${phone}`);
+  }
+  return person;
 }
 
 async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow): Promise<void> {
@@ -42,8 +51,11 @@ for (const row of ROWS) {
 
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
-      await start(page, sandbox, row);
-      await page.goto('/');
+      // A full sign-in: a push opens its route once the session has had a token grant in this run.
+      await introSeen(page);
+      await row.prepare?.(sandbox);
+      await page.goto('/authorization/enter-your-phone');
+      await signInByPhone(page, personOf(row.phone));
       await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {

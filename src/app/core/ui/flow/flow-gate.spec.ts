@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, InjectionToken, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { provideLocationMocks } from '@angular/common/testing';
@@ -19,6 +19,9 @@ class LeavingResult {
 
 const FLOW = defineFlow('test flow', (route) => (route.paramMap.get('id') ? `/start/${route.paramMap.get('id')}` : '/start'));
 const OTHER = defineFlow('other flow', () => '/other-start');
+/** A fallback that reads what the route's injector provides. */
+const START = new InjectionToken<string>('start', { providedIn: 'root', factory: () => '/other-start' });
+const INJECTING = defineFlow('injecting flow', () => inject(START));
 
 const ROUTES = [
   { path: 'start', component: Blank },
@@ -35,6 +38,7 @@ const ROUTES = [
     { path: 'slow/:id', component: Blank, role: FlowRole.Entry, admits: (route) => of(route.paramMap.get('id') === '3') },
   ]),
   ...flowRoutes(OTHER, [{ path: 'other-step', component: Blank, role: FlowRole.Step }]),
+  ...flowRoutes(INJECTING, [{ path: 'later/:id', component: Blank, role: FlowRole.Entry, admits: () => of(false) }]),
 ];
 
 type Move = string | 'back' | 'forward' | ['hand on', string] | ['finish', string] | 'session end';
@@ -103,6 +107,7 @@ describe("a flow's gate", () => {
     ['an entry for another record leads to the fallback of that record', ['/card/2'], '/start/2'],
     ['a record check that answers later is waited for', ['/slow/3'], '/slow/3'],
     ['a record check that answers later can refuse', ['/slow/4'], '/start/4'],
+    ['a later refusal finds its fallback with what the route provides', ['/later/1'], '/other-start'],
   ])('%s', async (_label, moves, ends) => {
     expect(await walk(moves)).toBe(ends);
   });

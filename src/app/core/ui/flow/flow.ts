@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { Injector, inject, runInInjectionContext } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   CanActivateFn,
@@ -99,7 +99,9 @@ export const flowGate: CanActivateFn = (route: ActivatedRouteSnapshot, state: Ro
   }
   const router = inject(Router);
   const runs = inject(FlowRunsService);
-  const refused = (): UrlTree => router.parseUrl(screen.flow.fallback(route));
+  // A record check that answers later refuses outside the guard's own call: the fallback still runs in its context.
+  const injector = inject(Injector);
+  const refused = (): UrlTree => router.parseUrl(runInInjectionContext(injector, () => screen.flow.fallback(route)));
   switch (screen.role) {
     case FlowRole.Entry: {
       const history = byHistory(router);

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardActionsService } from '../services/card-actions.service';
 
@@ -23,21 +24,21 @@ export class PhysicalCardActivatePage {
   private readonly actions = inject(CardActionsService);
   readonly scope = injectAccountScope();
   readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'cards');
-  /** Checked by the route before the screen opens. */
+  /** Checked by the route before the screen opens: the route opens only for a new card. */
   readonly cardId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
 
+  /** The activation and the alert after it: a second tap meanwhile does nothing. */
+  protected readonly runner = actionRunner();
   lastDigits = '';
   filled = false;
-  private sending = false;
 
-  async activate(): Promise<void> {
-    if (!this.filled || this.sending) {
-      return;
-    }
-    this.sending = true;
-    try {
+  activate(): Promise<void> {
+    return this.runner.exclusive(async () => {
+      if (!this.filled) {
+        return;
+      }
       const lastDigits = this.lastDigits;
-      if (!(await this.actions.run(() => this.cards.activateCard(this.scope, this.cardId, lastDigits)))) {
+      if (!(await this.actions.send(() => this.cards.activateCard(this.scope, this.cardId, lastDigits)))) {
         return;
       }
       if (this.scope.kind === AccountKind.Personal) {
@@ -45,9 +46,7 @@ export class PhysicalCardActivatePage {
       } else {
         this.openCard();
       }
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   private async offerCashback(): Promise<void> {

@@ -17,6 +17,7 @@ import {
 import { Card, CardStatus } from '../models/card.model';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardActionsService } from '../services/card-actions.service';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 
 /** One card's face and the actions its status allows. */
 @Component({
@@ -31,6 +32,8 @@ export class PhysicalCardDetailsPage {
   private readonly actions = inject(CardActionsService);
   readonly scope = injectAccountScope();
   readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'cards');
+  /** Block and unblock run through it: a second tap while one is under way does nothing. */
+  protected readonly runner = actionRunner();
 
   card: Card | null = null;
   rows: CardDetailRow[] = [];
@@ -53,7 +56,7 @@ export class PhysicalCardDetailsPage {
     }
     if (row.action === CardAction.Block || row.action === CardAction.Unblock) {
       const block = row.action === CardAction.Block;
-      const done = await this.actions.run(() =>
+      const done = await this.actions.run(this.runner, () =>
         block ? this.cards.blockCard(this.scope, card.id) : this.cards.unblockCard(this.scope, card.id),
       );
       if (done) {

@@ -4,6 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { listedCardNumber, listedCards, listedOrders, statusName } from '../models/card-rules';
 import { Card, CardIssuance, CardStatus } from '../models/card.model';
@@ -42,6 +43,8 @@ export class CardsPage {
   private readonly errors = inject(ErrorHandler);
   readonly scope = injectAccountScope();
   readonly CardStatus = CardStatus;
+  /** The slide options' block and unblock: one at a time. */
+  protected readonly runner = actionRunner();
 
   /** Absent until the first reply. */
   orders: CardIssuance[] | null = null;
@@ -92,7 +95,7 @@ export class CardsPage {
   /** On success the slide closes and the card's item changes in place; the list is not reloaded. */
   private async switchCard(card: Card, slide: SlidingItem, status: CardStatus): Promise<void> {
     const block = status === CardStatus.Blocked;
-    const done = await this.actions.run(() =>
+    const done = await this.actions.run(this.runner, () =>
       block ? this.cardRequests.blockCard(this.scope, card.id) : this.cardRequests.unblockCard(this.scope, card.id),
     );
     if (!done) {

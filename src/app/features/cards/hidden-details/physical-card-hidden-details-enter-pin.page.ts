@@ -1,13 +1,12 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
-import { REVEAL_PIN } from '../routes/card-handoff';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { REVEAL_PIN, RevealPin } from '../routes/card-handoff';
 
-/** The app PIN before a card's number and CVV show. */
+/** The app PIN before a card's number and CVV show; its route opens only for an active card. */
 @Component({
   selector: 'app-physical-card-hidden-details-enter-pin',
   standalone: false,
@@ -20,30 +19,22 @@ import { REVEAL_PIN } from '../routes/card-handoff';
     </ion-content>
   `,
 })
-export class PhysicalCardHiddenDetailsEnterPinPage implements OnDestroy {
-  private readonly navigation = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly handoff = inject(SecretHandoffService);
+export class PhysicalCardHiddenDetailsEnterPinPage extends FlowStepScreen<RevealPin> {
   private readonly scope = injectAccountScope();
   /** Checked by the route before the screen opens. */
   private readonly cardId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
   pin = '';
 
+  protected override handoffSlot(): HandoffSlot<RevealPin> {
+    return REVEAL_PIN;
+  }
+
   /** The reveal's loader takes the PIN from the hand-off, never from the navigation. */
   next(): void {
-    this.handoff.hand(REVEAL_PIN, { cardId: this.cardId, pin: this.pin });
-    void this.navigation.navigateForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'hidden-details'));
+    this.goForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'hidden-details'), undefined, { cardId: this.cardId, pin: this.pin });
   }
 
   close(): void {
-    if (this.outlet?.canGoBack()) {
-      void this.navigation.back();
-    } else {
-      void this.navigation.navigateBack(ACCOUNT_PATHS.cards.card(this.scope, this.cardId));
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.handoff.drop(REVEAL_PIN);
+    this.backOrRestart();
   }
 }

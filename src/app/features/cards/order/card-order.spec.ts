@@ -1,5 +1,5 @@
 import { CardKbaForm, cardKbaForm, kbaEntryOf } from '../security/card-kba-form';
-import { CardOrderForm, birthDayOf, cardOrderForm, emptyCardOrder, newCardOrder, shownBirthDay, withAnswer, withPhone } from './card-order';
+import { CardOrderForm, birthDayOf, cardOrderForm, newCardOrder, shownBirthDay, withAnswer, withPhone } from './card-order';
 
 const QUESTION = { id: 7, name: 'In which city were you born?' };
 
@@ -97,10 +97,6 @@ describe('the company order record', () => {
     form.patchValue({ firstName: 'Bob' });
     expect(newCardOrder(form)).toMatchObject({ firstName: 'Bob', mobileCountryId: 0, mobile: null });
     expect(newCardOrder(form)).not.toHaveProperty('kBAAnswer');
-  });
-
-  it('a step opened without a record starts from an empty one', () => {
-    expect(sent(withPhone(emptyCardOrder(), '7700900123', 1))).toMatchObject({ firstName: '', lastName: '', mobileCountryId: 1 });
   });
 });
 

@@ -52,11 +52,6 @@ export function withAnswer(order: CardOrderData, entry: CardKnowledgeBaseEntry):
   return { ...order, kBAAnswer: entry.kBAAnswer, kBAType: entry.kBAType };
 }
 
-/** A record for a step opened without one: names empty, nothing else known. */
-export function emptyCardOrder(): CardOrderData {
-  return newCardOrder(cardOrderForm());
-}
-
 const DAY_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 

@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { OnScreenKeyboard } from '../../../core/platform/keyboard';
 import { NativeDatePicker } from '../../../core/platform/native-date-picker';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { CalendarDayPick, birthDateFromPickerText, birthDatePickerOptions } from '../../../core/ui/birth-date';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { CardOrderData } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { birthDayOf, cardOrderForm, newCardOrder, shownBirthDay } from './card-order';
 import { cardsTabOf } from './order-page-header';
@@ -19,9 +20,7 @@ import { cardsTabOf } from './order-page-header';
   templateUrl: './physical-card-order-personal-details.page.html',
   styleUrl: './card-order.scss',
 })
-export class PhysicalCardOrderPersonalDetailsPage {
-  private readonly navigation = inject(NavController);
-  private readonly handoff = inject(SecretHandoffService);
+export class PhysicalCardOrderPersonalDetailsPage extends FlowStepScreen<CardOrderData> {
   private readonly scope = injectAccountScope();
   private readonly device = inject(DevicePlatform);
   private readonly datePicker = inject(NativeDatePicker);
@@ -32,6 +31,10 @@ export class PhysicalCardOrderPersonalDetailsPage {
   readonly form = cardOrderForm();
   calendarOpen = false;
   readonly dayPick = new CalendarDayPick();
+
+  protected override handoffSlot(): HandoffSlot<CardOrderData> {
+    return CARD_ORDER;
+  }
 
   get shownBirthDate(): string {
     return shownBirthDay(this.form.controls.birthDate.value);
@@ -79,8 +82,7 @@ export class PhysicalCardOrderPersonalDetailsPage {
       return;
     }
     // A fresh record on each "Next": going back and on again starts anew.
-    this.handoff.hand(CARD_ORDER, newCardOrder(this.form));
-    void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/phone-details`);
+    this.goForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/phone-details`, undefined, newCardOrder(this.form));
   }
 
   private setBirthDate(day: string): void {

@@ -1,11 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardOrderData } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
-import { emptyCardOrder, withPhone } from './card-order';
+import { withPhone } from './card-order';
 import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 
 /** The second step of a company order: the card owner's phone. */
@@ -28,17 +28,25 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
     </ion-content>
   `,
 })
-export class PhysicalCardOrderPhoneDetailsPage {
-  private readonly navigation = inject(NavController);
-  private readonly handoff = inject(SecretHandoffService);
+export class PhysicalCardOrderPhoneDetailsPage extends FlowStepScreen<CardOrderData> {
   private readonly scope = injectAccountScope();
   readonly backHref = cardsTabOf(this.scope);
-  private readonly order: CardOrderData = { ...(this.handoff.take(CARD_ORDER) ?? emptyCardOrder()) };
+  /** The record of the step before; without one the order starts again. */
+  private readonly order = this.takeSecrets();
   phoneNumber: string | null = null;
   selectedCountryId: number | null = null;
 
+  protected override handoffSlot(): HandoffSlot<CardOrderData> {
+    return CARD_ORDER;
+  }
+
+  protected override canRun(): boolean {
+    return this.order !== null;
+  }
+
   next(): void {
-    this.handoff.hand(CARD_ORDER, withPhone(this.order, this.phoneNumber ?? '', this.selectedCountryId));
-    void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/kba`);
+    if (this.order) {
+      this.goForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/kba`, undefined, withPhone(this.order, this.phoneNumber ?? '', this.selectedCountryId));
+    }
   }
 }

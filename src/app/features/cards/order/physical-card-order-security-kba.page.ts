@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardOrderData, KbaType } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { cardKbaForm, kbaEntryOf } from '../security/card-kba-form';
-import { emptyCardOrder, withAnswer } from './card-order';
+import { withAnswer } from './card-order';
 import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 
 /**
@@ -27,13 +27,12 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
         <p>For enhanced security for using your debit card you will need to choose a security question and provide an answer.</p>
         <p>In future, you may be asked for this when making payment in order to complete the transaction.</p>
         <app-card-kba-info-form [form]="form" [kbaTypes]="kbaTypes"></app-card-kba-info-form>
-        <ion-button type="submit" expand="block" [disabled]="form.invalid">Confirm</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="form.invalid || working">Confirm</ion-button>
       </form>
     </ion-content>
   `,
 })
-export class PhysicalCardOrderSecurityKbaPage {
-  private readonly navigation = inject(NavController);
+export class PhysicalCardOrderSecurityKbaPage extends FlowStepScreen<CardOrderData> {
   private readonly cards = inject(AccountCardsService);
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
@@ -41,26 +40,33 @@ export class PhysicalCardOrderSecurityKbaPage {
   readonly kbaTypes: readonly KbaType[] = (inject(ActivatedRoute).snapshot.data['kbaTypes'] as KbaType[] | undefined) ?? [];
   readonly form = cardKbaForm();
   /** The company order so far, taken once when the step opens. */
-  private readonly order: CardOrderData | null =
-    this.scope.companyId === null ? null : { ...(inject(SecretHandoffService).take(CARD_ORDER) ?? emptyCardOrder()) };
-  private readonly handoff = inject(SecretHandoffService);
+  private readonly order = this.scope.companyId === null ? null : this.takeSecrets();
+
+  protected override handoffSlot(): HandoffSlot<CardOrderData> | null {
+    return this.scope.companyId === null ? null : CARD_ORDER;
+  }
+
+  /** A company order needs the record of the steps before. */
+  protected override canRun(): boolean {
+    return this.scope.companyId === null || this.order !== null;
+  }
 
   async confirm(): Promise<void> {
     const entry = kbaEntryOf(this.form);
     if (!entry) {
       return;
     }
-    const { companyId } = this.scope;
-    if (companyId === null || !this.order) {
-      const sent = await this.sending.confirmAndSend('Are you sure want order a new physical card?', () =>
+    if (this.scope.companyId === null) {
+      const sent = await this.sending.confirmAndSend(this.runner, 'Are you sure want order a new physical card?', () =>
         this.cards.orderPersonalCard(entry),
       );
       if (sent) {
-        void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.personalOrder}/complete`);
+        this.openResult(`${ACCOUNT_PATHS.cards.personalOrder}/complete`);
       }
       return;
     }
-    this.handoff.hand(CARD_ORDER, withAnswer(this.order, entry));
-    void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/confirm`);
+    if (this.order) {
+      this.goForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/confirm`, undefined, withAnswer(this.order, entry));
+    }
   }
 }

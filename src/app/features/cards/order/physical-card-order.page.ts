@@ -1,9 +1,9 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardIssuancePreparationData } from '../models/card.model';
 import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 
@@ -31,23 +31,23 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
   `,
   styleUrl: './card-order.scss',
 })
-export class PhysicalCardOrderPage {
-  private readonly navigation = inject(NavController);
+export class PhysicalCardOrderPage extends FlowStepScreen {
   private readonly scope = injectAccountScope();
   readonly backHref = cardsTabOf(this.scope);
   preparationData: CardIssuancePreparationData | null = null;
 
   constructor() {
+    super();
     inject(ActivatedRoute)
       .data.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((data) => (this.preparationData = (data['preparationData'] as CardIssuancePreparationData | undefined) ?? null));
   }
 
   orderNewCard(): void {
-    void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.personalOrder}/kba`);
+    this.goForward(`${ACCOUNT_PATHS.cards.personalOrder}/kba`);
   }
 
   changeAddress(): void {
-    void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.personalOrder}/change-address`);
+    this.goForward(`${ACCOUNT_PATHS.cards.personalOrder}/change-address`);
   }
 }

@@ -18,11 +18,6 @@ export abstract class CardPinResetStep extends FlowStepScreen<CardPinResetSecret
     return CARD_PIN_RESET;
   }
 
-  /** A step opened without what the steps before hand on ends at the Cards tab. */
-  protected override get restartPath(): string {
-    return this.backHref;
-  }
-
   protected stepPath(step: 'confirm' | 'enter-pin' | 'otp-verification' | 'complete'): string {
     return ACCOUNT_PATHS.cards.card(this.scope, this.cardId, `pin/reset/${step}`);
   }

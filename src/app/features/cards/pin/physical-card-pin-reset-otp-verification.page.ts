@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { CustomerService } from '../../../core/services/customer.service';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { failureMessage } from '../../../core/services/error-message';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
@@ -43,6 +44,7 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
+  private readonly flowRuns = inject(FlowRunsService);
   readonly OtpSource = OtpSource;
   readonly secrets = this.takeSecrets();
   customer: CustomerDetails | null = null;
@@ -61,7 +63,7 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
     return this.secrets?.pin !== undefined && this.secrets.deliveryChannel !== undefined;
   }
 
-  /** Posted at most once: a refusal ends the flow at the Cards tab. */
+  /** Posted at most once (the code entry may report again while the result opens): a refusal ends the flow at the Cards tab. */
   reset(): Promise<void> {
     return this.exclusive(async () => {
       const secrets = this.secrets;
@@ -78,11 +80,16 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
         await close();
         await this.messages.toast(failureMessage(failure), 6000, 'middle');
         this.errors.handleError(failure);
+        // The flow ends here: none of its steps opens again.
+        const flow = this.flowOfStep;
+        if (flow) {
+          this.flowRuns.end(flow);
+        }
         void this.navigation.navigateRoot(this.backHref, { replaceUrl: true });
         return;
       }
       await close();
-      void this.navigation.navigateForward(this.stepPath('complete'), { replaceUrl: false });
+      this.openResult(this.stepPath('complete'));
     });
   }
 }

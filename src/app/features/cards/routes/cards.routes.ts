@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { ResolveFn, Route, Routes } from '@angular/router';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
+import { Flow, FlowRole, RecordCheck, flowRoutes } from '../../../core/ui/flow/flow';
 import { PhysicalCardActivatePage } from '../card-activate/physical-card-activate.page';
 import { PhysicalCardDetailsPage } from '../card-details/physical-card-details.page';
 import { PhysicalCardHiddenDetailsEnterPinPage } from '../hidden-details/physical-card-hidden-details-enter-pin.page';
@@ -32,65 +32,118 @@ import {
   CardResolver,
   KbaTypesResolver,
 } from './card.resolvers';
+import { CARD_ACTIVATION, CARD_ORDER_FLOW, CARD_PIN_RESET_FLOW, CARD_REVEAL, CARD_SECURITY, activeCard, newCard } from './card-flows';
 
 interface CardRoute {
   path: string;
   component: Type<unknown>;
   resolve?: Record<string, ResolveFn<unknown>>;
-  /** A result screen: only its own way on leaves it. */
-  result?: boolean;
 }
 
-const REVEAL: CardRoute[] = [
-  { path: ':id/hidden-details-enter-pin', component: PhysicalCardHiddenDetailsEnterPinPage },
-  { path: ':id/hidden-details', component: PhysicalCardHiddenDetailsPage, resolve: { cardHiddenDetails: CardHiddenDetailsResolver } },
-];
+/** A screen of a flow: its place in it and, for an entry, the card it may act on. */
+interface CardFlowRoute extends CardRoute {
+  role: FlowRole;
+  admits?: RecordCheck;
+}
 
-const SECURITY: CardRoute[] = [
-  { path: ':id/security', component: UpdateCardSecurityInfoPage },
-  { path: ':id/security/kba', component: UpdateCardSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: ':id/security/kba/complete', component: UpdateCardSecurityCompletePage, result: true },
-];
+interface CardFlow {
+  flow: Flow;
+  routes: CardFlowRoute[];
+}
 
-const PERSONAL_ORDER: CardRoute[] = [
-  { path: 'order', component: PhysicalCardOrderPage, resolve: { preparationData: CardIssuancePreparationDataResolver } },
-  { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, result: true },
-  { path: 'order/change-address', component: PhysicalCardOrderChangeAddressPage },
-];
+const REVEAL: CardFlow = {
+  flow: CARD_REVEAL,
+  routes: [
+    { path: ':id/hidden-details-enter-pin', component: PhysicalCardHiddenDetailsEnterPinPage, role: FlowRole.Entry, admits: activeCard },
+    {
+      path: ':id/hidden-details',
+      component: PhysicalCardHiddenDetailsPage,
+      role: FlowRole.Step,
+      resolve: { cardHiddenDetails: CardHiddenDetailsResolver },
+    },
+  ],
+};
 
-const COMPANY_ORDER: CardRoute[] = [
-  { path: 'order/personal-datails', component: PhysicalCardOrderPersonalDetailsPage },
-  { path: 'order/phone-details', component: PhysicalCardOrderPhoneDetailsPage },
-  { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, resolve: { kbaTypes: KbaTypesResolver } },
-  { path: 'order/confirm', component: PhysicalCardOrderConfirmPage, resolve: { preparationData: CardIssuancePreparationDataResolver } },
-  { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, result: true },
-];
+const SECURITY: CardFlow = {
+  flow: CARD_SECURITY,
+  routes: [
+    { path: ':id/security', component: UpdateCardSecurityInfoPage, role: FlowRole.Entry },
+    { path: ':id/security/kba', component: UpdateCardSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    { path: ':id/security/kba/complete', component: UpdateCardSecurityCompletePage, role: FlowRole.Result },
+  ],
+};
 
-const PIN_AND_LIMITS: CardRoute[] = [
+const PERSONAL_ORDER: CardFlow = {
+  flow: CARD_ORDER_FLOW,
+  routes: [
+    {
+      path: 'order',
+      component: PhysicalCardOrderPage,
+      role: FlowRole.Entry,
+      resolve: { preparationData: CardIssuancePreparationDataResolver },
+    },
+    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, role: FlowRole.Result },
+    { path: 'order/change-address', component: PhysicalCardOrderChangeAddressPage, role: FlowRole.Step },
+  ],
+};
+
+const COMPANY_ORDER: CardFlow = {
+  flow: CARD_ORDER_FLOW,
+  routes: [
+    { path: 'order/personal-datails', component: PhysicalCardOrderPersonalDetailsPage, role: FlowRole.Entry },
+    { path: 'order/phone-details', component: PhysicalCardOrderPhoneDetailsPage, role: FlowRole.Step },
+    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    {
+      path: 'order/confirm',
+      component: PhysicalCardOrderConfirmPage,
+      role: FlowRole.Step,
+      resolve: { preparationData: CardIssuancePreparationDataResolver },
+    },
+    { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, role: FlowRole.Result },
+  ],
+};
+
+const PIN_VIEW_AND_LIMITS: CardRoute[] = [
   { path: ':id/pin', component: PhysicalCardPinPage, resolve: { pinData: CardPinResolver } },
   { path: ':id/limits', component: CardLimitsPage, resolve: { cardLimits: CardLimitsResolver } },
-  { path: ':id/pin/reset', component: PhysicalCardPinResetNewPage, resolve: { pinData: CardPinResolver } },
-  { path: ':id/pin/reset/confirm', component: PhysicalCardPinResetConfirmPage },
-  { path: ':id/pin/reset/enter-pin', component: PhysicalCardPinResetEnterPinPage },
-  { path: ':id/pin/reset/otp-verification', component: PhysicalCardPinResetOtpVerificationPage },
-  { path: ':id/pin/reset/complete', component: PhysicalCardPinResetCompletePage, result: true },
 ];
 
-const CARD: CardRoute[] = [
-  { path: ':id/activate', component: PhysicalCardActivatePage },
-  { path: ':id', component: PhysicalCardDetailsPage, resolve: { card: CardResolver } },
-];
+/** Opened from outside (a push, an activity item) at its first step. */
+const PIN_RESET: CardFlow = {
+  flow: CARD_PIN_RESET_FLOW,
+  routes: [
+    { path: ':id/pin/reset', component: PhysicalCardPinResetNewPage, role: FlowRole.Entry, resolve: { pinData: CardPinResolver } },
+    { path: ':id/pin/reset/confirm', component: PhysicalCardPinResetConfirmPage, role: FlowRole.Step },
+    { path: ':id/pin/reset/enter-pin', component: PhysicalCardPinResetEnterPinPage, role: FlowRole.Step },
+    { path: ':id/pin/reset/otp-verification', component: PhysicalCardPinResetOtpVerificationPage, role: FlowRole.Step },
+    { path: ':id/pin/reset/complete', component: PhysicalCardPinResetCompletePage, role: FlowRole.Result },
+  ],
+};
 
-function route({ path, component, resolve, result }: CardRoute): Route {
+const ACTIVATION: CardFlow = {
+  flow: CARD_ACTIVATION,
+  routes: [{ path: ':id/activate', component: PhysicalCardActivatePage, role: FlowRole.Entry, admits: newCard }],
+};
+
+const CARD: CardRoute[] = [{ path: ':id', component: PhysicalCardDetailsPage, resolve: { card: CardResolver } }];
+
+function plain({ path, component, resolve }: CardRoute): Route {
   return {
     path,
     component,
     // The card id goes into API paths: only a whole number opens a card's screen.
     ...(path.startsWith(':id') ? { canActivate: [validRouteParams('id')] } : {}),
     ...(resolve ? { resolve } : {}),
-    ...(result ? { canDeactivate: [refuseBrowserBack] } : {}),
   };
+}
+
+/** A flow's screens, each gated by its role (an unchecked card id is refused after the gate). */
+function screens({ flow, routes }: CardFlow): Routes {
+  return flowRoutes(
+    flow,
+    routes.map((screen) => ({ ...plain(screen), role: screen.role, ...(screen.admits ? { admits: screen.admits } : {}) })),
+  );
 }
 
 /**
@@ -100,7 +153,13 @@ function route({ path, component, resolve, result }: CardRoute): Route {
 export function cardRoutes(kind: AccountKind): Routes {
   const order = kind === AccountKind.Business ? COMPANY_ORDER : PERSONAL_ORDER;
   return [
-    ...[...REVEAL, ...SECURITY, ...order, ...PIN_AND_LIMITS, ...CARD].map(route),
+    ...screens(REVEAL),
+    ...screens(SECURITY),
+    ...screens(order),
+    ...PIN_VIEW_AND_LIMITS.map(plain),
+    ...screens(PIN_RESET),
+    ...screens(ACTIVATION),
+    ...CARD.map(plain),
     { path: '', pathMatch: 'full', redirectTo: '/' },
   ];
 }

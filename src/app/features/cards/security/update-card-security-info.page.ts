@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 
 /** Why a card has a security question, before one is chosen or replaced. */
 @Component({
@@ -35,8 +35,7 @@ import { injectAccountScope } from '../../../core/account-scope/account-scope.pr
   `,
   styles: ['.security__warning { color: var(--ion-color-danger); }'],
 })
-export class UpdateCardSecurityInfoPage {
-  private readonly navigation = inject(NavController);
+export class UpdateCardSecurityInfoPage extends FlowStepScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly scope = injectAccountScope();
   /** Checked by the route before the screen opens. */
@@ -46,6 +45,6 @@ export class UpdateCardSecurityInfoPage {
   readonly kbaConfigured = this.route.snapshot.queryParamMap.get('kbaConfigured') === 'true';
 
   next(): void {
-    void this.navigation.navigateForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security/kba'));
+    this.goForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security/kba'));
   }
 }

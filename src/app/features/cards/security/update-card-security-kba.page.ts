@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { KbaType } from '../models/card.model';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
@@ -25,13 +25,12 @@ import { cardKbaForm, kbaEntryOf } from './card-kba-form';
       <form (ngSubmit)="confirm()">
         <p>Please choose from one of the following security questions:</p>
         <app-card-kba-info-form [form]="form" [kbaTypes]="kbaTypes"></app-card-kba-info-form>
-        <ion-button type="submit" expand="block" [disabled]="form.invalid">Confirm</ion-button>
+        <ion-button type="submit" expand="block" [disabled]="form.invalid || working">Confirm</ion-button>
       </form>
     </ion-content>
   `,
 })
-export class UpdateCardSecurityKbaPage {
-  private readonly navigation = inject(NavController);
+export class UpdateCardSecurityKbaPage extends FlowStepScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly cards = inject(AccountCardsService);
   private readonly sending = inject(CardConfirmationService);
@@ -46,11 +45,11 @@ export class UpdateCardSecurityKbaPage {
     if (!entry) {
       return;
     }
-    const sent = await this.sending.confirmAndSend('Are you sure want update card security details?', () =>
+    const sent = await this.sending.confirmAndSend(this.runner, 'Are you sure want update card security details?', () =>
       this.cards.updateCardKBA(this.scope, this.cardId, { knowledgeBase: [entry] }),
     );
     if (sent) {
-      void this.navigation.navigateForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security/kba/complete'));
+      this.openResult(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security/kba/complete'));
     }
   }
 }

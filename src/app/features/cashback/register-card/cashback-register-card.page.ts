@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/services/error-message';
 import { CustomerService } from '../../../core/services/customer.service';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { CARD_NUMBER_LENGTH, addCardForm, cardNumberMessage } from '../cashback-forms';
@@ -31,6 +32,8 @@ export class CashbackRegisterCardPage {
   readonly maxLength = CARD_NUMBER_LENGTH;
   readonly addCardForm = addCardForm();
   readonly messageOf = cardNumberMessage;
+  /** The registration: a second tap while it is under way sends nothing. */
+  protected readonly runner = actionRunner();
 
   /** Empty on each opening. */
   ionViewWillEnter(): void {
@@ -41,7 +44,11 @@ export class CashbackRegisterCardPage {
     this.addCardForm.reset();
   }
 
-  async registerCard(): Promise<void> {
+  registerCard(): Promise<void> {
+    return this.runner.exclusive(() => this.register());
+  }
+
+  private async register(): Promise<void> {
     if (this.addCardForm.invalid) {
       return;
     }
