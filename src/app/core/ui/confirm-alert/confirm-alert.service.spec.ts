@@ -37,12 +37,17 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
 
   afterEach(() => document.querySelectorAll('ion-alert').forEach((alert) => alert.remove()));
 
+  // Shown means presented (its buttons drawn, no longer hidden); a busy machine takes its time.
   async function shownAlert(): Promise<HTMLIonAlertElement> {
-    return vi.waitFor(() => {
-      const alert = document.querySelector('ion-alert');
-      expect(alert?.querySelectorAll('button')).toHaveLength(2);
-      return alert!;
-    });
+    return vi.waitFor(
+      () => {
+        const alert = document.querySelector('ion-alert');
+        expect(alert?.querySelectorAll('button')).toHaveLength(2);
+        expect(alert?.classList.contains('overlay-hidden')).toBe(false);
+        return alert!;
+      },
+      { timeout: 5_000 },
+    );
   }
 
   const buttons = (alert: HTMLElement) => [...alert.querySelectorAll('button')] as HTMLButtonElement[];
