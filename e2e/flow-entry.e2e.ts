@@ -13,6 +13,7 @@ import { introSeen } from './sign-in-steps';
 
 const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
 const ANDROID = { name: 'android', version: '14' } as const;
+const SESSION_SECONDS = 3600;
 
 function matches(request: LoggedRequest, sent: Sent): boolean {
   return request.method === sent.method && request.path === sent.path;
@@ -42,8 +43,13 @@ for (const row of ROWS) {
 
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
+      // A push opens its route only once the run has had a token grant: the seeded access token
+      // is expired at once, so the first request refreshes it. The landing page itself would lead
+      // the stored session to the quick sign-in.
+      await sandbox.tokenLifetime(0);
       await start(page, sandbox, row);
-      await page.goto('/');
+      await sandbox.tokenLifetime(SESSION_SECONDS);
+      await page.goto('/accounts/list');
       await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
