@@ -164,6 +164,7 @@ export const rows: FlowEntryRow[] = [
     endsAt: ends(CLOSURE),
     sends: CLOSURE_SENDS,
     finish: closureRequest,
+    afterBack: ends(CLOSURE),
     afterHistory: ends(PERSONAL),
   },
   {
@@ -180,6 +181,7 @@ export const rows: FlowEntryRow[] = [
     endsAt: ends(`${COMPANY}/close-account-request`),
     sends: [CODE_SENT, post(`/api/companies/${NORTHWIND}/addCloseAccountRequest`)],
     finish: companyClosureRequest,
+    afterBack: ends(`${COMPANY}/close-account-request`),
     afterHistory: ends(COMPANY),
   },
   {
