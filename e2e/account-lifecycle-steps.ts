@@ -37,24 +37,12 @@ export async function freezeMessage(page: Page, sandbox: SandboxControl, company
 
 export const confirmFreeze = (page: Page) => page.getByRole('button', { name: 'Okay, freeze it' }).click();
 
-/** A frozen Alice on the live photo step, both pictures taken. */
-export async function unfreezeLivePhoto(page: Page, sandbox: SandboxControl): Promise<void> {
-  await frozenAtTheApi(sandbox, await signIn(page, sandbox, people.alice.phone));
+/** A frozen Alice on the live photo step, both pictures taken; signed in here unless `session` is hers already. */
+export async function unfreezeLivePhoto(page: Page, sandbox: SandboxControl, session?: SeededTokenRecord): Promise<void> {
+  await frozenAtTheApi(sandbox, session ?? (await signIn(page, sandbox, people.alice.phone)));
   await page.goto('/accounts/personal/settings/unfreeze-account/enter-pin');
   await typePin(page, people.alice.pin);
-  const passport = page.locator('app-passport-photo');
-  await choosePicture(
-    page,
-    async () => {
-      await passport.locator('ion-button', { hasText: 'Upload/Take picture' }).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from photo library' }).click();
-    },
-    resolve('public/assets/img/ic_erase.png'),
-  );
-  await passport.getByRole('button', { name: 'Next' }).click();
-  const live = page.locator('app-live-photo');
-  await choosePicture(page, () => live.locator('ion-button', { hasText: 'Take picture' }).click(), resolve('public/assets/img/ic_pencil.png'));
-  await expect(live.getByRole('button', { name: 'Next' })).toBeEnabled();
+  await livePhotoTaken(page);
 }
 
 export const sendUnfreezeRequest = (page: Page) => page.locator('app-live-photo').getByRole('button', { name: 'Next' }).click();
@@ -105,3 +93,32 @@ export async function filledFeedback(page: Page, sandbox: SandboxControl): Promi
 }
 
 export const submitFeedback = (page: Page) => page.locator('app-feedback-create').getByRole('button', { name: 'Submit' }).click();
+
+/** The feedback form, opened from the personal settings and filled in. */
+export async function feedbackForm(page: Page): Promise<void> {
+  await page.goto('/accounts/personal/settings');
+  await expect(page.locator('app-settings [data-row="feedback"]')).toBeVisible();
+  await openFeedback(page);
+  const form = page.locator('app-feedback-create');
+  await form.locator('ion-select').click();
+  await page.locator('ion-modal').getByText('Payments', { exact: true }).click();
+  await expect(page.locator('ion-modal')).toBeHidden();
+  await form.locator('ion-textarea textarea').fill('Lovely app');
+}
+
+/** From the passport step: a library picture, then a camera photo on the live photo step. */
+async function livePhotoTaken(page: Page): Promise<void> {
+  const passport = page.locator('app-passport-photo');
+  await choosePicture(
+    page,
+    async () => {
+      await passport.locator('ion-button', { hasText: 'Upload/Take picture' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from photo library' }).click();
+    },
+    resolve('public/assets/img/ic_erase.png'),
+  );
+  await passport.getByRole('button', { name: 'Next' }).click();
+  const live = page.locator('app-live-photo');
+  await choosePicture(page, () => live.locator('ion-button', { hasText: 'Take picture' }).click(), resolve('public/assets/img/ic_pencil.png'));
+  await expect(live.getByRole('button', { name: 'Next' })).toBeEnabled();
+}

@@ -73,6 +73,9 @@ for (const row of ROWS) {
         const result = page.url();
         const from = (await sandbox.quiet()).length;
         await page.goBack();
+        if (row.afterBack) {
+          await expect(page).toHaveURL(row.afterBack);
+        }
         await page.goForward();
         await expect(page).toHaveURL(row.afterHistory ?? new RegExp(`${new URL(result).pathname}$`));
         expect(await sentSince(sandbox, from, row.sends)).toEqual([]);

@@ -28,6 +28,8 @@ export interface FlowEntryRow {
   finish?: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** Where Back and Forward after the result end; the result's own address when not given. */
   afterHistory?: RegExp;
+  /** Where Back alone after the result ends, when that is checked too (a flow whose result is another screen). */
+  afterBack?: RegExp;
   /** Prepares the sandbox (a scripted reply) before the app loads. */
   prepare?: (sandbox: SandboxControl) => Promise<void>;
 }

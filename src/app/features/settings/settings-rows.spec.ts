@@ -1,7 +1,9 @@
 import { AccountKind } from '../../core/account-scope/account-scope';
 import { CompanyDetails } from '../../core/models/company.model';
 import { CustomerDetails, KycType } from '../../core/models/customer.model';
+import { CHANGE_EMAIL_FLOW, CHANGE_EMAIL_SECRETS } from './change-email/change-email-flow';
 import { RowAction, SettingsInput, SettingsRow, settingsSections } from './settings-rows';
+import { UNFREEZE_FLOW } from './unfreeze-account/unfreeze-flow';
 
 const PERSONAL = '/accounts/personal';
 const COMPANY = '/accounts/business/501';
@@ -165,5 +167,16 @@ describe('settings rows', () => {
     expect(rowOf(company, 'freeze')?.action).toMatchObject({ replaceUrl: true });
     expect(rowOf(personal(alice), 'upload')?.action).toEqual({ kind: 'open', path: '/accounts/settings/upload-documents' });
     expect(rowOf(personal(alice), 'freeze')?.action).not.toHaveProperty('replaceUrl');
+  });
+
+  // A row that opens a step or a result past a flow's entry sets up the run that admits it.
+  it.each<[string, SettingsInput, string, unknown]>([
+    ["company e-mail: begins the run at the address, with no PIN", business({}), 'email', { begins: CHANGE_EMAIL_FLOW, hands: { slot: CHANGE_EMAIL_SECRETS, record: { pin: null } } }],
+    ['pending unfreeze: the result is where the account stands', personal({ ...alice, frozen: true, unfreezeRequested: true }), 'unfreeze', { showsOutcomeOf: UNFREEZE_FLOW }],
+    ['personal e-mail: from the PIN, its entry', personal(alice), 'email', undefined],
+    ['unfreeze without a request: from the PIN, its entry', personal({ ...alice, frozen: true }), 'unfreeze', undefined],
+  ])('%s', (_case, input, key, run) => {
+    const action = rowOf(input, key)?.action;
+    expect(action?.kind === 'open' ? action.run : 'not opened').toEqual(run);
   });
 });

@@ -3,13 +3,34 @@ import { ACCOUNT_PATHS } from '../../core/account-scope/account-paths';
 import { AccountDetails, firstNameOf } from '../../core/models/account.model';
 import { CompanyDetails } from '../../core/models/company.model';
 import { CustomerDetails, KycType, KycTypeName, kycTypeName } from '../../core/models/customer.model';
+import { HandoffSlot } from '../../core/services/secret-handoff.service';
+import { Flow } from '../../core/ui/flow/flow';
+import { CHANGE_EMAIL_FLOW, CHANGE_EMAIL_SECRETS } from './change-email/change-email-flow';
+import { UNFREEZE_FLOW } from './unfreeze-account/unfreeze-flow';
 
 const ABOUT_PATH = '/about';
+
+/** What a launcher hands on, in memory, to the step it opens. */
+export interface RowHandoff {
+  slot: HandoffSlot<object>;
+  record: object;
+}
+
+export function rowHandoff<T extends object>(slot: HandoffSlot<T>, record: T): RowHandoff {
+  return { slot, record };
+}
+
+/** How a row joins the flow of a screen that is not the flow's entry. */
+export type RowRun =
+  /** A run begins at the step the row opens, which gets `hands`. */
+  | { begins: Flow; hands?: RowHandoff }
+  /** The result the row opens is where the account stands already (a request awaiting approval). */
+  | { showsOutcomeOf: Flow };
 
 /** What a row does when tapped. */
 export type RowAction =
   /** Opens a screen; `replaceUrl` drops the settings entry from the history. */
-  | { kind: 'open'; path: string; replaceUrl?: boolean; state?: Record<string, unknown> }
+  | { kind: 'open'; path: string; replaceUrl?: boolean; state?: Record<string, unknown>; run?: RowRun }
   /** The alert that a closure has been requested already. */
   | { kind: 'closureAlert' }
   | { kind: 'biometrics' }
@@ -145,7 +166,9 @@ function unfreezeAction(input: SettingsInput, settings: string): RowAction {
   }
   // Only an explicit false means no request is pending; a missing field counts as pending.
   const pending = (input.state as CustomerDetails).unfreezeRequested !== false;
-  return open(`${settings}/unfreeze-account/${pending ? 'unfreeze-account-complete' : 'enter-pin'}`);
+  return pending
+    ? open(`${settings}/unfreeze-account/unfreeze-account-complete`, { run: { showsOutcomeOf: UNFREEZE_FLOW } })
+    : open(`${settings}/unfreeze-account/enter-pin`);
 }
 
 function companyState(input: SettingsInput): Record<string, unknown> | undefined {
@@ -187,7 +210,7 @@ function personalDetailsRows(input: SettingsInput): SettingsRow[] {
 
 function businessDetailsRows(input: SettingsInput): SettingsRow[] {
   const account = input.account ?? {};
-  const contact = (key: string, label: string, value: string | undefined, path: string): SettingsRow => ({
+  const contact = (key: string, label: string, value: string | undefined, path: string, run?: RowRun): SettingsRow => ({
     key,
     label: value ? label : '',
     value: value || undefined,
@@ -195,11 +218,15 @@ function businessDetailsRows(input: SettingsInput): SettingsRow[] {
     pencil: true,
     chevron: false,
     disabled: false,
-    action: open(path),
+    action: open(path, run ? { run } : {}),
   });
   const rows = [
     contact('phone', ' Linked phone number ', account.phone, ACCOUNT_PATHS.profile.changePhone),
-    contact('email', ' Linked email address ', account.email, ACCOUNT_PATHS.profile.changeEmailNewAddress),
+    // A company's change has no PIN step: its run begins at the new address, with no PIN handed on.
+    contact('email', ' Linked email address ', account.email, ACCOUNT_PATHS.profile.changeEmailNewAddress, {
+      begins: CHANGE_EMAIL_FLOW,
+      hands: rowHandoff(CHANGE_EMAIL_SECRETS, { pin: null }),
+    }),
     ...commonDetailsRows(input, false),
   ];
   const firstName = firstNameOf({ firstName: account.firstName ?? null });

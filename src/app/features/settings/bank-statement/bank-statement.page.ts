@@ -3,6 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { StatementAccount, StatementPreparationData } from './bank-statement.model';
 import { StatementDownloadService } from './statement-download.service';
 import { Day, StatementPeriod, openingPeriod, pickedDay, shownDay, statementRequest, withFrom, withTo } from './statement-rules';
@@ -19,6 +20,8 @@ type DayField = 'from' | 'to';
 export class BankStatementPage {
   private readonly scope = injectAccountScope();
   private readonly downloads = inject(StatementDownloadService);
+  /** "Generate" fetches one statement at a time. */
+  readonly runner = actionRunner();
 
   readonly preparation: StatementPreparationData = inject(ActivatedRoute).snapshot.data['preparationData'];
   readonly accounts: StatementAccount[] = this.preparation.accounts;
@@ -73,7 +76,7 @@ export class BankStatementPage {
     if (!account || !from || !to) {
       return;
     }
-    await this.downloads.download(this.scope, statementRequest(account.id, from, to));
+    await this.runner.exclusive(() => this.downloads.download(this.scope, statementRequest(account.id, from, to)));
   }
 
   private syncDays(): void {

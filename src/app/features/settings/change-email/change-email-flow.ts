@@ -1,5 +1,6 @@
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { DeliveryChannel } from '../../../core/models/otp.model';
+import { defineFlow } from '../../../core/ui/flow/flow';
 
 const BASE = '/accounts/change-email';
 
@@ -9,6 +10,9 @@ export const CHANGE_EMAIL_PATHS = {
   code: `${BASE}/enter-verification-code`,
   complete: `${BASE}/change-email-complete`,
 } as const;
+
+/** Starts at the PIN; a company's settings begin it at the new address, which has no PIN step before it. */
+export const CHANGE_EMAIL_FLOW = defineFlow('e-mail change', () => CHANGE_EMAIL_PATHS.enterPin);
 
 /** The verified PIN; null when the flow began at the new address (a company's settings). */
 export interface ChangeEmailSecrets {

@@ -60,8 +60,8 @@ export class EnterNewEmailPage extends ChangeEmailStep {
   private readonly customers = inject(CustomerService);
   private readonly codes = inject(OtpMessagesService);
 
-  /** Null when opened from a company's settings, which skip the PIN. */
-  private readonly pin: string | null = this.takeSecrets()?.pin ?? null;
+  /** The PIN step's PIN, or a company's launcher's null; nothing at all when the step opened any other way. */
+  private readonly secrets: Readonly<ChangeEmailSecrets> | null = this.takeSecrets();
   readonly emailForm = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     confirmEmail: new FormControl('', {
@@ -71,15 +71,15 @@ export class EnterNewEmailPage extends ChangeEmailStep {
   });
 
   protected override canRun(): boolean {
-    return true;
+    return this.secrets !== null;
   }
 
   async confirm(): Promise<void> {
-    if (this.emailForm.invalid) {
+    if (this.emailForm.invalid || this.secrets === null) {
       return;
     }
     const email = this.emailForm.controls.email.value;
-    const pin = this.pin;
+    const { pin } = this.secrets;
     await this.step(
       () =>
         this.accounts.checkEmailRegistered(email).pipe(
@@ -155,9 +155,8 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
         this.changed = true;
         // Not waited for: the settings read the fresh record when they come into view.
         this.customers.reloadCustomerDetails().subscribe({ error: () => undefined });
-        void this.navigation.navigateForward(CHANGE_EMAIL_PATHS.complete, {
-          state: profileResultState(changeEmailStepsBack(startedWithPin)),
-        });
+        // Pushed: "Done" steps back over the code step too.
+        this.openResult(CHANGE_EMAIL_PATHS.complete, profileResultState(changeEmailStepsBack(startedWithPin)), { replaceUrl: false });
       },
     );
   }

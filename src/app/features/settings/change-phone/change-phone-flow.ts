@@ -2,6 +2,7 @@ import { Observable, concatMap } from 'rxjs';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel } from '../../../core/models/otp.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { defineFlow } from '../../../core/ui/flow/flow';
 
 const BASE = '/accounts/change-phone';
 
@@ -11,6 +12,8 @@ export const CHANGE_PHONE_PATHS = {
   code: `${BASE}/enter-verification-code`,
   complete: `${BASE}/change-phone-complete`,
 } as const;
+
+export const CHANGE_PHONE_FLOW = defineFlow('phone change', () => CHANGE_PHONE_PATHS.enterPin);
 
 export interface ChangePhoneSecrets {
   pin: string;

@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { refuseBackUnlessDone } from '../profile-flow/profile-result';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
+import { CHANGE_PHONE_FLOW } from './change-phone-flow';
 import { ChangePhoneCodePage, ChangePhoneCompletePage, ChangePhoneEnterPinPage, EnterNewPhonePage } from './change-phone.pages';
 
 const routes: Routes = [
-  { path: 'enter-pin', component: ChangePhoneEnterPinPage },
-  { path: 'enter-new-phone', component: EnterNewPhonePage },
-  { path: 'enter-verification-code', component: ChangePhoneCodePage },
-  { path: 'change-phone-complete', component: ChangePhoneCompletePage, canDeactivate: [refuseBackUnlessDone] },
+  ...flowRoutes(CHANGE_PHONE_FLOW, [
+    { path: 'enter-pin', component: ChangePhoneEnterPinPage, role: FlowRole.Entry },
+    { path: 'enter-new-phone', component: EnterNewPhonePage, role: FlowRole.Step },
+    { path: 'enter-verification-code', component: ChangePhoneCodePage, role: FlowRole.Step },
+    { path: 'change-phone-complete', component: ChangePhoneCompletePage, role: FlowRole.Result },
+  ]),
   { path: '', redirectTo: 'enter-pin', pathMatch: 'full' },
 ];
 

@@ -119,10 +119,7 @@ export class ChangePhoneCodePage extends ProfileCodeStep<ChangePhoneSecrets> {
       () => changePhone(steps, { ...state, deliveryChannel: this.deliveryChannel }, this.verificationCode),
       () => {
         this.changed = true;
-        void this.navigation.navigateForward(CHANGE_PHONE_PATHS.complete, {
-          replaceUrl: true,
-          state: profileResultState(CHANGE_PHONE_STEPS_BACK),
-        });
+        this.openResult(CHANGE_PHONE_PATHS.complete, profileResultState(CHANGE_PHONE_STEPS_BACK));
       },
     );
   }

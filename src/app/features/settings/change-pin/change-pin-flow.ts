@@ -1,4 +1,5 @@
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { defineFlow } from '../../../core/ui/flow/flow';
 
 const BASE = '/accounts/change-pin';
 
@@ -8,6 +9,8 @@ export const CHANGE_PIN_PATHS = {
   confirmPin: `${BASE}/confirm-created-pin`,
   complete: `${BASE}/change-pin-complete`,
 } as const;
+
+export const CHANGE_PIN_FLOW = defineFlow('PIN change', () => CHANGE_PIN_PATHS.enterPin);
 
 /** The current PIN as the API verified it, and the new one once chosen. */
 export interface ChangePinSecrets {

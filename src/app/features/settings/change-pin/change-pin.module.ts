@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { refuseBackUnlessDone } from '../profile-flow/profile-result';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
+import { CHANGE_PIN_FLOW } from './change-pin-flow';
 import { ChangePinCompletePage, ConfirmCreatedPinPage, EnterCreatedPinPage, EnterExistingPinPage } from './change-pin.pages';
 
 const routes: Routes = [
-  { path: 'enter-pin', component: EnterExistingPinPage },
-  { path: 'enter-created-pin', component: EnterCreatedPinPage },
-  { path: 'confirm-created-pin', component: ConfirmCreatedPinPage },
-  { path: 'change-pin-complete', component: ChangePinCompletePage, canDeactivate: [refuseBackUnlessDone] },
+  ...flowRoutes(CHANGE_PIN_FLOW, [
+    { path: 'enter-pin', component: EnterExistingPinPage, role: FlowRole.Entry },
+    { path: 'enter-created-pin', component: EnterCreatedPinPage, role: FlowRole.Step },
+    { path: 'confirm-created-pin', component: ConfirmCreatedPinPage, role: FlowRole.Step },
+    { path: 'change-pin-complete', component: ChangePinCompletePage, role: FlowRole.Result },
+  ]),
   { path: '', redirectTo: 'enter-pin', pathMatch: 'full' },
 ];
 

@@ -116,19 +116,17 @@ export class ConfirmCreatedPinPage extends ChangePinStep {
     await this.step(
       () => this.accounts.changePin(pin, originalPin),
       () => {
-        // One change per confirmation: a tap during the biometric prompt sends nothing.
+        // One change per confirmation: the runner stays busy through the biometric prompt, and
+        // the step sends nothing once the change went through.
         this.changed = true;
-        void this.finish(pin);
+        return this.finish(pin);
       },
     );
   }
 
   private async finish(pin: string): Promise<void> {
     await keepNewPinForBiometrics(this.biometrics, pin);
-    await this.navigation.navigateForward(CHANGE_PIN_PATHS.complete, {
-      replaceUrl: true,
-      state: profileResultState(CHANGE_PIN_STEPS_BACK),
-    });
+    this.openResult(CHANGE_PIN_PATHS.complete, profileResultState(CHANGE_PIN_STEPS_BACK));
   }
 }
 

@@ -6,11 +6,12 @@ import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { CustomerService } from '../../../core/services/customer.service';
 import { failureMessage } from '../../../core/services/error-message';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
-import { CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, CloseAccountSecrets, closeAccountPaths } from './close-account-flow';
+import { CLOSE_ACCOUNT_FLOW, CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, CloseAccountSecrets, closeAccountPaths } from './close-account-flow';
 import { CloseAccountService } from './close-account.service';
 
 /** The code, then the closure request; either way the settings follow, replacing this step. */
@@ -54,6 +55,7 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
+  private readonly flowRuns = inject(FlowRunsService);
 
   readonly source = OtpSource.CloseAccount;
   readonly flow = navigationStateOf<CloseAccountCodeState>(this.router, { deliveryChannel: 'number' });
@@ -79,6 +81,10 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
   }
 
   async sendRequest(): Promise<void> {
+    // Once the run has ended (the request went out), a further valid code sends nothing.
+    if (!this.flowRuns.isGoing(CLOSE_ACCOUNT_FLOW)) {
+      return;
+    }
     const body = { verificationCode: this.verificationCode, verificationType: this.deliveryChannel ?? DeliveryChannel.SMS };
     await this.exclusive(async () => {
       const close = await this.loading.open();
@@ -97,7 +103,9 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
     });
   }
 
+  /** Sent or refused, the request ends the run: neither its PIN nor its code step opens again. */
   private toSettings(): void {
+    this.flowRuns.end(CLOSE_ACCOUNT_FLOW);
     void this.navigation.navigateBack(this.paths.settings, { replaceUrl: true });
   }
 }

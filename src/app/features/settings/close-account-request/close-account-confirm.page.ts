@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { closeAccountPaths } from './close-account-flow';
 import { AccountClosureData, canConfirmClosure } from './close-account.model';
 
-/** The closure terms, cleaned of unsafe markup, and the user's confirmation. */
+/** The closure terms, cleaned of unsafe markup, and the user's confirmation: the flow's entry. */
 @Component({
   selector: 'app-close-account-request-confirm',
   template: `<ion-content class="ion-padding">
@@ -25,12 +25,12 @@ import { AccountClosureData, canConfirmClosure } from './close-account.model';
   styleUrl: '../lifecycle-screen.scss',
   standalone: false,
 })
-export class CloseAccountRequestConfirmPage {
+export class CloseAccountRequestConfirmPage extends FlowStepScreen {
   private readonly scope = injectAccountScope();
-  private readonly navigation = inject(NavController);
   data: AccountClosureData | null = null;
 
   constructor() {
+    super();
     // The terms load again on every entry, a step back included.
     inject(ActivatedRoute)
       .data.pipe(takeUntilDestroyed())
@@ -42,7 +42,7 @@ export class CloseAccountRequestConfirmPage {
   }
 
   confirm(): void {
-    void this.navigation.navigateForward(closeAccountPaths(this.scope).pin);
+    this.goForward(closeAccountPaths(this.scope).pin);
   }
 
   cancel(): void {

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
@@ -7,18 +8,20 @@ import { AccountClosureDataResolver } from './account-closure-data.resolver';
 import { CloseAccountRequestCodePage } from './close-account-code.page';
 import { CloseAccountRequestConfirmPage } from './close-account-confirm.page';
 import { CloseAccountRequestEnterPinPage } from './close-account-enter-pin.page';
+import { CLOSE_ACCOUNT_FLOW } from './close-account-flow';
 
-const routes: Routes = [
+const routes: Routes = flowRoutes(CLOSE_ACCOUNT_FLOW, [
   {
     path: '',
     pathMatch: 'full',
     component: CloseAccountRequestConfirmPage,
     resolve: { accountClosureData: AccountClosureDataResolver },
     runGuardsAndResolvers: 'always',
+    role: FlowRole.Entry,
   },
-  { path: 'enter-pin', component: CloseAccountRequestEnterPinPage },
-  { path: 'otp-verification', component: CloseAccountRequestCodePage },
-];
+  { path: 'enter-pin', component: CloseAccountRequestEnterPinPage, role: FlowRole.Step },
+  { path: 'otp-verification', component: CloseAccountRequestCodePage, role: FlowRole.Step },
+]);
 
 /** The closure request of either tree: terms, PIN, code. */
 @NgModule({

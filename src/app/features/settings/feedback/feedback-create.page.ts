@@ -1,25 +1,24 @@
 import { Component, ErrorHandler, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
+import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { failureMessage } from '../../../core/services/error-message';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { FeedbackTopic, MAX_FEEDBACK_LENGTH } from './feedback.model';
 import { FeedbackService } from './feedback.service';
 
-/** A topic and a message; a company's settings add the company. */
+/** A topic and a message; a company's settings add the company. The flow's entry. */
 @Component({
   selector: 'app-feedback-create',
   templateUrl: './feedback-create.page.html',
   standalone: false,
 })
-export class FeedbackCreatePage {
+export class FeedbackCreatePage extends FlowStepScreen {
   private readonly feedback = inject(FeedbackService);
-  private readonly navigation = inject(NavController);
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
@@ -29,35 +28,34 @@ export class FeedbackCreatePage {
   readonly topics: FeedbackTopic[] = inject(ActivatedRoute).snapshot.data['topics'] ?? [];
   /** Read while the screen is built: the company whose settings opened it, else none. */
   readonly companyId: number | null =
-    navigationStateOf<{ companyId: number }>(inject(Router), { companyId: 'number' })?.companyId ?? null;
+    navigationStateOf<{ companyId: number }>(this.router, { companyId: 'number' })?.companyId ?? null;
   readonly form = new FormGroup({
     topic: new FormControl<FeedbackTopic | null>(null, Validators.required),
     message: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(MAX_FEEDBACK_LENGTH)]),
   });
-  sending = false;
 
   readonly topicSheet = { header: 'Select topic' };
 
   async submit(): Promise<void> {
     const { topic, message } = this.form.getRawValue();
-    if (this.sending || this.form.invalid || !topic || !message) {
+    if (this.form.invalid || !topic || !message) {
       return;
     }
-    this.sending = true;
-    const close = await this.loading.open();
-    try {
-      await firstValueFrom(
-        this.feedback.sendFeedback({ topic: topic.id, message, companyId: this.companyId, appVersion: null }),
-      );
-    } catch (failure) {
-      void this.messages.toast(failureMessage(failure), 5000, 'middle');
+    // A refusal shows for 5 s in the middle, unlike a step's: the runner gets the whole work.
+    await this.exclusive(async () => {
+      const close = await this.loading.open();
+      try {
+        await firstValueFrom(
+          this.feedback.sendFeedback({ topic: topic.id, message, companyId: this.companyId, appVersion: null }),
+        );
+      } catch (failure) {
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
+        await close();
+        this.errors.handleError(failure);
+        return;
+      }
       await close();
-      this.sending = false;
-      this.errors.handleError(failure);
-      return;
-    }
-    await close();
-    this.sending = false;
-    void this.navigation.navigateForward(ACCOUNT_PATHS.feedbackComplete, { replaceUrl: true });
+      this.openResult(ACCOUNT_PATHS.feedbackComplete);
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
@@ -8,12 +8,13 @@ import { IonicPickersModule } from '../../../core/ui/ionic/ionic-pickers.module'
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { FeedbackCompletePage } from './feedback-complete.page';
 import { FeedbackCreatePage } from './feedback-create.page';
+import { FEEDBACK_FLOW } from './feedback-flow';
 import { FeedbackTopicsResolver } from './feedback-topics.resolver';
 
-const routes: Routes = [
-  { path: 'create', component: FeedbackCreatePage, resolve: { topics: FeedbackTopicsResolver } },
-  { path: 'complete', component: FeedbackCompletePage, canDeactivate: [refuseBrowserBack] },
-];
+const routes: Routes = flowRoutes(FEEDBACK_FLOW, [
+  { path: 'create', component: FeedbackCreatePage, resolve: { topics: FeedbackTopicsResolver }, role: FlowRole.Entry },
+  { path: 'complete', component: FeedbackCompletePage, role: FlowRole.Result },
+]);
 
 /** Feedback from the settings of either tree. */
 @NgModule({

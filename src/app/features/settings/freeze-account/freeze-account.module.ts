@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { FreezeAccountCompletePage } from './freeze-account-complete.page';
 import { FreezeAccountMessagePage } from './freeze-account-message.page';
+import { FREEZE_FLOW } from './freeze-flow';
 
-const routes: Routes = [
-  { path: 'freeze-account-message', component: FreezeAccountMessagePage },
-  { path: 'freeze-account-complete', component: FreezeAccountCompletePage, canDeactivate: [refuseBrowserBack] },
-];
+const routes: Routes = flowRoutes(FREEZE_FLOW, [
+  { path: 'freeze-account-message', component: FreezeAccountMessagePage, role: FlowRole.Entry },
+  { path: 'freeze-account-complete', component: FreezeAccountCompletePage, role: FlowRole.Result },
+]);
 
 /** Freezing the account of either tree: the go-ahead, then the result. */
 @NgModule({

@@ -1,5 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { CanDeactivateFn, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -30,9 +30,10 @@ export const PROFILE_RESULT_TEMPLATE = `
   `;
 
 /**
- * The result screen of a PIN, e-mail or phone change: "Done" steps back over the flow's entries
- * to the settings screen that opened it. Opened by its address alone (a reload), it leads to
- * the accounts list instead.
+ * The result screen of a PIN, e-mail or phone change (a flow's result route): "Done" steps back
+ * over the flow's entries to the settings screen that opened it, marked as its own way on so the
+ * route lets the step back pass and ends the run. Opened without the count of entries, it leads
+ * to the accounts list instead.
  */
 @Directive()
 export abstract class ProfileResultScreen extends ResultScreen {
@@ -61,7 +62,3 @@ function stepsBackOf(router: Router): number | null {
   const state = router.currentNavigation()?.extras.state as Partial<ProfileResultState> | undefined;
   return state?.profileChanged === true && typeof state.stepsBack === 'number' ? state.stepsBack : null;
 }
-
-/** The browser's Back is refused on a profile result; its own "Done" passes. */
-export const refuseBackUnlessDone: CanDeactivateFn<ProfileResultScreen> = (screen) =>
-  screen.leaving || inject(Router).currentNavigation()?.trigger !== 'popstate';

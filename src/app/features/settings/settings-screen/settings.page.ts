@@ -12,7 +12,9 @@ import { BiometricsService } from '../../../core/services/biometrics.service';
 import { CompaniesService } from '../../../core/services/companies.service';
 import { CountriesService } from '../../../core/services/countries.service';
 import { CustomerService } from '../../../core/services/customer.service';
-import { SettingsRow, SettingsSection, settingsSections } from '../settings-rows';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
+import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { RowRun, SettingsRow, SettingsSection, settingsSections } from '../settings-rows';
 import { SettingsSessionService } from './settings-session.service';
 
 /** The hub of the account's lifecycle, for the personal account and for a company. */
@@ -30,6 +32,8 @@ export class SettingsPage implements OnDestroy {
   private readonly biometrics = inject(BiometricsService);
   private readonly session = inject(SettingsSessionService);
   private readonly navigation = inject(NavController);
+  private readonly runs = inject(FlowRunsService);
+  private readonly handoff = inject(SecretHandoffService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly dataSubscription: Subscription;
   @ViewChild('biometricsToggle', { read: ElementRef }) private biometricsToggle?: ElementRef<HTMLInputElement>;
@@ -81,6 +85,9 @@ export class SettingsPage implements OnDestroy {
     const action = row.action;
     switch (action.kind) {
       case 'open':
+        if (action.run) {
+          this.join(action.run, action.path);
+        }
         await this.navigation.navigateForward(action.path, {
           ...(action.replaceUrl ? { replaceUrl: true } : {}),
           ...(action.state ? { state: action.state } : {}),
@@ -94,6 +101,18 @@ export class SettingsPage implements OnDestroy {
         return;
       default:
         return;
+    }
+  }
+
+  /** A row that opens a later step or a result of a flow starts or settles the flow's run first. */
+  private join(run: RowRun, path: string): void {
+    if ('begins' in run) {
+      this.runs.begin(run.begins, path);
+      if (run.hands) {
+        this.handoff.hand(run.hands.slot, run.hands.record);
+      }
+    } else {
+      this.runs.finish(run.showsOutcomeOf, path);
     }
   }
 

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { BackButtonRelease, HardwareBackButton } from '../../../core/platform/hardware-back-button';
 import { FilePicker, PickedFile } from '../../../core/platform/file-picker';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { RESULT_SCREEN_BACK_PRIORITY } from '../../../core/ui/flow/result-screen';
 import { DocumentUploadService } from './document-upload.service';
 import { MAX_FILE_SIZE_MB, UPLOAD_EXTENSIONS, isTooLarge, referenceValidators, sizeAlertText } from './upload-rules';
@@ -31,10 +32,11 @@ export class UploadDocumentsPage {
   readonly companyId: number | null = companyIdOf(inject(Router));
   readonly uploadForm = new FormGroup({ reference: new FormControl<string | null>(null, referenceValidators) });
   file: PickedFile | null = null;
-  private uploading = false;
+  /** One upload (its confirmation included) at a time. */
+  readonly runner = actionRunner();
 
   get canUpload(): boolean {
-    return this.file !== null && this.uploadForm.valid && !this.uploading;
+    return this.file !== null && this.uploadForm.valid && !this.runner.busy();
   }
 
   ionViewDidEnter(): void {
@@ -62,17 +64,15 @@ export class UploadDocumentsPage {
 
   async uploadFile(): Promise<void> {
     const reference = this.uploadForm.controls.reference.value;
-    if (!this.file || !reference || !this.canUpload) {
+    const file = this.file;
+    if (!file || !reference || !this.uploadForm.valid) {
       return;
     }
-    this.uploading = true;
-    try {
-      if (await this.uploads.upload(this.file, reference, this.companyId)) {
+    await this.runner.exclusive(async () => {
+      if (await this.uploads.upload(file, reference, this.companyId)) {
         await this.navigation.pop();
       }
-    } finally {
-      this.uploading = false;
-    }
+    });
   }
 }
 

@@ -57,7 +57,7 @@ export class UnfreezeAccountLivePhotoPage extends FlowStepScreen<UnfreezeSecrets
     }
     await this.step(
       () => this.customers.unfreezeAccount(body.photoPageImage, body.livePhoto),
-      () => void this.navigation.navigateForward(UNFREEZE_PATHS.complete, { replaceUrl: true }),
+      () => this.openResult(UNFREEZE_PATHS.complete),
     );
   }
 }

@@ -4,7 +4,7 @@ import { camera, close, image } from 'ionicons/icons';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { registerIcons } from '../../../core/ui/icons';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
 import { UnfreezeAccountLivePhotoPage } from './live-photo.page';
@@ -12,6 +12,7 @@ import { UnfreezeAccountPassportPhotoPage } from './passport-photo.page';
 import { UnfreezeAccountCompletePage } from './unfreeze-account-complete.page';
 import { UnfreezeAccountMessagePage } from './unfreeze-account-message.page';
 import { UnfreezeAccountEnterPinPage } from './unfreeze-enter-pin.page';
+import { UNFREEZE_FLOW } from './unfreeze-flow';
 
 /** A personal account sends its request from the app; a company writes to support. */
 const inTree =
@@ -22,15 +23,12 @@ const inTree =
 const personal = inTree(AccountKind.Personal);
 
 const routes: Routes = [
-  { path: 'enter-pin', component: UnfreezeAccountEnterPinPage, canMatch: [personal] },
-  { path: 'passport-photo', component: UnfreezeAccountPassportPhotoPage, canMatch: [personal] },
-  { path: 'live-photo', component: UnfreezeAccountLivePhotoPage, canMatch: [personal] },
-  {
-    path: 'unfreeze-account-complete',
-    component: UnfreezeAccountCompletePage,
-    canMatch: [personal],
-    canDeactivate: [refuseBrowserBack],
-  },
+  ...flowRoutes(UNFREEZE_FLOW, [
+    { path: 'enter-pin', component: UnfreezeAccountEnterPinPage, canMatch: [personal], role: FlowRole.Entry },
+    { path: 'passport-photo', component: UnfreezeAccountPassportPhotoPage, canMatch: [personal], role: FlowRole.Step },
+    { path: 'live-photo', component: UnfreezeAccountLivePhotoPage, canMatch: [personal], role: FlowRole.Step },
+    { path: 'unfreeze-account-complete', component: UnfreezeAccountCompletePage, canMatch: [personal], role: FlowRole.Result },
+  ]),
   {
     path: 'unfreeze-account-message',
     component: UnfreezeAccountMessagePage,

@@ -3,6 +3,7 @@ import { personalScope } from '../../../core/account-scope/account-scope';
 import { UnfreezeRequest } from '../../../core/models/customer.model';
 import { PhotoRequest, PhotoSource } from '../../../core/platform/photo-picker';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { defineFlow } from '../../../core/ui/flow/flow';
 
 const SETTINGS = ACCOUNT_PATHS.settings(personalScope());
 const UNFREEZE = `${SETTINGS}/unfreeze-account`;
@@ -14,6 +15,9 @@ export const UNFREEZE_PATHS = {
   livePhoto: `${UNFREEZE}/live-photo`,
   complete: `${UNFREEZE}/unfreeze-account-complete`,
 } as const;
+
+/** The personal unfreeze request; its pending screen is also the outcome the settings row shows while a request waits. */
+export const UNFREEZE_FLOW = defineFlow('unfreeze request', () => UNFREEZE_PATHS.pin);
 
 /** What the steps of the unfreeze request hand on in memory: that the PIN passed, then the passport picture. */
 export interface UnfreezeSecrets {
