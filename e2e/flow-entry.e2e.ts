@@ -43,7 +43,8 @@ for (const row of ROWS) {
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
       await start(page, sandbox, row);
-      await page.goto('/');
+      // A signed-in screen: "/" itself asks for the PIN first.
+      await page.goto('/accounts/list');
       await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
@@ -61,6 +62,8 @@ for (const row of ROWS) {
         const result = page.url();
         const from = (await sandbox.quiet()).length;
         await page.goBack();
+        // The app handles the Back (and whatever a reopened step loads) before the Forward.
+        await sandbox.quiet();
         await page.goForward();
         await expect(page).toHaveURL(row.afterHistory ?? new RegExp(`${new URL(result).pathname}$`));
         expect(await sentSince(sandbox, from, row.sends)).toEqual([]);

@@ -229,11 +229,11 @@ test.describe('the international transfer', () => {
     await fillBeneficiary(page);
     await form(page).getByRole('button', { name: 'Request now' }).click();
     await expect(result(page).getByText('Payment requested')).toBeVisible();
-    await page.waitForTimeout(500);
+    await sandbox.quiet();
     expect(await posts(sandbox)).toHaveLength(1);
   });
 
-  test('the hardware back button leads from the result back to the filled form, whose data load again', async ({ page, sandbox, seams }) => {
+  test('the payment went out: neither the hardware back button nor the browser Back reopens the filled form', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' } });
     await signIn(page, sandbox, people.alice.phone);
     await openForm(page, 'GBP', 'EUR');
@@ -241,12 +241,15 @@ test.describe('the international transfer', () => {
     await fillBeneficiary(page);
     await requestAndConfirm(page);
     await expect(result(page).getByText('Payment requested')).toBeVisible();
+    const resultAddress = /\/international-transfer-out\/request\/complete$/;
     await pressBack(page);
-    await expect(page).toHaveURL(/\/international-transfer-out\/request\?fromCurrencyId=1&toCurrencyId=7$/);
-    await expect(form(page).getByLabel('Beneficiary Name', { exact: true })).toHaveValue('Jean Dupont');
-    await expect(toAmount(page)).toHaveValue('125');
-    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(2);
-    await expect(form(page).getByRole('button', { name: 'Request now' })).toBeEnabled();
+    await page.goBack();
+    await sandbox.quiet();
+    await expect(page).toHaveURL(resultAddress);
+    await expect(result(page).getByText('Payment requested')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Request now' })).toBeHidden();
+    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(1);
+    expect(await posts(sandbox)).toHaveLength(1);
   });
 
   test('a PIN page opened by its address posts nothing and starts the flow again', async ({ page, sandbox }) => {
