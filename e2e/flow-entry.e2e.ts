@@ -42,7 +42,11 @@ for (const row of ROWS) {
 
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
+      // A push's route opens once the run has had a token grant or refresh: the seeded session
+      // starts expired, so the app's first request refreshes it.
+      await sandbox.tokenLifetime(0);
       await start(page, sandbox, row);
+      await sandbox.tokenLifetime(3600);
       // A signed-in screen: "/" itself asks for the PIN first.
       await page.goto('/accounts/list');
       await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
