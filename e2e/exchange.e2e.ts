@@ -121,7 +121,7 @@ test.describe('the currency exchange', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/payments$/);
     await expect(page.locator('app-exchange-currency, app-exchange-currency-select-currency, app-exchange-currency-enter-pin')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(500);
+    await sandbox.quiet();
     await expect(page.locator('app-exchange-currency-enter-pin, app-exchange-currency')).toHaveCount(0);
   });
 
@@ -132,8 +132,8 @@ test.describe('the currency exchange', () => {
     await openChoice(page);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toHaveCount(0);
+    // Drawn in the same task as the reply.
     await late;
-    await page.waitForTimeout(300);
     await expect(toPicker(page)).toHaveCount(0);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toBeVisible();

@@ -60,6 +60,13 @@ export const rows: FlowEntryRow[] = [
   ...currencyRows('international transfer', `${PERSONAL}/international-transfer-out`, '/api/v2/international-transfer-out', internationalDone),
   ...currencyRows('currency exchange', `${PERSONAL}/exchange-currency`, '/api/exchange-currency', exchangeDone),
   ...currencyRows(
+    "a company's international transfer",
+    `${COMPANY}/international-transfer-out`,
+    `/api/v2/companies/${NORTHWIND}/international-transfer-out`,
+    undefined,
+    people.bob.phone,
+  ),
+  ...currencyRows(
     "a company's currency exchange",
     `${COMPANY}/exchange-currency`,
     `/api/companies/${NORTHWIND}/exchange-currency`,
