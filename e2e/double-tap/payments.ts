@@ -35,7 +35,8 @@ export const rows: DoubleTapRow[] = [
     control: (page) => page.locator('app-bank-transfer-payees ion-item.payee', { hasText: 'Beth Baker' }).getByRole('button', { name: 'Delete' }),
     confirm: confirmEach('Delete'),
     request: { method: 'DELETE', path: '/api/customerPayees/102' },
-    after: (page) => page.locator('app-bank-transfer-payees ion-item.payee', { hasText: 'Carl Cooper' }),
+    // The list without the deleted payee.
+    after: (page) => page.locator('app-bank-transfer-payees ion-list.payees:not(:has(ion-item.payee:has-text("Beth Baker")))'),
   },
   {
     name: 'direct debits: Cancel Direct Debit',
