@@ -19,6 +19,7 @@ for (const row of ROWS) {
     const control = row.control(page);
     await expect(control).toBeEnabled();
     await control.dblclick();
+    await row.confirm?.(page);
     if (row.after) {
       await expect(row.after(page)).toBeVisible();
     }

@@ -121,7 +121,7 @@ test.describe('the currency exchange', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/payments$/);
     await expect(page.locator('app-exchange-currency, app-exchange-currency-select-currency, app-exchange-currency-enter-pin')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(500);
+    await sandbox.quiet();
     await expect(page.locator('app-exchange-currency-enter-pin, app-exchange-currency')).toHaveCount(0);
   });
 
@@ -132,8 +132,8 @@ test.describe('the currency exchange', () => {
     await openChoice(page);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toHaveCount(0);
+    // Drawn in the same task as the reply.
     await late;
-    await page.waitForTimeout(300);
     await expect(toPicker(page)).toHaveCount(0);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toBeVisible();
@@ -164,7 +164,7 @@ test.describe('the currency exchange', () => {
     expect(await posts(sandbox)).toHaveLength(1);
   });
 
-  test('the hardware back button leads from the result back to the form, whose data load again', async ({ page, sandbox, seams }) => {
+  test('the exchange went out: neither the hardware back button nor the browser Back reopens the form', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' } });
     await signIn(page, sandbox, people.alice.phone);
     await openForm(page, 'GBP', 'EUR');
@@ -172,10 +172,13 @@ test.describe('the currency exchange', () => {
     await requestAndConfirm(page);
     await expect(result(page).getByText('Exchange requested')).toBeVisible();
     await pressBack(page);
-    await expect(page).toHaveURL(/\/exchange-currency\/request\?fromCurrencyId=1&toCurrencyId=7$/);
-    await expect(toAmount(page)).toHaveValue('80');
-    await expect(fromAmount(page)).toHaveValue('100');
-    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(2);
+    await page.goBack();
+    await sandbox.quiet();
+    await expect(page).toHaveURL(/\/exchange-currency\/request\/complete$/);
+    await expect(result(page).getByText('Exchange requested')).toBeVisible();
+    await expect(form(page)).toBeHidden();
+    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(1);
+    expect(await posts(sandbox)).toHaveLength(1);
   });
 
   test('the form opened without its pair asks for 0 and 0 and stays where it started when refused', async ({ page, sandbox }) => {

@@ -73,6 +73,8 @@ for (const row of ROWS) {
         const result = page.url();
         const from = (await sandbox.quiet()).length;
         await page.goBack();
+        // The app handles the Back (and whatever a reopened step loads) before the Forward.
+        await sandbox.quiet();
         if (row.afterBack) {
           await expect(page).toHaveURL(row.afterBack);
         }

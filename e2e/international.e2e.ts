@@ -124,8 +124,8 @@ test.describe('the international transfer', () => {
     await requestAndConfirm(page);
 
     await expect(result(page).getByText('Payment on its way')).toBeVisible();
+    // Markup's handlers would have run by the time the click returns.
     await result(page).getByRole('link', { name: 'details' }).click();
-    await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
     await expect(result(page).locator('.completion-body script, .completion-body [onerror]')).toHaveCount(0);
     await expect(result(page).locator('img.completion__image')).toHaveAttribute('src', /img_pending\.png$/);
@@ -166,12 +166,15 @@ test.describe('the international transfer', () => {
     await signIn(page, sandbox, people.alice.phone);
     await openSelection(page);
     await sandbox.script('GET', `${API}/to-currencies-select-list`, [{ status: 200, body: [{ id: 99, name: 'LATE' }], delayMs: 1500 }]);
+    // The first TO request (GBP's) gets the late reply.
+    const late = page.waitForRequest((request) => request.url().includes('/to-currencies-select-list'));
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await pick(page, 'SELECT FROM CURRENCY', 'EUR');
     await selection(page).getByRole('textbox', { name: 'SELECT TO CURRENCY', exact: true }).click();
     const list = page.locator('ion-modal').filter({ has: page.locator('ion-title', { hasText: 'SELECT TO CURRENCY' }) });
     await expect(list.locator('ion-item')).toHaveText(['EUR', 'USD']);
-    await page.waitForTimeout(1800);
+    // Answered late or dropped by the app: either way it has ended here.
+    await (await late).response();
     await expect(list.getByRole('button', { name: 'LATE' })).toHaveCount(0);
     await list.getByRole('button', { name: 'Close' }).click();
 
@@ -229,11 +232,11 @@ test.describe('the international transfer', () => {
     await fillBeneficiary(page);
     await form(page).getByRole('button', { name: 'Request now' }).click();
     await expect(result(page).getByText('Payment requested')).toBeVisible();
-    await page.waitForTimeout(500);
+    await sandbox.quiet();
     expect(await posts(sandbox)).toHaveLength(1);
   });
 
-  test('the hardware back button leads from the result back to the filled form, whose data load again', async ({ page, sandbox, seams }) => {
+  test('the payment went out: neither the hardware back button nor the browser Back reopens the filled form', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' } });
     await signIn(page, sandbox, people.alice.phone);
     await openForm(page, 'GBP', 'EUR');
@@ -241,12 +244,15 @@ test.describe('the international transfer', () => {
     await fillBeneficiary(page);
     await requestAndConfirm(page);
     await expect(result(page).getByText('Payment requested')).toBeVisible();
+    const resultAddress = /\/international-transfer-out\/request\/complete$/;
     await pressBack(page);
-    await expect(page).toHaveURL(/\/international-transfer-out\/request\?fromCurrencyId=1&toCurrencyId=7$/);
-    await expect(form(page).getByLabel('Beneficiary Name', { exact: true })).toHaveValue('Jean Dupont');
-    await expect(toAmount(page)).toHaveValue('125');
-    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(2);
-    await expect(form(page).getByRole('button', { name: 'Request now' })).toBeEnabled();
+    await page.goBack();
+    await sandbox.quiet();
+    await expect(page).toHaveURL(resultAddress);
+    await expect(result(page).getByText('Payment requested')).toBeVisible();
+    await expect(form(page).getByRole('button', { name: 'Request now' })).toBeHidden();
+    expect(await sandbox.log(`${API}/preparation-data`)).toHaveLength(1);
+    expect(await posts(sandbox)).toHaveLength(1);
   });
 
   test('a PIN page opened by its address posts nothing and starts the flow again', async ({ page, sandbox }) => {

@@ -79,7 +79,7 @@ test.describe('sending a transfer', () => {
     // The phone's back button and the browser's Back leave the outcome where it is.
     await pressHardwareBack(page);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await sandbox.quiet();
     await expect(page).toHaveURL(new RegExp(`${PERSONAL}/complete$`));
     await expectNoSecretsLeft(page, seen, [alice.pin, SANDBOX_CODE]);
 
@@ -88,7 +88,7 @@ test.describe('sending a transfer', () => {
     await expectNoSecretsLeft(page, seen, [alice.pin, SANDBOX_CODE]);
     // Going back into the flow sends nothing again.
     await page.goBack();
-    await page.waitForTimeout(500);
+    await sandbox.quiet();
     expect(await posted(sandbox)).toHaveLength(1);
   });
 

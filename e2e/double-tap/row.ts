@@ -17,6 +17,11 @@ export interface DoubleTapRow {
   control: (page: Page) => Locator;
   /** The request one tap sends (path without query). */
   request: { method: string; path: string };
+  /**
+   * For a control that asks first: answers every confirmation the double tap opened, as the
+   * user would (a second question left open would send a second request).
+   */
+  confirm?: (page: Page) => Promise<void>;
   /** What shows once the request is answered. */
   after?: (page: Page) => Locator;
 }

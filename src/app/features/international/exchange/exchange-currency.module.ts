@@ -1,30 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CurrencyFlowSharedModule } from '../shared/currency-flow-shared.module';
-import { FLOW_STEPS } from '../shared/flow-steps';
+import { currencyFlowRoutes } from '../shared/currency-flow';
 import { ExchangeCurrencyCompletePage } from './complete/exchange-currency-complete.page';
 import { ExchangeCurrencyEnterPinPage } from './enter-pin/exchange-currency-enter-pin.page';
 import { ExchangeCompletionMessageResolver, ExchangeFromCurrencyListResolver, ExchangePreparationDataResolver } from './exchange.resolvers';
+import { CURRENCY_EXCHANGE } from './exchange.flow';
 import { ExchangeCurrencyPage } from './form/exchange-currency.page';
 import { ExchangeCurrencySelectCurrencyPage } from './select-currency/exchange-currency-select-currency.page';
 
 // One route list for both trees: the screens and loaders read the account from the route.
-const routes: Routes = [
-  {
-    path: '',
-    children: [
-      { path: '', component: ExchangeCurrencySelectCurrencyPage, resolve: { fromCurrencyList: ExchangeFromCurrencyListResolver } },
-      {
-        path: FLOW_STEPS.form,
-        children: [
-          { path: '', component: ExchangeCurrencyPage, resolve: { preparationData: ExchangePreparationDataResolver } },
-          { path: 'enter-pin', component: ExchangeCurrencyEnterPinPage },
-          { path: 'complete', component: ExchangeCurrencyCompletePage, resolve: { completionMessage: ExchangeCompletionMessageResolver } },
-        ],
-      },
-    ],
-  },
-];
+const routes: Routes = currencyFlowRoutes(CURRENCY_EXCHANGE, {
+  selection: ExchangeCurrencySelectCurrencyPage,
+  fromCurrencyList: ExchangeFromCurrencyListResolver,
+  form: ExchangeCurrencyPage,
+  preparationData: ExchangePreparationDataResolver,
+  pin: ExchangeCurrencyEnterPinPage,
+  result: ExchangeCurrencyCompletePage,
+  completionMessage: ExchangeCompletionMessageResolver,
+});
 
 /** The currency exchange of the personal account and of a company. */
 @NgModule({

@@ -1,33 +1,26 @@
 import { Directive, ErrorHandler, HostListener, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { ExternalBrowser } from '../../../core/platform/external-browser';
+import { ResultScreen } from '../../../core/ui/flow/result-screen';
 import { webAddressOf } from '../../../core/ui/pipes/html-cleaner';
 import { CompletionMessage } from './currency-flow.models';
 
 /**
  * The result screen of a currency flow: the API's completion message, its body through Angular's
- * own HTML sanitising. Swipe-back goes off for good; the hardware back button keeps its default,
- * back to the form.
+ * own HTML sanitising. The payment went out: no Back (browser, hardware or swipe) returns to the
+ * filled form, so it can't be requested again; "Done" is the way on.
  */
 @Directive()
-export abstract class CompletionStep {
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+export abstract class CompletionStep extends ResultScreen {
   private readonly navigation = inject(NavController);
   private readonly browser = inject(ExternalBrowser);
   private readonly errors = inject(ErrorHandler);
   private readonly scope = injectAccountScope();
 
   readonly message: CompletionMessage = inject(ActivatedRoute).snapshot.data['completionMessage'] as CompletionMessage;
-
-  ionViewDidEnter(): void {
-    if (this.outlet) {
-      this.outlet.swipeGesture = false;
-    }
-  }
 
   done(): void {
     void this.navigation.navigateBack(ACCOUNT_PATHS.tab(this.scope, 'payments'), { replaceUrl: true });

@@ -2,16 +2,22 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { provideAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { FakeScreenMessagesService } from '../../../core/ui/testing/screen-messages.service.fake';
 import { CompanyExchangeCurrencyService, ExchangeCurrencyService } from '../exchange/exchange-currency.service';
 import { EXCHANGE_REQUEST_SLOT } from '../exchange/exchange-form';
 import { ExchangeCurrencyEnterPinPage } from '../exchange/enter-pin/exchange-currency-enter-pin.page';
+import { CURRENCY_EXCHANGE } from '../exchange/exchange.flow';
 
 const REQUEST = { amount: '80', exchangeRate: 1.25, fromCurrencyId: 1, toCurrencyId: 7 };
+const [PIN_ROUTE] = flowRoutes(CURRENCY_EXCHANGE, [{ path: 'enter-pin', role: FlowRole.Step }]);
+const PIN = '/accounts/personal/exchange-currency/request/enter-pin';
+const RESULT = '/accounts/personal/exchange-currency/request/complete';
 
 describe('the PIN step of a currency flow', () => {
   const navigation = { navigateForward: vi.fn(), navigateBack: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
@@ -30,7 +36,7 @@ describe('the PIN step of a currency flow', () => {
         provideRouter([]),
         ...overlays.providers,
         provideAccountScope(companyId === null ? AccountKind.Personal : AccountKind.Business),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params, routeConfig: PIN_ROUTE, parent: null } } },
         { provide: NavController, useValue: navigation },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: ExchangeCurrencyService, useValue: { createExchangeRequest: post } },
@@ -65,6 +71,26 @@ describe('the PIN step of a currency flow', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(navigation.navigateForward).toHaveBeenCalledTimes(2);
     expect(overlays.openSpinners).toBe(0);
+  });
+
+  it('ends the run once the exchange is accepted: the result opens, the PIN step no more', async () => {
+    const page = open(null, true);
+    const runs = TestBed.inject(FlowRunsService);
+    runs.begin(CURRENCY_EXCHANGE, PIN);
+    post.mockReturnValue(of(''));
+    navigation.navigateForward.mockResolvedValue(true);
+    await page.onPinValid();
+    expect(runs.admitsResult(CURRENCY_EXCHANGE, RESULT)).toBe(true);
+    expect(runs.admitsStep(CURRENCY_EXCHANGE, PIN)).toBe(false);
+  });
+
+  it('leaves the run going when the exchange is refused', async () => {
+    const page = open(null, true);
+    const runs = TestBed.inject(FlowRunsService);
+    runs.begin(CURRENCY_EXCHANGE, PIN);
+    post.mockReturnValue(throwError(() => ({ error: 'Exchanges are closed' })));
+    await page.onPinValid();
+    expect(runs.admitsResult(CURRENCY_EXCHANGE, RESULT)).toBe(false);
   });
 
   it.each([

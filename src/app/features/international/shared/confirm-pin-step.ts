@@ -3,6 +3,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { failureMessage } from '../../../core/services/error-message';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
@@ -12,9 +13,9 @@ import { FLOW_STEPS } from './flow-steps';
 
 /**
  * The PIN step of a currency flow: once the pad has checked the PIN, the request the form handed
- * on is posted, and the result screen replaces this one. An accepted request is never posted
- * again: when the result's message fails to load the user stays here, and the next PIN entry
- * only opens the result screen again.
+ * on is posted, the run ends and the result screen replaces this one, so no step of it opens
+ * again. An accepted request is never posted again: when the result's message fails to load the
+ * user stays here, and the next PIN entry only opens the result screen again.
  */
 @Directive()
 export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S> {
@@ -22,6 +23,7 @@ export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S>
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
+  private readonly flowRuns = inject(FlowRunsService);
 
   pin = '';
   /** What the form handed on; null when the step was opened without it (a link, a reload). */
@@ -61,7 +63,13 @@ export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S>
         this.accepted = true;
         await close();
       }
-      const opened = await this.navigation.navigateForward(`${this.flowRoot()}/${FLOW_STEPS.complete}`, { replaceUrl: true });
+      const result = `${this.flowRoot()}/${FLOW_STEPS.complete}`;
+      // As `openResult`, but the step waits for the result's loader: it may refuse.
+      const flow = this.flowOfStep;
+      if (flow) {
+        this.flowRuns.finish(flow, result);
+      }
+      const opened = await this.navigation.navigateForward(result, { replaceUrl: true });
       if (!opened) {
         // The result's loader has shown why; the pad waits for the PIN again.
         this.pin = '';

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { CurrencyFlowSharedModule } from '../shared/currency-flow-shared.module';
-import { FLOW_STEPS } from '../shared/flow-steps';
+import { currencyFlowRoutes } from '../shared/currency-flow';
 import { InternationalTransferOutCompletePage } from './complete/international-transfer-out-complete.page';
 import { InternationalTransferOutEnterPinPage } from './enter-pin/international-transfer-out-enter-pin.page';
 import { InternationalTransferOutPage } from './form/international-transfer-out.page';
+import { INTERNATIONAL_TRANSFER } from './international-transfer.flow';
 import {
   InternationalCompletionMessageResolver,
   InternationalFromCurrencyListResolver,
@@ -13,22 +14,15 @@ import {
 import { InternationalTransferOutSelectCurrencyPage } from './select-currency/international-transfer-out-select-currency.page';
 
 // One route list for both trees: the screens and loaders read the account from the route.
-const routes: Routes = [
-  {
-    path: '',
-    children: [
-      { path: '', component: InternationalTransferOutSelectCurrencyPage, resolve: { fromCurrencyList: InternationalFromCurrencyListResolver } },
-      {
-        path: FLOW_STEPS.form,
-        children: [
-          { path: '', component: InternationalTransferOutPage, resolve: { preparationData: InternationalPreparationDataResolver } },
-          { path: 'enter-pin', component: InternationalTransferOutEnterPinPage },
-          { path: 'complete', component: InternationalTransferOutCompletePage, resolve: { completionMessage: InternationalCompletionMessageResolver } },
-        ],
-      },
-    ],
-  },
-];
+const routes: Routes = currencyFlowRoutes(INTERNATIONAL_TRANSFER, {
+  selection: InternationalTransferOutSelectCurrencyPage,
+  fromCurrencyList: InternationalFromCurrencyListResolver,
+  form: InternationalTransferOutPage,
+  preparationData: InternationalPreparationDataResolver,
+  pin: InternationalTransferOutEnterPinPage,
+  result: InternationalTransferOutCompletePage,
+  completionMessage: InternationalCompletionMessageResolver,
+});
 
 /** The international transfer of the personal account and of a company. */
 @NgModule({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
@@ -14,27 +14,38 @@ import { BankTransferOutOtpVerificationPage } from './otp-verification/bank-tran
 import { BankTransferOutCompletePage, BankTransferOutFailedPage, BankTransferOutPendingPage } from './outcome/transfer-outcome.pages';
 import { BankTransferOutSepaPage } from './sepa-form/bank-transfer-out-sepa.page';
 import { TransferAmountComponent, TransferReferenceComponent } from './transfer-form-parts';
+import { BANK_TRANSFER_OUT } from './transfer-flow';
 import { CountriesListResolver, TransferPreparationDataResolver } from './transfer-out.resolvers';
 import { BankTransferOutUkPage } from './uk-form/bank-transfer-out-uk.page';
 
+// The payees and both forms open by their address (their query names the kind and the payee);
+// every later step only when the step before handed on to it, each outcome only as the run's end.
 const routes: Routes = [
   {
     path: '',
     children: [
-      { path: 'payees', component: BankTransferPayeesPage },
-      { path: 'transfer-out-uk', component: BankTransferOutUkPage, resolve: { transferPreparationData: TransferPreparationDataResolver } },
-      {
-        path: 'transfer-out-sepa',
-        component: BankTransferOutSepaPage,
-        resolve: { countriesList: CountriesListResolver, transferPreparationData: TransferPreparationDataResolver },
-      },
-      { path: 'confirmation', component: BankTransferOutConfirmationPage },
-      { path: 'live-photo', component: BankTransferOutLivePhotoPage },
-      { path: 'otp-verification', component: BankTransferOutOtpVerificationPage },
-      { path: 'enter-pin', component: BankTransferOutEnterPinPage },
-      { path: 'complete', component: BankTransferOutCompletePage, canDeactivate: [refuseBrowserBack] },
-      { path: 'pending', component: BankTransferOutPendingPage, canDeactivate: [refuseBrowserBack] },
-      { path: 'failed', component: BankTransferOutFailedPage, canDeactivate: [refuseBrowserBack] },
+      ...flowRoutes(BANK_TRANSFER_OUT, [
+        { path: 'payees', component: BankTransferPayeesPage, role: FlowRole.Entry },
+        {
+          path: 'transfer-out-uk',
+          component: BankTransferOutUkPage,
+          role: FlowRole.Entry,
+          resolve: { transferPreparationData: TransferPreparationDataResolver },
+        },
+        {
+          path: 'transfer-out-sepa',
+          component: BankTransferOutSepaPage,
+          role: FlowRole.Entry,
+          resolve: { countriesList: CountriesListResolver, transferPreparationData: TransferPreparationDataResolver },
+        },
+        { path: 'confirmation', component: BankTransferOutConfirmationPage, role: FlowRole.Step },
+        { path: 'live-photo', component: BankTransferOutLivePhotoPage, role: FlowRole.Step },
+        { path: 'otp-verification', component: BankTransferOutOtpVerificationPage, role: FlowRole.Step },
+        { path: 'enter-pin', component: BankTransferOutEnterPinPage, role: FlowRole.Step },
+        { path: 'complete', component: BankTransferOutCompletePage, role: FlowRole.Result },
+        { path: 'pending', component: BankTransferOutPendingPage, role: FlowRole.Result },
+        { path: 'failed', component: BankTransferOutFailedPage, role: FlowRole.Result },
+      ]),
       // The query (`paymentType`) goes along.
       { path: '', pathMatch: 'full', redirectTo: 'payees' },
     ],

@@ -1,8 +1,17 @@
+import { inject } from '@angular/core';
 import { ACCOUNT_PATHS, HasBasePath } from '../../../core/account-scope/account-paths';
+import { accountScopeOf } from '../../../core/account-scope/account-scope';
+import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { PaymentTypes } from '../../../core/models/payment-types.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
+import { defineFlow } from '../../../core/ui/flow/flow';
 import { formatNumber } from '../../../core/ui/formats';
 import { BankTransferResult, BankTransferStatus, CountrySelectItem, PaymentDetails, TransferPreparationData } from './bank-transfer.model';
+
+/** A transfer out of one account; a screen of it opened outside a run leads to the payments tab, where every transfer starts. */
+export const BANK_TRANSFER_OUT = defineFlow('bank transfer out', (route) =>
+  ACCOUNT_PATHS.tab(accountScopeOf(inject(ACCOUNT_KIND), route), 'payments'),
+);
 
 /** One run of the flow, shared by every step of it: once the transfer went out it is never sent again. */
 export class TransferRun {

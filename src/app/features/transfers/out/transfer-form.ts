@@ -1,10 +1,9 @@
 import { Directive, inject } from '@angular/core';
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { PaymentTypes } from '../../../core/models/payment-types.model';
-import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { PaymentDetails, TransferPreparationData } from './bank-transfer.model';
 import {
   REFERENCE_PATTERN,
@@ -57,9 +56,7 @@ export function referenceControl(preparation: TransferPreparationData, maximum: 
 
 /** What the UK and SEPA forms share: the preparation data, the amount and balance lines, the submit, the hand-on. */
 @Directive()
-export abstract class TransferForm {
-  private readonly navigation = inject(NavController);
-  private readonly handoff = inject(SecretHandoffService);
+export abstract class TransferForm extends FlowStepScreen<TransferFlowState> {
   protected readonly scope = injectAccountScope();
   readonly preparation: TransferPreparationData = inject(ActivatedRoute).snapshot.data['transferPreparationData'] as TransferPreparationData;
   readonly savedPayee = this.preparation.payee ?? null;
@@ -115,10 +112,13 @@ export abstract class TransferForm {
     return {};
   }
 
+  protected override handoffSlot(): typeof TRANSFER_FLOW {
+    return TRANSFER_FLOW;
+  }
+
   /** Opens the confirmation with a new run of the flow. */
   private confirm(paymentDetails: PaymentDetails, extra: Partial<TransferFlowState>): void {
     const flow: TransferFlowState = { paymentDetails, preparationData: this.preparation, ...extra, run: new TransferRun() };
-    this.handoff.hand(TRANSFER_FLOW, flow);
-    void this.navigation.navigateForward(transferPath(this.scope, 'confirmation'));
+    this.goForward(transferPath(this.scope, 'confirmation'), undefined, flow);
   }
 }

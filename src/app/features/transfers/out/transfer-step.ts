@@ -1,5 +1,4 @@
 import { Directive, inject } from '@angular/core';
-import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
@@ -7,8 +6,8 @@ import { TRANSFER_FLOW, TransferFlowState, TransferStep, transferPath } from './
 
 /**
  * A step after a transfer form: it takes the flow's record when it is built and hands the next
- * step its own. Opened without one (by its address, after a reload) it starts again at the
- * payments tab, where every transfer starts.
+ * step its own. The flow's gate keeps it closed outside a run; opened without the record all the
+ * same it starts again where the flow's fallback leads (the payments tab).
  */
 @Directive()
 export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState> {
@@ -18,10 +17,6 @@ export abstract class TransferFlowStep extends FlowStepScreen<TransferFlowState>
 
   protected override handoffSlot(): typeof TRANSFER_FLOW {
     return TRANSFER_FLOW;
-  }
-
-  protected override get restartPath(): string {
-    return ACCOUNT_PATHS.tab(this.scope, 'payments');
   }
 
   protected override canRun(): boolean {

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountValue } from '../../shared/amount-rules';
 import { AmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
-import { ExchangePreparationData } from '../exchange.models';
+import { ExchangePreparationData, ExchangeRequest } from '../exchange.models';
 import { EXCHANGE_REQUEST_SLOT, exchangeRequestOf, exchangeRules } from '../exchange-form';
 
 /** How much to exchange, in either currency; hands the exchange to the PIN step. */
@@ -19,9 +19,7 @@ import { EXCHANGE_REQUEST_SLOT, exchangeRequestOf, exchangeRules } from '../exch
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
 })
-export class ExchangeCurrencyPage {
-  private readonly navigation = inject(NavController);
-  private readonly handoff = inject(SecretHandoffService);
+export class ExchangeCurrencyPage extends FlowStepScreen<{ exchangeRequest: ExchangeRequest }> {
   private readonly scope = injectAccountScope();
   private readonly route = inject(ActivatedRoute);
 
@@ -30,6 +28,7 @@ export class ExchangeCurrencyPage {
   readonly transferForm: FormGroup<{ amount: AmountForm['control'] }>;
 
   constructor() {
+    super();
     const data = this.route.snapshot.data['preparationData'] as ExchangePreparationData;
     this.amounts = new AmountForm(data, exchangeRules(data));
     this.transferForm = new FormGroup({ amount: this.amounts.control });
@@ -50,7 +49,10 @@ export class ExchangeCurrencyPage {
     if (this.transferForm.invalid) {
       return;
     }
-    this.handoff.hand(EXCHANGE_REQUEST_SLOT, { exchangeRequest: exchangeRequestOf(this.amounts) });
-    void this.navigation.navigateForward(`${this.root}/${FLOW_STEPS.pin}`);
+    this.goForward(`${this.root}/${FLOW_STEPS.pin}`, undefined, { exchangeRequest: exchangeRequestOf(this.amounts) });
+  }
+
+  protected override handoffSlot(): HandoffSlot<{ exchangeRequest: ExchangeRequest }> {
+    return EXCHANGE_REQUEST_SLOT;
   }
 }

@@ -1,15 +1,15 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
-import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
+import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
-import { InternationalTransferPreparationData } from '../international-transfer.models';
+import { InternationalPaymentRequest, InternationalTransferPreparationData } from '../international-transfer.models';
 import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, transferFormOf, transferRules } from '../international-transfer-form';
 
 /** How much to pay and to whom; hands the payment to the PIN page. */
@@ -19,9 +19,7 @@ import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, tran
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
 })
-export class InternationalTransferOutPage {
-  private readonly navigation = inject(NavController);
-  private readonly handoff = inject(SecretHandoffService);
+export class InternationalTransferOutPage extends FlowStepScreen<{ paymentRequest: InternationalPaymentRequest }> {
   private readonly scope = injectAccountScope();
   private readonly route = inject(ActivatedRoute);
 
@@ -33,6 +31,7 @@ export class InternationalTransferOutPage {
   countryPickerOpen = false;
 
   constructor() {
+    super();
     const data = this.route.snapshot.data['preparationData'] as InternationalTransferPreparationData;
     this.amounts = new AmountForm(data, transferRules(data));
     this.transferForm = transferFormOf(this.amounts);
@@ -74,7 +73,10 @@ export class InternationalTransferOutPage {
     if (this.transferForm.invalid) {
       return;
     }
-    this.handoff.hand(PAYMENT_REQUEST_SLOT, { paymentRequest: paymentRequestOf(this.transferForm, this.amounts) });
-    void this.navigation.navigateForward(`${this.root}/${FLOW_STEPS.pin}`);
+    this.goForward(`${this.root}/${FLOW_STEPS.pin}`, undefined, { paymentRequest: paymentRequestOf(this.transferForm, this.amounts) });
+  }
+
+  protected override handoffSlot(): HandoffSlot<{ paymentRequest: InternationalPaymentRequest }> {
+    return PAYMENT_REQUEST_SLOT;
   }
 }

@@ -5,6 +5,7 @@ import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { failureMessage } from '../../../../core/services/error-message';
 import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
+import { actionRunner } from '../../../../core/ui/flow/action-runner';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
 import { accountMandates } from '../account-mandates';
 import { DirectDebitMandate } from '../direct-debit.model';
@@ -23,6 +24,7 @@ export class DirectDebitDetailsPage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
   private readonly navigation = inject(NavController);
+  protected readonly runner = actionRunner();
 
   /** Fetched once by the route's loader. */
   readonly mandate = inject(ActivatedRoute).snapshot.data['directDebit'] as DirectDebitMandate;
@@ -30,21 +32,24 @@ export class DirectDebitDetailsPage {
   readonly cancellable = mandateStatusView(this.mandate.mandateStatus).cancellable;
   readonly backHref = ACCOUNT_PATHS.directDebits(this.scope);
 
-  async cancelDirectDebit(id: number): Promise<void> {
-    try {
-      const outcome = await this.confirmAlert.confirm({
-        message: 'Please confirm you would like to stop the direct debit with ',
-        name: `'${this.mandate.merchantName}'`,
-        confirmText: 'Confirm',
-        action: () => this.mandates.cancel(id),
-      });
-      if (outcome.confirmed) {
-        // Back to the list below, which reloads its first page as it shows.
-        await this.navigation.navigateBack(ACCOUNT_PATHS.directDebits(this.scope));
+  /** One question and one cancel at a time: a second tap while the alert or its request is open does nothing. */
+  cancelDirectDebit(id: number): Promise<void> {
+    return this.runner.exclusive(async () => {
+      try {
+        const outcome = await this.confirmAlert.confirm({
+          message: 'Please confirm you would like to stop the direct debit with ',
+          name: `'${this.mandate.merchantName}'`,
+          confirmText: 'Confirm',
+          action: () => this.mandates.cancel(id),
+        });
+        if (outcome.confirmed) {
+          // Back to the list below, which reloads its first page as it shows.
+          await this.navigation.navigateBack(ACCOUNT_PATHS.directDebits(this.scope));
+        }
+      } catch (failure: unknown) {
+        await this.messages.toast(failureMessage(failure), 5000, 'middle');
+        this.errors.handleError(failure);
       }
-    } catch (failure: unknown) {
-      await this.messages.toast(failureMessage(failure), 5000, 'middle');
-      this.errors.handleError(failure);
-    }
+    });
   }
 }

@@ -65,7 +65,7 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep impleme
       try {
         const { step, message } = outcomeOf(await firstValueFrom(this.account.send(body)));
         await close();
-        this.goForwardReplacing(step, step === 'failed' ? { ...flow, message } : null);
+        this.openOutcome(step, step === 'failed' ? { ...flow, message } : null);
       } catch (failure) {
         await close();
         await this.messages.toast(failureMessage(failure), 6000, 'middle');
@@ -78,9 +78,9 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep impleme
     });
   }
 
-  /** The outcome takes this step's place in the history; only the failed one is handed the reason. */
-  private goForwardReplacing(step: 'complete' | 'pending' | 'failed', flow: typeof this.flow): void {
+  /** The outcome ends the run and takes this step's place in the history; only the failed one is handed the reason. */
+  private openOutcome(step: 'complete' | 'pending' | 'failed', flow: typeof this.flow): void {
     this.handOn(flow);
-    void this.navigation.navigateForward(this.path(step), { replaceUrl: true });
+    this.openResult(this.path(step));
   }
 }

@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../../../../core/app-settings';
 import { PaymentTypes } from '../../../../core/models/payment-types.model';
 import { failureMessage } from '../../../../core/services/error-message';
 import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
+import { actionRunner } from '../../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../../core/ui/loading.service';
 import { PagedList } from '../../../../core/ui/paging';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
@@ -38,6 +39,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private readonly account = injectTransferAccount(() => this.scope.companyId);
   private readonly pageSize = inject(APP_SETTINGS).defaultPageSize;
   private querySubscription?: Subscription;
+  protected readonly runner = actionRunner();
 
   readonly PaymentTypes = PaymentTypes;
   readonly list = new PagedList<Payee>(this.pageSize, (error) => this.errors.handleError(error));
@@ -79,21 +81,24 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
     }
   }
 
-  async deletePayee(payee: Payee): Promise<void> {
-    try {
-      const outcome = await this.confirmAlert.confirm({
-        message: 'Are you sure want delete saved payee',
-        name: payee.payeeName,
-        afterName: ' ?',
-        confirmText: 'Delete',
-        action: () => this.account.deletePayee(payee.id),
-      });
-      if (outcome.confirmed) {
-        this.list.items = this.list.items.filter((shown) => shown.id !== payee.id);
+  /** One question and one delete at a time: a second tap while the alert or its request is open does nothing. */
+  deletePayee(payee: Payee): Promise<void> {
+    return this.runner.exclusive(async () => {
+      try {
+        const outcome = await this.confirmAlert.confirm({
+          message: 'Are you sure want delete saved payee',
+          name: payee.payeeName,
+          afterName: ' ?',
+          confirmText: 'Delete',
+          action: () => this.account.deletePayee(payee.id),
+        });
+        if (outcome.confirmed) {
+          this.list.items = this.list.items.filter((shown) => shown.id !== payee.id);
+        }
+      } catch (failure) {
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
       }
-    } catch (failure) {
-      void this.messages.toast(failureMessage(failure), 5000, 'middle');
-    }
+    });
   }
 
   private async firstLoad(): Promise<void> {

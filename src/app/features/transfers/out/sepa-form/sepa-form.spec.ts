@@ -157,6 +157,6 @@ describe('the SEPA form', () => {
       savePayee: false,
     });
     expect(flow?.countries).toBe(COUNTRIES);
-    expect(navigateForward).toHaveBeenCalledWith('/accounts/personal/bank-transfer-out/confirmation');
+    expect(navigateForward).toHaveBeenCalledWith('/accounts/personal/bank-transfer-out/confirmation', {});
   });
 });
