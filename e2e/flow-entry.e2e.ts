@@ -2,17 +2,27 @@ import { LoggedRequest, Page, SandboxControl, expect, signIn, test } from './fix
 import { FlowEntryRow, Sent } from './flow-entry/row';
 import * as cards from './flow-entry/cards';
 import * as investments from './flow-entry/investments';
+import * as kyc from './flow-entry/kyc';
 import * as payments from './flow-entry/payments';
 import * as settings from './flow-entry/settings';
 import * as signInFlows from './flow-entry/sign-in';
-import { introSeen } from './sign-in-steps';
+import { people } from './people';
+import { introSeen, typePin } from './sign-in-steps';
 
 // Every step and result route of every flow, opened outside its flow: by its typed address, as a
 // tapped push's route, and by Back and Forward once the flow has ended. Each ends where its row
 // says, and none sends what its screen would send.
 
-const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
+const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows, ...kyc.rows];
 const ANDROID = { name: 'android', version: '14' } as const;
+
+function pinOf(phone: string): string {
+  const person = Object.values(people).find((candidate) => candidate.phone === phone);
+  if (!person) {
+    throw new Error(`No demo person with the phone ${phone}`);
+  }
+  return person.pin;
+}
 
 function matches(request: LoggedRequest, sent: Sent): boolean {
   return request.method === sent.method && request.path === sent.path;
@@ -44,11 +54,13 @@ for (const row of ROWS) {
       await seams({ platform: ANDROID, notifications: {} });
       await start(page, sandbox, row);
       await page.goto('/');
-      await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
+      // A phone with a stored session asks for the PIN first; the tap waits for it.
+      await expect(page).toHaveURL(/\/authorization\/quick-login$/);
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
         window.__pluvoSeams?.notifications?.controls?.tapPush({ title: 'Pluvo', body: 'Open', data: { route } });
       }, row.address);
+      await typePin(page, pinOf(row.phone));
       await expect(page).toHaveURL(row.endsAt);
       expect(await sentSince(sandbox, from, row.sends)).toEqual([]);
     });

@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
 import { Observable, isObservable, lastValueFrom, of, throwError } from 'rxjs';
@@ -24,9 +25,16 @@ describe('the withdrawal form a product opens', () => {
 });
 
 describe('a withdrawal form opened by its address', () => {
+  const handleError = vi.fn();
+
   async function admits(kind: WithdrawalFormKind, productId: string, list: Observable<WithdrawalProduct[]> = of(PRODUCTS)): Promise<boolean> {
-    const fetched = vi.fn(() => list);
-    TestBed.configureTestingModule({ providers: [{ provide: InvestmentsService, useValue: { getInvestmentsListForWithdrawal: fetched } }] });
+    handleError.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: InvestmentsService, useValue: { getInvestmentsListForWithdrawal: () => list } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
     const route = { paramMap: convertToParamMap({ productId }) } as ActivatedRouteSnapshot;
     const answer = TestBed.runInInjectionContext(() => withdrawalProductOfKind(kind)(route));
     return isObservable(answer) ? lastValueFrom(answer) : answer;
@@ -44,7 +52,8 @@ describe('a withdrawal form opened by its address', () => {
     expect(await admits(kind, id)).toBe(admitted);
   });
 
-  it('admits nothing when the list cannot be read', async () => {
+  it('admits nothing when the list cannot be read, and says so', async () => {
     expect(await admits('fiat', '401', throwError(() => new Error('offline')))).toBe(false);
+    expect(handleError).toHaveBeenCalledTimes(1);
   });
 });

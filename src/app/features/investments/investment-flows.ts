@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { ErrorHandler, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
 import { Observable, catchError, map, of } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../core/account-scope/account-paths';
@@ -38,11 +38,15 @@ export function withdrawalProductOfKind(kind: WithdrawalFormKind): (route: Activ
     if (!isWholeNumberId(id)) {
       return false;
     }
+    const errors = inject(ErrorHandler);
     return inject(InvestmentsService)
       .getInvestmentsListForWithdrawal()
       .pipe(
         map((products) => withdrawalFormKindOf(products.find((product) => product.id === Number(id))?.type) === kind),
-        catchError(() => of(false)),
+        catchError((failure: unknown) => {
+          errors.handleError(failure);
+          return of(false);
+        }),
       );
   };
 }
