@@ -1,5 +1,5 @@
 import { expect } from '../fixtures';
-import { alertButton, renewalConfirmation } from '../kyc-steps';
+import { alertButton } from '../kyc-steps';
 import { DemoPerson, people } from '../people';
 import { FlowEntryRow, Sent } from './row';
 
@@ -41,6 +41,8 @@ const RENEWAL_SENDS: Sent[] = [
   { method: 'PATCH', path: '/api/KYC/' },
 ];
 const REVIEW_NOTICE = /\/kyc\/kyc-renew-start$/;
+/** A customer the review notice opens for, though the app does not lead her to it. */
+const REVIEWED = people.alice;
 
 export const rows: FlowEntryRow[] = [
   dataStep('UK', 'resident-address', [COUNTRIES]),
@@ -60,26 +62,28 @@ export const rows: FlowEntryRow[] = [
   afterApplication('HNWI', 'finish', []),
   {
     name: 'identity review: the confirmation',
-    phone: people.dana.phone,
+    phone: REVIEWED.phone,
     address: `${KYC}/kyc-renew-confirmation`,
     endsAt: REVIEW_NOTICE,
     sends: RENEWAL_SENDS,
   },
   {
     name: 'identity review: the change of address',
-    phone: people.dana.phone,
+    phone: REVIEWED.phone,
     address: `${KYC}/kyc-renew-resident-address`,
     endsAt: REVIEW_NOTICE,
     sends: [...RENEWAL_SENDS, COUNTRIES],
   },
   {
     name: 'identity review: the finish',
-    phone: people.dana.phone,
+    phone: REVIEWED.phone,
     address: `${KYC}/kyc-renew-finish`,
     endsAt: REVIEW_NOTICE,
     sends: RENEWAL_SENDS,
     finish: async (page) => {
-      await renewalConfirmation(page);
+      await page.goto(`${KYC}/kyc-renew-start`);
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page).toHaveURL(/\/kyc\/kyc-renew-confirmation$/);
       await page.locator('app-kyc-renew-confirmation').getByRole('button', { name: 'Confirm' }).click();
       await alertButton(page, 'Confirm').click();
       await expect(page.getByText('Thank you for confirming')).toBeVisible();
