@@ -1,6 +1,16 @@
 import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { hannahOnPayments, transferUpToPin, withdrawalFormOf } from './investments-steps';
+import {
+  alertButton,
+  birthDate,
+  fillAddress,
+  fillPersonalDetails,
+  kycPath,
+  phoneWithDatePicker,
+  renewalConfirmation,
+  shownScreen,
+} from './kyc-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, enterPhone, introSeen, typePin } from './sign-in-steps';
@@ -24,18 +34,6 @@ const byTitle = (page: Page, screen: string, title: string) => page.locator(`${s
 
 const DIRECT_SCREENS: DirectScreen[] = [
   {
-    name: 'identity verification: photo guide',
-    path: '/accounts/personal/kyc/UK/photo-guide',
-    phone: people.peter.phone,
-    shown: (page) => page.getByText('Image Tips'),
-  },
-  {
-    name: 'identity verification: picture step',
-    path: '/accounts/personal/kyc/HNWI/document',
-    phone: people.nell.phone,
-    shown: (page) => page.getByRole('button', { name: 'Upload/Take picture' }),
-  },
-  {
     name: 'identity verification: location check',
     path: '/accounts/personal/kyc/UK/location-check',
     phone: people.sam.phone,
@@ -54,22 +52,10 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.getByText('In order to do this we need some of your details'),
   },
   {
-    name: 'identity verification: address',
-    path: '/accounts/personal/kyc/HNWI/resident-address',
-    phone: people.nell.phone,
-    shown: (page) => page.getByText('Please confirm your address details'),
-  },
-  {
     name: 'review notice',
     path: '/accounts/personal/kyc/kyc-renew-start',
     phone: people.alice.phone,
     shown: (page) => page.getByText('Your prompt attention to this matter is highly appreciated.'),
-  },
-  {
-    name: 'review finish',
-    path: '/accounts/personal/kyc/kyc-renew-finish',
-    phone: people.alice.phone,
-    shown: (page) => page.getByText('We have received your details'),
   },
   { name: 'landing', path: '/enter-pluvo', shown: (page) => page.getByRole('button', { name: 'Join' }) },
   { name: 'about', path: '/about', shown: (page) => page.locator('app-about ion-content') },
@@ -568,6 +554,34 @@ test.describe('accessibility', () => {
     await step('app-enter-registration-email').getByRole('button', { name: 'Confirm' }).click();
     await expect(page).toHaveURL(/\/registration\/enter-verification-code$/);
     await expectAccessible(page, 'registration code');
+  });
+
+  test('identity verification steps', async ({ page, sandbox, seams }) => {
+    test.slow();
+    await seams(phoneWithDatePicker('17/05/1990'));
+    await signIn(page, sandbox, people.nell.phone);
+    await page.goto(kycPath('HNWI', 'personal-details'));
+    await fillPersonalDetails(page, { first: 'Nell', last: 'Lee', gender: 'Female', nationality: 'United Kingdom' });
+    await birthDate(page).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await expect(page.getByText('Please confirm your address details')).toBeVisible();
+    await expectAccessible(page, 'identity verification: address');
+    await fillAddress(page, { country: 'United Kingdom', line1: '1 High Street', city: 'London', postCode: 'SW1A 2AA' });
+    await shownScreen(page).getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByText('Image Tips')).toBeVisible();
+    await expectAccessible(page, 'identity verification: photo guide');
+    await page.getByRole('button', { name: 'Passport' }).click();
+    await expect(shownScreen(page).getByRole('button', { name: 'Upload/Take picture' })).toBeVisible();
+    await expectAccessible(page, 'identity verification: picture step');
+  });
+
+  test('review finish', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.dana.phone);
+    await renewalConfirmation(page);
+    await page.locator('app-kyc-renew-confirmation').getByRole('button', { name: 'Confirm' }).click();
+    await alertButton(page, 'Confirm').click();
+    await expect(page.getByText('We have received your details')).toBeVisible();
+    await expectAccessible(page, 'review finish');
   });
 
   test('investment transfer and withdrawal steps', async ({ page, sandbox }) => {

@@ -1,5 +1,6 @@
 import * as cards from './double-tap/cards';
 import * as investments from './double-tap/investments';
+import * as kyc from './double-tap/kyc';
 import * as payments from './double-tap/payments';
 import { DoubleTapRow } from './double-tap/row';
 import * as settings from './double-tap/settings';
@@ -9,7 +10,7 @@ import { introSeen } from './sign-in-steps';
 
 // Every control that sends, row actions and slide options included: a double tap sends once.
 
-const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
+const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows, ...kyc.rows];
 
 for (const row of ROWS) {
   test(`${row.name}: a double tap sends once`, async ({ page, sandbox }) => {

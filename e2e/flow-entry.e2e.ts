@@ -2,6 +2,7 @@ import { LoggedRequest, Page, SandboxControl, expect, signIn, test } from './fix
 import { FlowEntryRow, Sent } from './flow-entry/row';
 import * as cards from './flow-entry/cards';
 import * as investments from './flow-entry/investments';
+import * as kyc from './flow-entry/kyc';
 import * as payments from './flow-entry/payments';
 import * as settings from './flow-entry/settings';
 import * as signInFlows from './flow-entry/sign-in';
@@ -12,7 +13,7 @@ import { introSeen, signInByPhone } from './sign-in-steps';
 // tapped push's route, and by Back and Forward once the flow has ended. Each ends where its row
 // says, and none sends what its screen would send.
 
-const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
+const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows, ...kyc.rows];
 const ANDROID = { name: 'android', version: '14' } as const;
 
 function matches(request: LoggedRequest, sent: Sent): boolean {

@@ -205,7 +205,7 @@ test.describe('withdrawal requests', () => {
     await hannahOnPayments(page, sandbox);
     await chooseWithdrawalProduct(page, 'Gold Bullion');
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.waitForTimeout(300);
+    await sandbox.quiet();
     await expect(page).toHaveURL(/\/investments\/withdrawal-request$/);
     expect(await sandbox.log('/api/investments/products/404/withdraw')).toHaveLength(0);
   });

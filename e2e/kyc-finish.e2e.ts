@@ -1,6 +1,15 @@
 import { expectAccessible } from './a11y';
 import { Page, SandboxControl, animationsDone, appSettled, expect, signIn, test } from './fixtures';
-import { choosePicture, hkAddressFilled, kycPath, phoneWithDatePicker, picturesUpToDatedSelfie, pressBack, shownScreen } from './kyc-steps';
+import {
+  choosePicture,
+  hkAddressFilled,
+  kycPath,
+  phoneWithDatePicker,
+  picturesUpToDatedSelfie,
+  pressBack,
+  shownScreen,
+  wizardUpToDocument,
+} from './kyc-steps';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
 
@@ -88,9 +97,10 @@ test.describe('the pictures and the applications', () => {
     expect(await sandbox.log('/api/KYC/uk')).toHaveLength(2);
   });
 
-  test('cancelling the source choice leaves the step as it was', async ({ page, sandbox }) => {
+  test('cancelling the source choice leaves the step as it was', async ({ page, sandbox, seams }) => {
+    await seams(phoneWithDatePicker('17/05/1990'));
     await signIn(page, sandbox, people.peter.phone);
-    await page.goto(kycPath('UK', 'document'));
+    await wizardUpToDocument(page, 'UK');
     await expect(page.getByText('Proof of ID')).toBeVisible();
     await shownScreen(page).getByRole('button', { name: 'Upload/Take picture' }).click();
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Cancel' }).click();

@@ -123,8 +123,8 @@ export async function choosePicture(page: Page, screen = shownScreen(page)): Pro
   await expect(screen.locator('.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
 }
 
-/** The UK or HNWI wizard from its first step to its dated selfie, its picture chosen. */
-export async function picturesUpToDatedSelfie(page: Page, regime: 'UK' | 'HNWI'): Promise<void> {
+/** The UK or HNWI wizard from its first step to the document step, which opens only from the steps before it. */
+export async function wizardUpToDocument(page: Page, regime: 'UK' | 'HNWI'): Promise<void> {
   await page.goto(kycPath(regime, 'personal-details'));
   await fillPersonalDetails(page, { first: 'Pat', last: 'Lee', gender: 'Male', nationality: 'United Kingdom' });
   await birthDate(page).click();
@@ -134,6 +134,11 @@ export async function picturesUpToDatedSelfie(page: Page, regime: 'UK' | 'HNWI')
   await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'photo-guide')}$`));
   await page.getByRole('button', { name: 'Passport' }).click();
   await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'document')}$`));
+}
+
+/** The UK or HNWI wizard from its first step to its dated selfie, its picture chosen. */
+export async function picturesUpToDatedSelfie(page: Page, regime: 'UK' | 'HNWI'): Promise<void> {
+  await wizardUpToDocument(page, regime);
   const steps = regime === 'UK' ? ['document', 'selfie'] : ['document'];
   for (const step of steps) {
     await expect(page).toHaveURL(new RegExp(`${kycPath(regime, step)}$`));

@@ -4,13 +4,14 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { PreKycGuard } from '../../core/guards/pre-kyc.guard';
 import { validRouteParams } from '../../core/guards/route-params.guard';
-import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
+import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
 import { DirectivesModule } from '../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { PipesModule } from '../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { InvestmentCryptoAddressesPage } from './crypto-addresses/investment-crypto-addresses.page';
+import { INVESTMENT_TRANSFER_FLOW } from './investment-flows';
 import { InvestmentProductDetailsPage } from './product-details/investment-product-details.page';
 import {
   InvestmentCryptoAddressesResolver,
@@ -35,15 +36,18 @@ const routes: Routes = [
     component: InvestmentCryptoAddressesPage,
     resolve: { investmentCryptoAddresses: InvestmentCryptoAddressesResolver },
   },
-  {
-    path: 'transfer',
-    component: InvestmentTransferPage,
-    resolve: { transferPreparationData: InvestmentTransferPreparationDataResolver },
-  },
-  { path: 'transfer/confirmation', component: InvestmentTransferConfirmationPage },
-  { path: 'transfer/enter-pin', component: InvestmentProductTransferEnterPinPage },
-  { path: 'transfer/otp-verification', component: InvestmentTransferOtpVerificationPage },
-  { path: 'transfer/complete', component: InvestmentTransferCompletePage, canDeactivate: [refuseBrowserBack] },
+  ...flowRoutes(INVESTMENT_TRANSFER_FLOW, [
+    {
+      path: 'transfer',
+      component: InvestmentTransferPage,
+      role: FlowRole.Entry,
+      resolve: { transferPreparationData: InvestmentTransferPreparationDataResolver },
+    },
+    { path: 'transfer/confirmation', component: InvestmentTransferConfirmationPage, role: FlowRole.Step },
+    { path: 'transfer/enter-pin', component: InvestmentProductTransferEnterPinPage, role: FlowRole.Step },
+    { path: 'transfer/otp-verification', component: InvestmentTransferOtpVerificationPage, role: FlowRole.Step },
+    { path: 'transfer/complete', component: InvestmentTransferCompletePage, role: FlowRole.Result },
+  ]),
   {
     path: 'withdrawal-request',
     canMatch: loadGuards(AuthGuard, PreKycGuard),

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { CustomerDetailsResolver, RenewalAddressResolver } from './kyc.resolvers';
 import { KycStepsModule } from './kyc-steps.module';
@@ -9,28 +10,34 @@ import { KycRenewFinishPage } from './renewal/finish/kyc-renew-finish.page';
 import { KycRenewResidentAddressPage } from './renewal/resident-address/kyc-renew-resident-address.page';
 import { KycRenewStartPage } from './renewal/start/kyc-renew-start.page';
 import { KycDataService } from './wizard/kyc-data.service';
+import { KYC_RENEWAL } from './wizard/kyc-flows';
 
 const routes: Routes = [
   {
     path: '',
     children: [
-      {
-        path: 'kyc-renew-start',
-        component: KycRenewStartPage,
-        canActivate: [KycRenewStartGuard],
-        canDeactivate: [refuseBrowserBack],
-      },
-      {
-        path: 'kyc-renew-confirmation',
-        component: KycRenewConfirmationPage,
-        resolve: { customerDetails: CustomerDetailsResolver },
-      },
-      {
-        path: 'kyc-renew-resident-address',
-        component: KycRenewResidentAddressPage,
-        resolve: { renewalAddress: RenewalAddressResolver },
-      },
-      { path: 'kyc-renew-finish', component: KycRenewFinishPage, canDeactivate: [refuseBrowserBack] },
+      ...flowRoutes(KYC_RENEWAL, [
+        {
+          path: 'kyc-renew-start',
+          component: KycRenewStartPage,
+          role: FlowRole.Entry,
+          canActivate: [KycRenewStartGuard],
+          canDeactivate: [refuseBrowserBack],
+        },
+        {
+          path: 'kyc-renew-confirmation',
+          component: KycRenewConfirmationPage,
+          role: FlowRole.Step,
+          resolve: { customerDetails: CustomerDetailsResolver },
+        },
+        {
+          path: 'kyc-renew-resident-address',
+          component: KycRenewResidentAddressPage,
+          role: FlowRole.Step,
+          resolve: { renewalAddress: RenewalAddressResolver },
+        },
+        { path: 'kyc-renew-finish', component: KycRenewFinishPage, role: FlowRole.Result },
+      ]),
       { path: 'UK', loadChildren: () => import('./kyc-uk.module').then((m) => m.KycUKModule) },
       { path: 'HK', loadChildren: () => import('./kyc-hk.module').then((m) => m.KycHKModule) },
       { path: 'HNWI', loadChildren: () => import('./kyc-hnwi.module').then((m) => m.KycHNWIModule) },

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, catchError, finalize, switchMap, tap } from 'rxjs';
+import { catchError, lastValueFrom, map, of } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { failureMessage } from '../../../core/services/error-message';
 import { CustomerService } from '../../../core/services/customer.service';
 import { InvestmentsService } from '../../../core/services/investments.service';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 
@@ -27,7 +28,7 @@ import { ScreenMessagesService } from '../../../core/ui/screen-messages.service'
       </div>
     </ion-content>
     <ion-footer class="statement__footer">
-      <ion-button expand="block" [disabled]="!contentScrolledDown" (click)="confirm()">I confirm HNWI statement</ion-button>
+      <ion-button expand="block" [disabled]="!contentScrolledDown || runner.busy()" (click)="confirm()">I confirm HNWI statement</ion-button>
     </ion-footer>
   `,
   styleUrl: './hnwi-statement.page.scss',
@@ -43,46 +44,36 @@ export class HnwiStatementPage {
 
   readonly html: string = inject(ActivatedRoute).snapshot.data['hnwiStatementHtml'] ?? '';
   contentScrolledDown = false;
-  private confirming = false;
+  protected readonly runner = actionRunner();
 
   scrolledDown(scrolled: boolean): void {
     this.contentScrolledDown = scrolled;
     this.changes.markForCheck();
   }
 
-  async confirm(): Promise<void> {
-    if (this.confirming) {
-      return;
-    }
-    this.confirming = true;
-    const close = await this.loading.open();
-    this.investments
-      .HNWIStatementConfirmation()
-      .pipe(
-        finalize(() => {
-          this.confirming = false;
-          void close();
+  confirm(): Promise<void> {
+    return this.runner.exclusive(async () => {
+      const close = await this.loading.open();
+      try {
+        await lastValueFrom(this.investments.HNWIStatementConfirmation(), { defaultValue: null });
+      } catch (failure) {
+        await close();
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
+        this.errors.handleError(failure);
+        return;
+      }
+      await close();
+      // The reload runs after the overlay has gone; the guard then lets the products open.
+      const reloaded = this.customers.reloadCustomerDetails().pipe(
+        map(() => true),
+        catchError((failure: unknown) => {
+          this.errors.handleError(failure);
+          return of(false);
         }),
-        tap({
-          error: (failure: unknown) => {
-            void this.messages.toast(failureMessage(failure), 5000, 'middle');
-            this.errors.handleError(failure);
-          },
-        }),
-        // The reload runs after the overlay has gone; the guard then lets the products open.
-        switchMap(() =>
-          this.customers.reloadCustomerDetails().pipe(
-            catchError((failure: unknown) => {
-              this.errors.handleError(failure);
-              return EMPTY;
-            }),
-          ),
-        ),
-      )
-      .subscribe({
-        next: () => void this.nav.navigateForward(ACCOUNT_PATHS.investments.products, { replaceUrl: true, animated: false }),
-        // The refusal was shown above.
-        error: () => undefined,
-      });
+      );
+      if (await lastValueFrom(reloaded, { defaultValue: false })) {
+        void this.nav.navigateForward(ACCOUNT_PATHS.investments.products, { replaceUrl: true, animated: false });
+      }
+    });
   }
 }

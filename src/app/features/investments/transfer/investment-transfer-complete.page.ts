@@ -1,10 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { ResultScreen } from '../../../core/ui/flow/result-screen';
-import { TransferResultState } from './investment-transfer-flow';
 
 /** The transfer went out; only "Done" leaves, to the payments tab. */
 @Component({
@@ -20,14 +17,6 @@ import { TransferResultState } from './investment-transfer-flow';
 })
 export class InvestmentTransferCompletePage extends ResultScreen {
   private readonly navigation = inject(NavController);
-  private readonly transferred = navigationStateOf<TransferResultState>(inject(Router), { transferred: 'boolean' }) !== null;
-
-  /** Opened by its address alone, without a transfer: the payments tab. */
-  ionViewWillEnter(): void {
-    if (!this.transferred) {
-      this.done();
-    }
-  }
 
   done(): void {
     void this.navigation.navigateRoot(ACCOUNT_PATHS.investments.payments, { replaceUrl: true });

@@ -26,11 +26,6 @@ export interface InvestmentTransferHandoff {
 /** Memory only: the amount, the PIN and the code never enter the history's state. */
 export const INVESTMENT_TRANSFER = new HandoffSlot<InvestmentTransferHandoff>('investment-transfer');
 
-/** Navigation state of the result: set only by an accepted transfer (no secret in it). */
-export interface TransferResultState {
-  transferred: boolean;
-}
-
 /** The form's amount: a number, null while empty, NaN for text that is no number. */
 export function transferAmountOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') {

@@ -6,15 +6,12 @@ import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { CustomerService } from '../../../core/services/customer.service';
 import { failureMessage } from '../../../core/services/error-message';
 import { InvestmentsService } from '../../../core/services/investments.service';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
-import {
-  INVESTMENT_TRANSFER,
-  InvestmentTransferHandoff,
-  TransferResultState,
-  investmentTransferRequest,
-} from './investment-transfer-flow';
+import { INVESTMENT_TRANSFER_FLOW } from '../investment-flows';
+import { INVESTMENT_TRANSFER, InvestmentTransferHandoff, investmentTransferRequest } from './investment-transfer-flow';
 
 /** The one-time code of the transfer; once it checks out, the transfer goes out, once. */
 @Component({
@@ -58,6 +55,7 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
+  private readonly flowRuns = inject(FlowRunsService);
 
   readonly OtpSource = OtpSource;
   readonly pinStep = ACCOUNT_PATHS.investments.transferPin;
@@ -65,33 +63,34 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
   readonly customer = toSignal(inject(CustomerService).requireCustomerDetails());
   deliveryChannel: DeliveryChannel | null = this.handed?.investmentTransfer.verificationType ?? null;
   verificationCode = '';
-  /** One transfer per flow: a second confirmation of the code sends nothing. */
-  private sent = false;
 
   protected override canRun(): boolean {
     return this.handed !== null && typeof this.handed.pin === 'string';
   }
 
-  async transfer(): Promise<void> {
+  transfer(): Promise<void> {
     const handed = this.handed;
-    if (this.sent || !handed?.pin || this.deliveryChannel === null) {
-      return;
+    if (!handed?.pin || this.deliveryChannel === null) {
+      return Promise.resolve();
     }
-    this.sent = true;
     const request = investmentTransferRequest(handed.investmentTransfer, this.verificationCode, this.deliveryChannel, handed.pin);
-    const close = await this.loading.open();
-    try {
-      await firstValueFrom(this.investments.createInvestmentTransfer(request));
-    } catch (failure) {
+    // Through the runner, with this flow's own message (6 s, middle) and its way back to the form.
+    return this.exclusive(async () => {
+      const close = await this.loading.open();
+      try {
+        await firstValueFrom(this.investments.createInvestmentTransfer(request));
+      } catch (failure) {
+        await close();
+        this.errors.handleError(failure);
+        await this.messages.toast(failureMessage(failure), 6000, 'middle');
+        void this.navigation.navigateBack(ACCOUNT_PATHS.investments.transfer, { replaceUrl: true });
+        return;
+      }
       await close();
-      this.errors.handleError(failure);
-      await this.messages.toast(failureMessage(failure), 6000, 'middle');
-      void this.navigation.navigateBack(ACCOUNT_PATHS.investments.transfer, { replaceUrl: true });
-      return;
-    }
-    await close();
-    const state: TransferResultState = { transferred: true };
-    // The result alone in the stack: no screen below keeps the PIN or the code.
-    void this.navigation.navigateRoot(ACCOUNT_PATHS.investments.transferComplete, { replaceUrl: true, state });
+      const result = ACCOUNT_PATHS.investments.transferComplete;
+      this.flowRuns.finish(INVESTMENT_TRANSFER_FLOW, result);
+      // The result alone in the stack: no screen below keeps the PIN or the code.
+      void this.navigation.navigateRoot(result, { replaceUrl: true });
+    });
   }
 }

@@ -1,12 +1,12 @@
 import { Directive, ErrorHandler, inject } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { InvestmentWithdrawalInfo } from '../../../core/models/investments.model';
+import { InvestmentWithdrawalInfo, InvestmentWithdrawalReply } from '../../../core/models/investments.model';
 import { failureMessage } from '../../../core/services/error-message';
 import { InvestmentsService } from '../../../core/services/investments.service';
+import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import {
@@ -24,14 +24,16 @@ export interface WithdrawalResultState {
   content: string;
 }
 
-/** What the fiat and the crypto withdrawal forms share: the rows, the amount and sending. */
+/**
+ * What the fiat and the crypto withdrawal forms share: the rows, the amount and sending. Each
+ * form is an entry of the withdrawal flow that its route opens only for a product of its kind.
+ */
 @Directive()
-export abstract class WithdrawalFormScreen {
+export abstract class WithdrawalFormScreen extends FlowStepScreen {
   private readonly investments = inject(InvestmentsService);
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   protected readonly errors = inject(ErrorHandler);
-  protected readonly navigation = inject(NavController);
   private readonly route = inject(ActivatedRoute).snapshot;
 
   readonly selectPage = ACCOUNT_PATHS.investments.withdrawal;
@@ -42,7 +44,6 @@ export abstract class WithdrawalFormScreen {
   readonly precision = inputPrecision(this.info);
   readonly amount = new FormControl<number | string | null>(null, withdrawalAmountValidator(this.info));
   abstract readonly withdrawalRequestForm: FormGroup;
-  private sending = false;
 
   /** The wallet address to send, or null (fiat). */
   protected abstract walletAddress(): string | null;
@@ -59,28 +60,32 @@ export abstract class WithdrawalFormScreen {
   }
 
   get canProceed(): boolean {
-    return this.withdrawalRequestForm.valid && !this.sending;
+    return this.withdrawalRequestForm.valid && !this.working;
   }
 
-  async proceed(): Promise<void> {
+  proceed(): Promise<void> {
     const amount = this.amount.value;
     if (!this.canProceed || amount === null) {
-      return;
+      return Promise.resolve();
     }
-    this.sending = true;
-    const close = await this.loading.open();
-    try {
-      const reply = await firstValueFrom(this.investments.investmentWithdraw(this.productId, withdrawalRequest(amount, this.walletAddress())));
+    const request = withdrawalRequest(amount, this.walletAddress());
+    // Through the runner, with this flow's own message: 5 s in the middle, the form kept.
+    return this.exclusive(async () => {
+      const close = await this.loading.open();
+      let reply: InvestmentWithdrawalReply;
+      try {
+        reply = await firstValueFrom(this.investments.investmentWithdraw(this.productId, request));
+      } catch (failure) {
+        await close();
+        void this.messages.toast(failureMessage(failure), 5000, 'middle');
+        this.errors.handleError(failure);
+        return;
+      }
       await close();
       this.clear();
       const state: WithdrawalResultState = { title: reply.completion.title, content: reply.completion.content };
-      void this.navigation.navigateForward(ACCOUNT_PATHS.investments.withdrawalComplete, { state });
-    } catch (failure) {
-      await close();
-      void this.messages.toast(failureMessage(failure), 5000, 'middle');
-      this.errors.handleError(failure);
-    } finally {
-      this.sending = false;
-    }
+      // The emptied form stays below the result, where the hardware back button returns.
+      this.openResult(ACCOUNT_PATHS.investments.withdrawalComplete, state, { replaceUrl: false });
+    });
   }
 }

@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { InvestmentProductType, WithdrawalProduct } from '../../../core/models/investments.model';
+import { WithdrawalProduct } from '../../../core/models/investments.model';
+import { withdrawalFormKindOf } from '../investment-flows';
 
 /** The product to withdraw from; its kind picks the form. */
 @Component({
@@ -56,7 +57,7 @@ export class WithdrawalRequestSelectPage {
 
   next(): void {
     const product = this.productSelect;
-    const kind = product?.type === InvestmentProductType.Fiat ? 'fiat' : product?.type === InvestmentProductType.Crypto ? 'crypto' : null;
+    const kind = product ? withdrawalFormKindOf(product.type) : null;
     if (product && kind) {
       void this.navigation.navigateForward(ACCOUNT_PATHS.investments.withdrawalForm(kind, product.id));
     }

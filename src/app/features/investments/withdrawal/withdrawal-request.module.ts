@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
@@ -9,24 +10,35 @@ import { WithdrawalRequestCompletePage } from './withdrawal-request-complete.pag
 import { WithdrawalRequestCryptoPage } from './withdrawal-request-crypto.page';
 import { WithdrawalRequestFiatPage } from './withdrawal-request-fiat.page';
 import { WithdrawalRequestSelectPage } from './withdrawal-request-select.page';
+import { WITHDRAWAL_FLOW, withdrawalProductOfKind } from '../investment-flows';
 import { InvestmentProductsListResolver, InvestmentWithdrawalInfoResolver } from './withdrawal.resolvers';
 
-const routes: Routes = [
-  { path: '', pathMatch: 'full', component: WithdrawalRequestSelectPage, resolve: { investmentProductsList: InvestmentProductsListResolver } },
+const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
+  {
+    path: '',
+    pathMatch: 'full',
+    component: WithdrawalRequestSelectPage,
+    role: FlowRole.Entry,
+    resolve: { investmentProductsList: InvestmentProductsListResolver },
+  },
   {
     path: 'fiat/:productId',
     component: WithdrawalRequestFiatPage,
+    role: FlowRole.Entry,
+    admits: withdrawalProductOfKind('fiat'),
     canActivate: [validRouteParams('productId')],
     resolve: { investmentWithdrawalInfo: InvestmentWithdrawalInfoResolver },
   },
   {
     path: 'crypto/:productId',
     component: WithdrawalRequestCryptoPage,
+    role: FlowRole.Entry,
+    admits: withdrawalProductOfKind('crypto'),
     canActivate: [validRouteParams('productId')],
     resolve: { investmentWithdrawalInfo: InvestmentWithdrawalInfoResolver },
   },
-  { path: 'complete', component: WithdrawalRequestCompletePage },
-];
+  { path: 'complete', component: WithdrawalRequestCompletePage, role: FlowRole.Result },
+]);
 
 /** Withdrawal requests from an investment product: to the bank (fiat) or to a wallet (crypto). */
 @NgModule({

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { Geolocation } from '../../../core/platform/geolocation';
 import { LocationService } from '../../../core/services/location.service';
+import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { BackButtonHold } from '../wizard/back-button-hold';
 import { KycStep, kycStepPath } from '../wizard/kyc-regime';
@@ -24,7 +25,7 @@ export class KycUkLocationCheckPage {
   private readonly backHold = new BackButtonHold();
   readonly supportEmail = inject(APP_SETTINGS).supportEmail;
   locationCheckFailed = false;
-  private running = false;
+  protected readonly runner = actionRunner();
 
   ionViewDidEnter(): void {
     this.backHold.hold();
@@ -34,24 +35,21 @@ export class KycUkLocationCheckPage {
     this.backHold.release();
   }
 
-  async validateLocation(): Promise<void> {
-    if (this.running) {
-      return;
-    }
-    this.running = true;
-    const close = await this.overlays.open();
-    const passed = await attemptLocationCheck(
-      this.geolocation,
-      (position) => this.locations.checkCustomerLocation(position),
-      (failure) => this.errors.handleError(failure),
-    );
-    await close();
-    this.running = false;
-    if (passed) {
-      void this.navigation.navigateForward(kycStepPath('UK', KycStep.Finish), { replaceUrl: true });
-    } else {
-      this.locationCheckFailed = true;
-    }
+  validateLocation(): Promise<void> {
+    return this.runner.exclusive(async () => {
+      const close = await this.overlays.open();
+      const passed = await attemptLocationCheck(
+        this.geolocation,
+        (position) => this.locations.checkCustomerLocation(position),
+        (failure) => this.errors.handleError(failure),
+      );
+      await close();
+      if (passed) {
+        void this.navigation.navigateForward(kycStepPath('UK', KycStep.Finish), { replaceUrl: true });
+      } else {
+        this.locationCheckFailed = true;
+      }
+    });
   }
 
   help(): void {

@@ -2,7 +2,9 @@ import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocumentType } from '../../../core/models/kyc.model';
+import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { KycDataService } from '../wizard/kyc-data.service';
+import { KYC_WIZARDS } from '../wizard/kyc-flows';
 import { KycStep, kycStepPath, regimeOf } from '../wizard/kyc-regime';
 
 /** Tips for the document picture, and the choice of document. */
@@ -15,6 +17,7 @@ import { KycStep, kycStepPath, regimeOf } from '../wizard/kyc-regime';
 export class KycPhotoGuidePage {
   private readonly navigation = inject(NavController);
   private readonly kycData = inject(KycDataService);
+  private readonly runs = inject(FlowRunsService);
   readonly regime = regimeOf(inject(ActivatedRoute).snapshot);
   readonly fallback = kycStepPath(this.regime, KycStep.ResidentAddress);
 
@@ -28,6 +31,8 @@ export class KycPhotoGuidePage {
 
   private choose(documentType: DocumentType): void {
     this.kycData.documentType = documentType;
-    void this.navigation.navigateForward(kycStepPath(this.regime, KycStep.Document));
+    const documentStep = kycStepPath(this.regime, KycStep.Document);
+    this.runs.handOn(KYC_WIZARDS[this.regime], documentStep);
+    void this.navigation.navigateForward(documentStep);
   }
 }

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { CustomerDetails } from '../../../../core/models/customer.model';
+import { FlowRunsService } from '../../../../core/services/flow-runs.service';
 import { KycService } from '../../../../core/services/kyc.service';
+import { KYC_RENEWAL } from '../../wizard/kyc-flows';
 import { joinedAddress, joinedName } from '../../wizard/kyc-rules';
 import { RenewalSubmit } from '../renewal-submit';
 
@@ -17,7 +19,8 @@ import { RenewalSubmit } from '../renewal-submit';
 export class KycRenewConfirmationPage {
   private readonly navigation = inject(NavController);
   private readonly kyc = inject(KycService);
-  private readonly submit = new RenewalSubmit();
+  private readonly runs = inject(FlowRunsService);
+  protected readonly submit = new RenewalSubmit();
   private readonly customer = inject(ActivatedRoute).snapshot.data['customerDetails'] as CustomerDetails;
 
   readonly fallback = ACCOUNT_PATHS.kyc.renewStart;
@@ -29,6 +32,7 @@ export class KycRenewConfirmationPage {
   }
 
   renewAddress(): void {
+    this.runs.handOn(KYC_RENEWAL, ACCOUNT_PATHS.kyc.renewResidentAddress);
     void this.navigation.navigateForward(ACCOUNT_PATHS.kyc.renewResidentAddress);
   }
 }

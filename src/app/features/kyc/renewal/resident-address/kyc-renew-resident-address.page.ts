@@ -16,7 +16,7 @@ import { RenewalSubmit } from '../renewal-submit';
 })
 export class KycRenewResidentAddressPage {
   private readonly kyc = inject(KycService);
-  private readonly submit = new RenewalSubmit();
+  protected readonly submit = new RenewalSubmit();
   private readonly data = inject(ActivatedRoute).snapshot.data['renewalAddress'] as RenewalAddressData;
 
   readonly fallback = ACCOUNT_PATHS.kyc.renewConfirmation;

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { personalScope } from '../../../../core/account-scope/account-scope';
+import { FlowRunsService } from '../../../../core/services/flow-runs.service';
 import { ResultScreen } from '../../../../core/ui/flow/result-screen';
+import { KYC_RENEWAL } from '../../wizard/kyc-flows';
 
 /** The notice that the periodic review is due. */
 @Component({
@@ -15,6 +17,7 @@ import { ResultScreen } from '../../../../core/ui/flow/result-screen';
 export class KycRenewStartPage extends ResultScreen {
   private readonly navigation = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly runs = inject(FlowRunsService);
   canGoBack = false;
 
   override ionViewDidEnter(): void {
@@ -23,6 +26,7 @@ export class KycRenewStartPage extends ResultScreen {
   }
 
   next(): void {
+    this.runs.handOn(KYC_RENEWAL, ACCOUNT_PATHS.kyc.renewConfirmation);
     void this.navigation.navigateForward(ACCOUNT_PATHS.kyc.renewConfirmation);
   }
 

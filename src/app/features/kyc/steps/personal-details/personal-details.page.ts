@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
+import { FlowRunsService } from '../../../../core/services/flow-runs.service';
 import { DevicePlatform } from '../../../../core/platform/device-platform';
 import { OnScreenKeyboard } from '../../../../core/platform/keyboard';
 import { NativeDatePicker } from '../../../../core/platform/native-date-picker';
@@ -20,6 +21,7 @@ import {
   todayDayText,
 } from '../../../../core/ui/birth-date';
 import { KycDataService } from '../../wizard/kyc-data.service';
+import { KYC_WIZARDS } from '../../wizard/kyc-flows';
 import { KycStep, kycStepPath, regimeOf } from '../../wizard/kyc-regime';
 import { NAME_MAX_LENGTH, nameValidatorPattern } from '../../wizard/kyc-rules';
 
@@ -44,6 +46,7 @@ export class KycPersonalDetailsPage implements OnDestroy {
   private readonly device = inject(DevicePlatform);
   private readonly datePicker = inject(NativeDatePicker);
   private readonly keyboard = inject(OnScreenKeyboard);
+  private readonly runs = inject(FlowRunsService);
   private readonly backHold = new BackButtonHold();
   private readonly countryList = inject(CountriesService).availableCountriesSubject;
 
@@ -172,7 +175,9 @@ export class KycPersonalDetailsPage implements OnDestroy {
       birthdate,
       nationalityCountryId: nationality.id,
     });
-    void this.navigation.navigateForward(kycStepPath(this.regime, KycStep.ResidentAddress));
+    const address = kycStepPath(this.regime, KycStep.ResidentAddress);
+    this.runs.handOn(KYC_WIZARDS[this.regime], address);
+    void this.navigation.navigateForward(address);
   }
 
   private setBirthDate(held: string): void {
