@@ -50,7 +50,6 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
   customer: CustomerDetails | null = null;
   deliveryChannel: DeliveryChannel | null = this.secrets?.deliveryChannel ?? null;
   verificationCode = '';
-  private posted = false;
 
   constructor() {
     super();
@@ -63,15 +62,18 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
     return this.secrets?.pin !== undefined && this.secrets.deliveryChannel !== undefined;
   }
 
-  /** Posted at most once (the code entry may report again while the result opens): a refusal ends the flow at the Cards tab. */
+  /**
+   * Posted at most once: the code entry may report again while the result opens, but by then the
+   * run is over. A refusal ends the flow at the Cards tab.
+   */
   reset(): Promise<void> {
     return this.exclusive(async () => {
       const secrets = this.secrets;
       const channel = this.deliveryChannel;
-      if (this.posted || !secrets || channel === null) {
+      const flow = this.flowOfStep;
+      if (!secrets || channel === null || !flow || !this.flowRuns.isGoing(flow)) {
         return;
       }
-      this.posted = true;
       const body = pinResetRequest(secrets, channel, this.verificationCode);
       const close = await this.loading.open();
       try {
@@ -81,10 +83,7 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
         await this.messages.toast(failureMessage(failure), 6000, 'middle');
         this.errors.handleError(failure);
         // The flow ends here: none of its steps opens again.
-        const flow = this.flowOfStep;
-        if (flow) {
-          this.flowRuns.end(flow);
-        }
+        this.flowRuns.end(flow);
         void this.navigation.navigateRoot(this.backHref, { replaceUrl: true });
         return;
       }
