@@ -25,7 +25,7 @@ async function sentSince(sandbox: SandboxControl, from: number, sends: Sent[]): 
   return log.slice(from).filter((request) => sends.some((sent) => matches(request, sent)));
 }
 
-function personOf(phone: string): { phone: string; pin: string } {
+function personOf(phone: string): { phone: string; pin: string; countryId: number } {
   const person = Object.values(people).find((entry) => entry.phone === phone);
   if (!person) {
     throw new Error(`No demo person with the phone ${phone}`);
@@ -57,7 +57,9 @@ for (const row of ROWS) {
       await row.prepare?.(sandbox);
       await page.goto('/authorization/enter-your-phone');
       await signInByPhone(page, personOf(row.phone));
-      await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
+      // Signed in, wherever the person lands (a home, the accounts, a verification step).
+      await expect(page).not.toHaveURL(/\/authorization\//);
+      await sandbox.quiet();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
         window.__pluvoSeams?.notifications?.controls?.tapPush({ title: 'Pluvo', body: 'Open', data: { route } });

@@ -1,5 +1,9 @@
 import { Page, expect } from './fixtures';
+import { HK_COUNTRY_ID, UK_COUNTRY_ID } from '../sandbox/src/demo/countries';
 import { SANDBOX_CODE, people } from './people';
+
+/** The country picker's choices of the demo people's countries. */
+const COUNTRY_CHOICES: Record<number, string> = { [UK_COUNTRY_ID]: '+ 44 United Kingdom', [HK_COUNTRY_ID]: '+ 852 Hong Kong' };
 
 export { SANDBOX_CODE };
 
@@ -35,10 +39,10 @@ export async function typePin(page: Page, pin: string): Promise<void> {
   }
 }
 
-/** The phone screen: picks United Kingdom and types the number (the screen must be open). */
-export async function enterPhone(page: Page, phone: string): Promise<void> {
+/** The phone screen: picks the person's country (United Kingdom unless given) and types the number (the screen must be open). */
+export async function enterPhone(page: Page, phone: string, countryId = UK_COUNTRY_ID): Promise<void> {
   await page.getByLabel('Country', { exact: true }).click();
-  await page.locator('ion-modal').getByRole('button', { name: '+ 44 United Kingdom' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: COUNTRY_CHOICES[countryId] ?? `country ${countryId}` }).click();
   await expect(page.locator('ion-modal')).toBeHidden();
   await page.getByLabel('Phone Number').fill(phone);
 }
@@ -49,8 +53,8 @@ export async function enterCode(page: Page, code: string): Promise<void> {
 }
 
 /** The whole sign-in from the phone screen up to the code screen's "Confirm". */
-export async function signInByPhone(page: Page, user: { phone: string; pin: string }, code = SANDBOX_CODE): Promise<void> {
-  await enterPhone(page, user.phone);
+export async function signInByPhone(page: Page, user: { phone: string; pin: string; countryId?: number }, code = SANDBOX_CODE): Promise<void> {
+  await enterPhone(page, user.phone, user.countryId);
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/authorization\/enter-authorization-pin$/);
   await typePin(page, user.pin);
