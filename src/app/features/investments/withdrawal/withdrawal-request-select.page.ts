@@ -18,6 +18,9 @@ import { InvestmentProductType, WithdrawalProduct } from '../../../core/models/i
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
+      @if (products.length === 0) {
+        <p class="empty-state">There are currently no products to withdraw from.</p>
+      }
       <ion-input
         label="Investment Product"
         labelPlacement="stacked"
