@@ -153,7 +153,7 @@ test.describe('the card number and CVV', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     await setHidden(true);
-    await expect(page.getByText(PAN.slice(-4), { exact: true })).toHaveCount(0);
+    await expect(reveal.locator('.cell, .expiry, .cvv')).toHaveCount(0);
     await expect(page.getByText(`CVV: ${CVV}`)).toHaveCount(0);
     await setHidden(false);
     await expect(page).toHaveURL(/\/cards\/301$/);

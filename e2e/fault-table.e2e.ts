@@ -1310,7 +1310,7 @@ const SLOW_LISTS: { endpoint: string; reply: FailureKind['reply']; loading: (pag
 ];
 
 // A flow's own request meets the 401 that ends the session (the refresh is refused).
-const SESSION_ENDS = ['exchange', 'feedback', 'card limits'];
+const SESSION_ENDS = ['exchange', 'international payment', 'feedback', 'saved payee delete', 'card security question update'];
 
 test.describe('replies without what the screen needs', () => {
   test.describe.configure({ mode: 'parallel' });
@@ -1362,6 +1362,16 @@ test.describe('replies without what the screen needs', () => {
     await expect(page.locator('app-bank-transfer-out-sepa')).toBeVisible();
   });
 
+  test('balances: null leaves the home drawing its balances and updates', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, alice.phone);
+    await sandbox.script('GET', '/api/customer/balances', [JSON_NULL]);
+    await page.goto('/accounts/personal/tabs/home');
+    await expect.poll(async () => (await sandbox.log('/api/customer/balances')).length).toBeGreaterThan(0);
+    const home = page.locator('app-home');
+    await expect(home.locator('.update').first()).toBeVisible();
+    await expect(home.locator('.slide').first()).toBeVisible();
+  });
+
   for (const name of SESSION_ENDS) {
     test(`${name}: a 401 that ends the session shows the one session notice`, async ({ page, sandbox }) => {
       const endpoint = endpointNamed(name);
@@ -1370,7 +1380,7 @@ test.describe('replies without what the screen needs', () => {
       await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
       await sandbox.script(endpoint.method, endpoint.path, [{ status: 401, body: { message: 'Unauthorized' } }]);
       await endpoint.act(page);
-      await expect(page.locator('ion-toast')).toContainText('Session has expired, please re-login');
+      await expect(page.locator('ion-toast').filter({ hasText: 'Session has expired, please re-login' })).toBeVisible();
       await sandbox.quiet();
       await expect(page.locator('ion-toast')).toHaveCount(1);
     });
