@@ -138,6 +138,36 @@ test.describe('the card number and CVV', () => {
     await expect(toast(page)).toHaveCount(0);
   });
 
+  test('in the browser, a hidden page takes the number and CVV off the screen; seeing them again needs the PIN', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, ALICE.phone);
+    await page.goto(CARD);
+    await openRow(page, 'View card number and CVV');
+    await typePin(page, ALICE.pin);
+    const reveal = page.locator('app-physical-card-hidden-details');
+    await expect(reveal.locator('.cvv')).toHaveText(`CVV: ${CVV}`);
+
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (value ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await setHidden(true);
+    await expect(reveal.locator('.cell, .expiry, .cvv')).toHaveCount(0);
+    await expect(page.getByText(`CVV: ${CVV}`)).toHaveCount(0);
+    await setHidden(false);
+    await expect(page).toHaveURL(/\/cards\/301$/);
+    await expect(reveal).toHaveCount(0);
+
+    // Forward does not bring them back: the reveal asks for the PIN again.
+    await page.goForward();
+    await expect(page).toHaveURL(/\/cards\/301$/);
+    await expect(page.getByText(`CVV: ${CVV}`)).toHaveCount(0);
+    expect(await sandbox.log('/api/cards/301/details/hidden')).toHaveLength(1);
+    await openRow(page, 'View card number and CVV');
+    await expect(page).toHaveURL(/\/cards\/301\/hidden-details-enter-pin$/);
+  });
+
   test('on a phone: the privacy screen on while shown, the hardware back held, both undone on leaving', async ({ page, sandbox, seams }) => {
     await seams({ platform: { name: 'android', version: '2.4.0' } });
     await signIn(page, sandbox, ALICE.phone);

@@ -125,18 +125,20 @@ test.describe('the currency exchange', () => {
     await expect(page.locator('app-exchange-currency-enter-pin, app-exchange-currency')).toHaveCount(0);
   });
 
-  test('a TO list arriving late shows from the next FROM choice; a failing one leaves no TO picker', async ({ page, sandbox }) => {
+  test('a TO list arriving late: loading until it comes, then the list of the FROM choice; a failing one leaves no TO picker', async ({
+    page,
+    sandbox,
+  }) => {
     await signIn(page, sandbox, people.alice.phone);
     await sandbox.script('GET', `${API}/to-currencies-select-list`, [{ status: 200, body: [{ id: 1, name: 'GBP' }, { id: 7, name: 'EUR' }], delayMs: 4000 }]);
     const late = page.waitForResponse((response) => response.url().includes('/to-currencies-select-list'));
     await openChoice(page);
     await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toHaveCount(0);
-    // Drawn in the same task as the reply.
+    await expect(page.getByRole('status', { name: 'Loading currencies' })).toBeVisible();
     await late;
-    await expect(toPicker(page)).toHaveCount(0);
-    await pick(page, 'SELECT FROM CURRENCY', 'GBP');
     await expect(toPicker(page)).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading currencies' })).toHaveCount(0);
 
     await page.goto(`${PERSONAL}/tabs/payments`);
     await sandbox.script('GET', `${API}/to-currencies-select-list`, [{ status: 500, body: { message: 'internal' } }]);

@@ -372,8 +372,7 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/notifications/1001',
     reach: signedInHome,
     act: (page) => page.locator('.update', { hasText: 'Payment received from J Smith' }).click(),
-    // A detail reply without a record opens the screen with its rows empty.
-    readsReply: false,
+    readsReply: true,
   },
   {
     endpoint: 'invitation code',
@@ -1169,6 +1168,45 @@ const ENDPOINTS: EndpointCase[] = [
     act: (page) => confirmCode(page, 'app-bank-transfer-out-otp-verification', SANDBOX_CODE),
     readsReply: true,
   },
+  {
+    endpoint: 'balances',
+    method: 'GET',
+    path: '/api/customer/balances',
+    reach: (page, sandbox) => signIn(page, sandbox, alice.phone).then(() => undefined),
+    act: (page) => page.goto('/accounts/personal/tabs/home').then(() => undefined),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'hub set-up',
+    method: 'GET',
+    path: '/api/signalr/init',
+    reach: (page, sandbox) => signIn(page, sandbox, alice.phone).then(() => undefined),
+    act: (page) => page.goto('/accounts/personal/tabs/home').then(() => undefined),
+    readsReply: true,
+    silent: true,
+  },
+  {
+    endpoint: 'FAQ',
+    method: 'GET',
+    path: '/api/faq',
+    reach: async (page, sandbox) => {
+      await signIn(page, sandbox, alice.phone);
+      await page.goto('/accounts/personal/settings');
+      await expect(page.locator('app-settings [data-row="faq"]')).toBeVisible();
+    },
+    act: (page) => page.locator('app-settings [data-row="faq"]').click(),
+    // No FAQ (null) is no failure: the screen says there is none.
+    readsReply: false,
+  },
+  {
+    endpoint: 'cashback activity page',
+    method: 'GET',
+    path: '/api/cashback/activity',
+    reach: cashbackSegment('main'),
+    act: pickSegment('Activity'),
+    readsReply: true,
+  },
 ];
 
 /** A screen is drawn: the outlet is not hidden from screen readers and a page with content shows. */
@@ -1207,5 +1245,144 @@ test.describe('the fault table', () => {
         await expectDrawnScreen(page);
       });
     }
+  }
+});
+
+/** The row of ENDPOINTS whose way to the screen and action another table takes. */
+function endpointNamed(name: string): EndpointCase {
+  const found = ENDPOINTS.find((endpoint) => endpoint.endpoint === name);
+  if (!found) {
+    throw new Error(`No endpoint row "${name}"`);
+  }
+  return found;
+}
+
+const JSON_NULL = { status: 200, body: 'null', contentType: 'application/json' };
+
+/** A completion message answered without its texts: the accepted request still ends on "Success" and "Done". */
+async function defaultCompletion(page: Page): Promise<void> {
+  await expect(page.locator('.completion__title')).toHaveText('Success');
+  await expect(page.locator('.completion__done')).toHaveText('Done');
+}
+
+// Replies that came with status 200 but hold nothing the screen can show: the screen says so, in
+// a toast or in a line of its own, instead of drawing an empty picker, a blank text or blank secrets.
+const EMPTY_REPLIES: { endpoint: string; kind: string; reply: FailureKind['reply']; shows: string | ((page: Page) => Promise<void>) }[] = [
+  { endpoint: 'international completion message', kind: '{}', reply: { status: 200, body: {} }, shows: defaultCompletion },
+  {
+    endpoint: 'exchange completion message',
+    kind: 'empty texts',
+    reply: { status: 200, body: { title: '', type: 'Success', buttonName: ' ', body: '' } },
+    shows: defaultCompletion,
+  },
+  { endpoint: 'exchange completion message', kind: '{}', reply: { status: 200, body: {} }, shows: defaultCompletion },
+  { endpoint: 'card number and CVV', kind: '{}', reply: { status: 200, body: {} }, shows: UNUSABLE_REPLY },
+  { endpoint: 'FAQ', kind: 'null', reply: JSON_NULL, shows: 'There are currently no frequently asked questions.' },
+  { endpoint: 'FAQ', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no frequently asked questions.' },
+  { endpoint: 'card limits', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no limits to show for this card.' },
+  { endpoint: "card's security questions", kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no security questions to choose from.' },
+  { endpoint: 'international FROM currencies', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no currencies to choose from.' },
+  { endpoint: 'exchange FROM currencies', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no currencies to choose from.' },
+  { endpoint: 'SEPA countries', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no countries to choose from.' },
+  { endpoint: 'feedback topics', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no feedback topics to choose from.' },
+  { endpoint: 'crypto deposit addresses', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no crypto wallets to show.' },
+  { endpoint: 'withdrawal products', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no products to withdraw from.' },
+  { endpoint: 'residence countries', kind: '[]', reply: { status: 200, body: [] }, shows: 'There are currently no countries of residence to choose from.' },
+];
+
+// Lists that take their time: an indicator shows until they arrive.
+const SLOW_LISTS: { endpoint: string; reply: FailureKind['reply']; loading: (page: Page) => Promise<void>; loaded: (page: Page) => Promise<void> }[] = [
+  {
+    endpoint: 'international TO currencies',
+    reply: { status: 200, body: [{ id: 7, name: 'EUR' }], contentType: 'application/json' },
+    loading: (page) => expect(page.getByRole('status', { name: 'Loading currencies' })).toBeVisible(),
+    loaded: (page) => expect(page.getByRole('textbox', { name: 'SELECT TO CURRENCY' })).toBeVisible(),
+  },
+  {
+    endpoint: 'exchange TO currencies',
+    reply: { status: 200, body: [{ id: 1, name: 'GBP' }, { id: 7, name: 'EUR' }], contentType: 'application/json' },
+    loading: async (page) => {
+      await pickCurrency(page, 'SELECT FROM CURRENCY', 'GBP');
+      await expect(page.getByRole('status', { name: 'Loading currencies' })).toBeVisible();
+    },
+    loaded: (page) => expect(page.getByRole('textbox', { name: 'SELECT TO CURRENCY' })).toBeVisible(),
+  },
+];
+
+// A flow's own request meets the 401 that ends the session (the refresh is refused).
+const SESSION_ENDS = ['exchange', 'international payment', 'feedback', 'saved payee delete', 'card security question update'];
+
+test.describe('replies without what the screen needs', () => {
+  test.describe.configure({ mode: 'parallel' });
+  test.use({ actionTimeout: 10_000 });
+
+  test.beforeEach(async ({ page, seams }) => {
+    await introSeen(page);
+    await seams({});
+  });
+
+  for (const row of EMPTY_REPLIES) {
+    test(`${row.endpoint}: ${row.kind}`, async ({ page, sandbox }) => {
+      const endpoint = endpointNamed(row.endpoint);
+      test.slow(endpoint.slow === true);
+      await endpoint.reach(page, sandbox);
+      await sandbox.script(endpoint.method, endpoint.path, [row.reply]);
+      await endpoint.act(page);
+      if (typeof row.shows === 'string') {
+        await expect(page.locator('ion-toast, .ion-page:not(.ion-page-hidden) .empty-state').filter({ hasText: row.shows }).first()).toBeVisible();
+      } else {
+        await row.shows(page);
+      }
+      await expectDrawnScreen(page);
+      // No secrets drawn empty beside the message.
+      await expect(page.locator('app-physical-card-hidden-details')).toHaveCount(0);
+    });
+  }
+
+  for (const row of SLOW_LISTS) {
+    test(`${row.endpoint}: an indicator while it loads`, async ({ page, sandbox }) => {
+      const endpoint = endpointNamed(row.endpoint);
+      await endpoint.reach(page, sandbox);
+      await sandbox.script(endpoint.method, endpoint.path, [{ ...row.reply, delayMs: 3000 }]);
+      await endpoint.act(page);
+      await row.loading(page);
+      await row.loaded(page);
+    });
+  }
+
+  test('SEPA countries: under an overlay until they arrive', async ({ page, sandbox }) => {
+    const endpoint = endpointNamed('SEPA countries');
+    await endpoint.reach(page, sandbox);
+    await sandbox.script(endpoint.method, endpoint.path, [{ status: 200, body: [{ id: 80, name: 'Germany' }], delayMs: 3000 }]);
+    const countries = page.waitForResponse((response) => response.url().includes(endpoint.path));
+    await endpoint.act(page);
+    await countries;
+    // The preparation data came long before; an overlay still shows as the list arrives.
+    expect(await page.locator('ion-loading').count()).toBeGreaterThan(0);
+    await expect(page.locator('app-bank-transfer-out-sepa')).toBeVisible();
+  });
+
+  test('balances: null leaves the home drawing its balances and updates', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, alice.phone);
+    await sandbox.script('GET', '/api/customer/balances', [JSON_NULL]);
+    await page.goto('/accounts/personal/tabs/home');
+    await expect.poll(async () => (await sandbox.log('/api/customer/balances')).length).toBeGreaterThan(0);
+    const home = page.locator('app-home');
+    await expect(home.locator('.update').first()).toBeVisible();
+    await expect(home.locator('.slide').first()).toBeVisible();
+  });
+
+  for (const name of SESSION_ENDS) {
+    test(`${name}: a 401 that ends the session shows the one session notice`, async ({ page, sandbox }) => {
+      const endpoint = endpointNamed(name);
+      test.slow(endpoint.slow === true);
+      await endpoint.reach(page, sandbox);
+      await sandbox.script('POST', '/api/auth', [{ status: 400, body: { message: 'Invalid refresh token' } }]);
+      await sandbox.script(endpoint.method, endpoint.path, [{ status: 401, body: { message: 'Unauthorized' } }]);
+      await endpoint.act(page);
+      await expect(page.locator('ion-toast').filter({ hasText: 'Session has expired, please re-login' })).toBeVisible();
+      await sandbox.quiet();
+      await expect(page.locator('ion-toast')).toHaveCount(1);
+    });
   }
 });

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AsyncSubject, Observable, catchError, defer, map, of, switchMap, throwError } from 'rxjs';
 import { TokenRecord } from '../models/token-record';
 import { AuthenticationService, TOKEN_REQUEST } from '../services/authentication.service';
+import { SessionEndedError } from '../services/error-message';
 
 export const SESSION_EXPIRED_TEXT = 'Session has expired, please re-login';
 
@@ -79,7 +80,7 @@ export class AuthInterceptor implements HttpInterceptor {
     );
   }
 
-  /** Emits once when the running refresh, or a new one, has succeeded; fails with its failure. */
+  /** Emits once when the running refresh, or a new one, has succeeded; else fails as the session's end. */
   refreshToken(): Observable<void> {
     if (this.refreshTokenInProgress) {
       return this.tokenRefreshed.asObservable();
@@ -95,7 +96,7 @@ export class AuthInterceptor implements HttpInterceptor {
       error: (failure: unknown) => {
         this.refreshTokenInProgress = false;
         this.logout();
-        signal.error(failure);
+        signal.error(new SessionEndedError(failure));
       },
     });
     return signal.asObservable();
@@ -130,6 +131,7 @@ export class AuthInterceptor implements HttpInterceptor {
       catchError((failure: unknown) => {
         if (isUnauthorized(failure)) {
           this.logout();
+          return throwError(() => new SessionEndedError(failure));
         }
         return throwError(() => failure);
       }),

@@ -4,12 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { PipelineDoubles, pipelineTestBed, settle, storedRecord, tokenReply } from '../../../testing/http-pipeline';
 import { AUTH_TOKENS_KEY, TOKEN_REQUEST } from '../services/authentication.service';
+import { SessionEndedError, failureMessage } from '../services/error-message';
+import { StepFailureService } from '../ui/flow/step-failure.service';
 import { SESSION_EXPIRED_TEXT } from './auth.interceptor';
 import { CONNECTION_ERROR_TEXT, MAINTENANCE_TEXT, SERVER_ERROR_TEXT } from './http-error.interceptor';
 
 interface Outcome {
   value?: unknown;
-  failure?: HttpErrorResponse;
+  failure?: HttpErrorResponse & { reason?: HttpErrorResponse };
 }
 
 function watch(request: Observable<unknown>): Outcome {
@@ -134,8 +136,11 @@ describe('the request pipeline', () => {
 
       expect(refreshRequests()).toHaveLength(0);
       for (const outcome of outcomes) {
-        expect(outcome.failure?.status).toBe(shownStatus);
-        expect(outcome.failure?.error).toBe(shownText);
+        // Each caller learns the session ended, with the refresh's failure as the reason and no text of its own.
+        expect(outcome.failure).toBeInstanceOf(SessionEndedError);
+        expect(failureMessage(outcome.failure)).toBe('');
+        expect(outcome.failure?.reason?.status).toBe(shownStatus);
+        expect(outcome.failure?.reason?.error).toBe(shownText);
       }
       expect(doubles.platform.protectedStore.values.has(AUTH_TOKENS_KEY)).toBe(false);
       expect(doubles.navigateRoot).toHaveBeenCalledTimes(1);
@@ -152,10 +157,33 @@ describe('the request pipeline', () => {
       (await pending('/api/a'))[0].flush('Still unauthorized', { status: 401, statusText: 'Unauthorized' });
       await settle();
 
-      expect(outcome.failure?.status).toBe(401);
-      expect(outcome.failure?.error).toBe('Still unauthorized');
+      expect(outcome.failure).toBeInstanceOf(SessionEndedError);
+      expect(outcome.failure?.reason?.status).toBe(401);
+      expect(outcome.failure?.reason?.error).toBe('Still unauthorized');
       expect(refreshRequests()).toHaveLength(0);
       expect(doubles.navigateRoot).toHaveBeenCalledTimes(1);
+      expect(doubles.toasts.map((t) => t.message)).toEqual([SESSION_EXPIRED_TEXT]);
+    });
+
+    it.each([
+      ['a refused refresh', 'refused'],
+      ['a second 401 on the repeat', 'repeat'],
+    ])('a step whose request ends the session by %s shows the one session notice, and no message of its own', async (_label, way) => {
+      seedSession();
+      const steps = TestBed.inject(StepFailureService);
+      const shown: Promise<void>[] = [];
+      http.get('/api/a').subscribe({ error: (failure: unknown) => shown.push(steps.show(failure)) });
+      (await pending('/api/a'))[0].flush('', { status: 401, statusText: 'Unauthorized' });
+      await settle();
+      if (way === 'refused') {
+        refreshRequests()[0].flush({ message: 'Invalid refresh token' }, { status: 400, statusText: 'Bad Request' });
+      } else {
+        refreshRequests()[0].flush(tokenReply('new', 'r2'));
+        (await pending('/api/a'))[0].flush('', { status: 401, statusText: 'Unauthorized' });
+      }
+      await settle();
+      await Promise.all(shown);
+      expect(shown).toHaveLength(1);
       expect(doubles.toasts.map((t) => t.message)).toEqual([SESSION_EXPIRED_TEXT]);
     });
 

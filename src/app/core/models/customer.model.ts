@@ -77,6 +77,22 @@ export interface Balance {
   type?: number;
 }
 
+/** A balance the screens can show: its currency and both amounts as numbers. */
+export function isBalance(value: unknown): value is Balance {
+  const amount = (field: unknown) => typeof field === 'number' && Number.isFinite(field);
+  return (
+    isRecord(value) &&
+    typeof value['currencyId'] === 'number' &&
+    typeof value['name'] === 'string' &&
+    amount(value['balanceAvailable']) &&
+    amount(value['externalBalance'])
+  );
+}
+
+export function isBalanceList(value: unknown): value is Balance[] {
+  return Array.isArray(value) && value.every(isBalance);
+}
+
 /** The amount shown for a currency. */
 export function shownBalance(balance: Pick<Balance, 'balanceAvailable' | 'externalBalance'>): number {
   return balance.balanceAvailable + balance.externalBalance;

@@ -1,9 +1,14 @@
 import { Balance } from './customer.model';
+import { isRecord } from './reply-shape';
 
 /** Reply of GET /api/signalr/init: where the hub is and the token the connection presents. */
 export interface HubConnectionInfo {
   url: string;
   accessToken: string;
+}
+
+export function isHubConnectionInfo(value: unknown): value is HubConnectionInfo {
+  return isRecord(value) && typeof value['url'] === 'string' && value['url'] !== '' && typeof value['accessToken'] === 'string';
 }
 
 /** The hub's `updateBalances` event: the account's balances and the company id as it came. */

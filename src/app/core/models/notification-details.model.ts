@@ -1,3 +1,5 @@
+import { isRecord } from './reply-shape';
+
 /** One label and value pair of a notice's details, both HTML. */
 export interface NotificationDetailsField {
   key: string;
@@ -90,4 +92,9 @@ export interface NotificationDetails {
   additionalfields?: NotificationDetailsField[] | null;
   title?: string | null;
   additionalMessage?: string | null;
+}
+
+/** Each detail screen reads only its own fields, so any record will do; null or a list will not. */
+export function isNotificationDetails(value: unknown): value is NotificationDetails {
+  return isRecord(value);
 }

@@ -1,3 +1,5 @@
+import { isRecord } from './reply-shape';
+
 /** Kinds of a personal activity item. */
 export enum MessageType {
   BankDeposit = 0,
@@ -43,6 +45,15 @@ export interface NotificationMessage {
   referenceStatus: string | null;
   customerId?: number | null;
   companyId?: number | string | null;
+}
+
+/** An item the list can draw: its id, kind and title; the other fields are read when present. */
+export function isNotificationMessage(value: unknown): value is NotificationMessage {
+  return isRecord(value) && typeof value['id'] === 'number' && typeof value['type'] === 'number' && typeof value['title'] === 'string';
+}
+
+export function isNotificationMessageList(value: unknown): value is NotificationMessage[] {
+  return Array.isArray(value) && value.every(isNotificationMessage);
 }
 
 // The detail record has a model of its own.

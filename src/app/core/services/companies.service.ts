@@ -5,7 +5,7 @@ import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
 import { CompanyDetails, isCompanyDetails } from '../models/company.model';
-import { Balance, BankAccountsRequisitesReply, isBankAccountsRequisitesReply } from '../models/customer.model';
+import { Balance, BankAccountsRequisitesReply, isBalanceList, isBankAccountsRequisitesReply } from '../models/customer.model';
 
 /** A business customer's company: details, balances, freeze and bank details. Caches nothing. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +18,7 @@ export class CompaniesService {
   }
 
   getCompanyBalances(companyId: number): Observable<Balance[]> {
-    return this.http.get<Balance[]>(this.path(companyId, 'balances'));
+    return this.http.get(this.path(companyId, 'balances')).pipe(checkedReply('company balances', isBalanceList));
   }
 
   freezeCompany(companyId: number): Observable<unknown> {

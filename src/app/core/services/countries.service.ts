@@ -3,6 +3,7 @@ import { Injectable, inject, provideAppInitializer } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { Country, UNITED_KINGDOM } from '../models/country.model';
+import { checkedReply } from '../models/reply-shape';
 import { KeyValueStore } from '../platform/key-value-store';
 
 export const COUNTRIES_KEY = 'countries';
@@ -53,7 +54,9 @@ export class CountriesService {
   }
 
   getAvailableCountryList(): Observable<Country[]> {
-    return this.http.get<Country[]>(`${this.settings.apiUrl}/api/countries/available`);
+    return this.http
+      .get(`${this.settings.apiUrl}/api/countries/available`)
+      .pipe(checkedReply('countries', (reply): reply is Country[] => usableCountries(reply) !== null));
   }
 
   getCountryPhoneCode(countryId: number): string | undefined {

@@ -9,6 +9,7 @@ import {
   BankAccountsRequisitesReply,
   CustomerDetails,
   UnfreezeRequest,
+  isBalanceList,
   isBankAccountsRequisitesReply,
   isCustomerDetails,
   isLoadedCustomer,
@@ -99,7 +100,9 @@ export class CustomerService {
 
   /** One request per call, shared by every listener of the returned stream. */
   getCustomerBalanceDetails(): Observable<Balance[]> {
-    return this.http.get<Balance[]>(`${this.base}/balances`).pipe(shareReplay({ bufferSize: 1, refCount: false }));
+    return this.http
+      .get(`${this.base}/balances`)
+      .pipe(checkedReply('balances', isBalanceList), shareReplay({ bufferSize: 1, refCount: false }));
   }
 
   freezeAccount(): Observable<unknown> {

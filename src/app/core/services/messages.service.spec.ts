@@ -25,11 +25,11 @@ describe('MessagesService and CompanyMessagesService', () => {
 
   afterEach(() => http.verify());
 
-  function sent(call: () => Observable<unknown>): TestRequest {
+  function sent(call: () => Observable<unknown>, reply: object = []): TestRequest {
     call().subscribe();
     const [request] = http.match(() => true);
     expect(request.request.method).toBe('GET');
-    request.flush([]);
+    request.flush(reply);
     return request;
   }
 
@@ -62,7 +62,7 @@ describe('MessagesService and CompanyMessagesService', () => {
     ['personal', () => personal.getMessageDetails(41), 'https://api.test/api/notifications/41'],
     ['company', () => company.getCompanyMessageDetails(12, 41), 'https://api.test/api/companies/12/notifications/41'],
   ])('the %s details of one item carry its id in the path and no query', (_label, call, url) => {
-    const request = sent(call);
+    const request = sent(call, { id: 41 });
     expect(request.request.urlWithParams).toBe(url);
   });
 });

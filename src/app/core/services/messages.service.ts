@@ -3,7 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { accountApiUrl } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
-import { NotificationDetails, NotificationMessage } from '../models/notification-message.model';
+import { isNotificationDetails } from '../models/notification-details.model';
+import { NotificationDetails, NotificationMessage, isNotificationMessageList } from '../models/notification-message.model';
+import { checkedReply } from '../models/reply-shape';
 
 /**
  * The activity list of one account, personal or a company's: the twins below keep their own
@@ -20,11 +22,13 @@ class ActivityRequests {
     if (currencyId !== null && currencyId !== undefined) {
       params = params.set('currency', String(currencyId));
     }
-    return this.http.get<NotificationMessage[]>(this.base(companyId), { params });
+    return this.http.get(this.base(companyId), { params }).pipe(checkedReply('activity items', isNotificationMessageList));
   }
 
   details(companyId: number | null, id: number): Observable<NotificationDetails> {
-    return this.http.get<NotificationDetails>(`${this.base(companyId)}/${encodeURIComponent(String(id))}`);
+    return this.http
+      .get(`${this.base(companyId)}/${encodeURIComponent(String(id))}`)
+      .pipe(checkedReply('activity item details', isNotificationDetails));
   }
 
   private base(companyId: number | null): string {

@@ -11,6 +11,7 @@ import { CustomerService } from './customer.service';
 import { failureMessage } from './error-message';
 import { HUB_CONNECTION } from './hub-connection';
 import { LocationService } from './location.service';
+import { CompanyMessagesService, MessagesService } from './messages.service';
 import { OtpMessagesService } from './otp-messages.service';
 import { GrantType } from '../models/session.model';
 
@@ -29,6 +30,21 @@ const CALLS: [string, string, () => Observable<unknown>][] = [
   ['code resend', '/api/OTPMessages/resend', () => TestBed.inject(OtpMessagesService).resendOTP({ ...code })],
   ['phone check', '/api/validatePhone', () => TestBed.inject(AuthenticationService).validatePhone(1, '7700900001', 'Login' as never)],
   ['token', '/api/auth', () => TestBed.inject(AuthenticationService).getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)],
+  ['balances', '/api/customer/balances', () => TestBed.inject(CustomerService).getCustomerBalanceDetails()],
+  ['company balances', '/api/companies/501/balances', () => TestBed.inject(CompaniesService).getCompanyBalances(501)],
+  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(null, 0, 20)],
+  [
+    'company activity items',
+    '/api/companies/501/notifications?pageNumber=0&pageSize=20',
+    () => TestBed.inject(CompanyMessagesService).loadCompanyMessages(501, null, 0, 20),
+  ],
+  ['activity item details', '/api/notifications/1001', () => TestBed.inject(MessagesService).getMessageDetails(1001)],
+];
+
+// Lists whose entries the screens read field by field: an entry without its fields fails the list.
+const LISTS: [string, string, () => Observable<unknown>, unknown[]][] = [
+  ['balances', '/api/customer/balances', () => TestBed.inject(CustomerService).getCustomerBalanceDetails(), [{ currencyId: 1, name: 'GBP' }]],
+  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(null, 0, 20), [{ id: 1 }]],
 ];
 
 describe('a legal text reply', () => {
@@ -69,6 +85,13 @@ describe('replies without the record a step needs', () => {
       expect(failure).toBeInstanceOf(UnexpectedReplyError);
       expect(failureMessage(failure)).toBe(UNEXPECTED_REPLY_TEXT);
     });
+  });
+
+  it.each(LISTS)('%s with an entry short of its fields fails with the message', async (_label, url, call, body) => {
+    const reply = firstValueFrom(call()).catch((failure: unknown) => failure);
+    await settle();
+    TestBed.inject(HttpTestingController).expectOne(url).flush(body);
+    expect(failureMessage(await reply)).toBe(UNEXPECTED_REPLY_TEXT);
   });
 
   it('a token reply without a token opens no session and stores nothing', async () => {

@@ -12,6 +12,7 @@ import { Subscription, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { HUB_TRANSPORT_OPTIONS, hubAddress } from './hub-connection.factory';
 import { SignalRService } from './signalr.service';
+import { UnexpectedReplyError } from '../models/reply-shape';
 import { settle } from '../../../testing/http-pipeline';
 
 const RS = '\x1e';
@@ -193,6 +194,16 @@ describe('SignalRService', () => {
 
       await connect();
       expect(hub.connects).toHaveLength(1);
+    });
+
+    it.each([
+      ['null', null],
+      ['a record without the address', { accessToken: 'hub-token-1' }],
+    ])('fails the opening, connecting nowhere, when the init reply is %s', async (_label, reply) => {
+      const opened = firstValueFrom(service.initConnection());
+      http.expectOne(INIT).flush(reply);
+      await expect(opened).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(hub.connects).toHaveLength(0);
     });
 
     it('fails the opening when the connection cannot start', async () => {

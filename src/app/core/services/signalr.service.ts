@@ -4,7 +4,8 @@ import type { HubConnection } from '@microsoft/signalr';
 import { AsyncSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
 import { Balance } from '../models/customer.model';
-import { BalancesUpdate, HubConnectionInfo, MessageStatusUpdate } from '../models/hub.model';
+import { BalancesUpdate, MessageStatusUpdate, isHubConnectionInfo } from '../models/hub.model';
+import { checkedReply } from '../models/reply-shape';
 import { NotificationMessage } from '../models/notification-message.model';
 import { HubConnectionFactory, isActive } from './hub-connection.factory';
 
@@ -76,7 +77,9 @@ export class SignalRService {
   }
 
   private async connect(generation: number): Promise<void> {
-    const info = await firstValueFrom(this.http.get<HubConnectionInfo>(`${this.settings.apiUrl}/api/signalr/init`));
+    const info = await firstValueFrom(
+      this.http.get(`${this.settings.apiUrl}/api/signalr/init`).pipe(checkedReply('hub set-up', isHubConnectionInfo)),
+    );
     if (generation !== this.generation) {
       return;
     }

@@ -35,6 +35,22 @@ describe('ActionCompletionMessageComponent', () => {
     expect(render({ actionResponseType, imageSrc }).image).toBe(shown);
   });
 
+  it.each([
+    ['blank', '', '  '],
+    ['absent', undefined, null],
+  ])('with a %s title and label, as from an empty reply, still shows "Success" and "Done"', (_label, title, doneActionLabel) => {
+    TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
+    const fixture = TestBed.createComponent(ActionCompletionMessageComponent);
+    fixture.componentRef.setInput('title', title);
+    fixture.componentRef.setInput('doneActionLabel', doneActionLabel);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    expect([element.querySelector('.completion__title')?.textContent, element.querySelector('.completion__done')?.textContent]).toEqual([
+      'Success',
+      'Done',
+    ]);
+  });
+
   it('shows no button while canNext is false', () => {
     expect(render({ canNext: false, title: 'Pending review', doneActionLabel: 'Back' }).button).toBeNull();
   });

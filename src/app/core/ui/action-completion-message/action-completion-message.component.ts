@@ -10,6 +10,17 @@ const ICONS: Record<ActionResponseType, string> = {
   Pending: 'img_pending.png',
 };
 
+const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+// A title or label the host passes blank or not at all (a reply without it) keeps the default.
+function titleOrDefault(value: string | null | undefined): string {
+  return filled(value) ? value : 'Success';
+}
+
+function labelOrDefault(value: string | null | undefined): string {
+  return filled(value) ? value : 'Done';
+}
+
 /** The body of a result screen; the host decides where "Done" leads and blocks hardware back. */
 @Component({
   selector: 'app-action-completion-message-component',
@@ -19,8 +30,8 @@ const ICONS: Record<ActionResponseType, string> = {
 })
 export class ActionCompletionMessageComponent {
   @Input() actionResponseType: ActionResponseType | string = 'Success';
-  @Input() title = 'Success';
-  @Input() doneActionLabel = 'Done';
+  @Input({ transform: titleOrDefault }) title = 'Success';
+  @Input({ transform: labelOrDefault }) doneActionLabel = 'Done';
   @Input() imageSrc?: string | null;
   @Input() canNext = true;
   @Output() readonly doneEvent = new EventEmitter<void>();

@@ -33,6 +33,10 @@ const FORBIDDEN_ATTRIBUTES = ['contenteditable', 'form', 'formaction', 'autofocu
 // Positioning that lifts a block out of the text, over the app's own screen.
 const LIFTED_POSITIONS = new Set(['fixed', 'absolute', 'sticky', '-webkit-sticky']);
 
+// A size in viewport units (100vw, 50dvh, 1vmax, calc(100vh - 1px)...) is measured on the
+// whole screen, not on the text box: such a block would fill the screen around the text.
+const VIEWPORT_SIZE = /\d\.?\s*[dsl]?(vw|vh|vi|vb|vmin|vmax)(?![a-z-])/i;
+
 /** Marks every link of cleaned server HTML; `ServerLinks` sends a tap on it to the external browser. */
 export const SERVER_LINK_ATTRIBUTE = 'data-server-link';
 
@@ -47,15 +51,52 @@ function dropLiftedPosition(element: Element & { style?: CSSStyleDeclaration }):
   if (style && LIFTED_POSITIONS.has(style.getPropertyValue('position').trim().toLowerCase())) {
     style.removeProperty('position');
   }
+  if (style) {
+    for (const property of Array.from(style)) {
+      if (VIEWPORT_SIZE.test(style.getPropertyValue(property))) {
+        style.removeProperty(property);
+      }
+    }
+  }
   const text = (element.getAttribute('style') ?? '').replace(/\/\*[\s\S]*?\*\//g, '').replace(/[\\\s]/g, '').toLowerCase();
-  if (text === '' || LIFTED_IN_TEXT.test(text)) {
+  if (text === '' || LIFTED_IN_TEXT.test(text) || VIEWPORT_SIZE.test(text)) {
     element.removeAttribute('style');
   }
 }
 
+// Size attributes (an SVG's width="100vw") are read as lengths too.
+const SIZE_ATTRIBUTES = ['width', 'height'];
+
+function dropViewportSizes(element: Element): void {
+  for (const name of SIZE_ATTRIBUTES) {
+    if (VIEWPORT_SIZE.test(element.getAttribute(name) ?? '')) {
+      element.removeAttribute(name);
+    }
+  }
+}
+
+// An image shows only from a secure address or inline data; any other source (relative to
+// the app, plain http, none) draws a broken-image glyph.
+const SHOWN_IMAGE_SOURCE = /^\s*(https:\/\/[^/]|data:image\/)/i;
+
+function isUnshownImage(element: Element): boolean {
+  return element.localName === 'img' && !SHOWN_IMAGE_SOURCE.test(element.getAttribute('src') ?? '');
+}
+
 purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node instanceof Element && isUnshownImage(node)) {
+    node.remove();
+    return;
+  }
+  if (node instanceof Element && node.localName === 'img') {
+    // The source checked above is the one shown.
+    node.removeAttribute('srcset');
+  }
   if (node instanceof Element && node.hasAttribute('style')) {
     dropLiftedPosition(node);
+  }
+  if (node instanceof Element) {
+    dropViewportSizes(node);
   }
   if (node instanceof Element && ['a', 'area'].includes(node.localName)) {
     node.setAttribute(SERVER_LINK_ATTRIBUTE, '');
@@ -64,7 +105,8 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
 
 /**
  * HTML from the API with scripts, event handlers, script addresses, frames, objects, form
- * controls and lifted positioning removed; its links marked as server links.
+ * controls, lifted positioning, viewport-sized blocks and images it cannot show removed; its
+ * links marked as server links.
  */
 export function cleanHtml(html: string | null | undefined): string {
   if (!html) {

@@ -10,7 +10,7 @@ import { SafeContentPipe } from './safe-content.pipe';
 describe('cleanHtml', () => {
   it.each([
     ['a script element', '<p>Terms</p><script>steal()</script>', '<p>Terms</p>'],
-    ['an event-handler attribute', '<img src="a.png" onerror="steal()">', '<img src="a.png">'],
+    ['an event-handler attribute', '<img src="https://pluvo.example/a.png" onerror="steal()">', '<img src="https://pluvo.example/a.png">'],
     ['a script address in a link', '<a href="javascript:steal()">Read</a>', '<a data-server-link="">Read</a>'],
     ['a mixed-case script address', '<a href=" JaVaScRiPt:steal()">Read</a>', '<a data-server-link="">Read</a>'],
     ['an embedded frame', '<p>x</p><iframe src="https://evil.example"></iframe>', '<p>x</p>'],
@@ -44,6 +44,47 @@ describe('cleanHtml', () => {
       expect((element.getAttribute('style') ?? '').replace(/[\s\\]|\/\*.*?\*\//g, '').toLowerCase()).not.toMatch(/position:(fixed|absolute|sticky|-webkit-sticky)/);
     }
     expect(shown.textContent).toBe(hostile.includes('Pay') ? 'Pay' : '');
+  });
+
+  it.each([
+    ['a screen-wide block', '<div style="width:100vw;height:100vh">Fees</div>', '<div>Fees</div>'],
+    ['dynamic, small and large viewport heights', '<div style="height:100dvh;min-height:50svh;max-height:90lvh">Fees</div>', '<div>Fees</div>'],
+    ['the smaller and larger side, in capitals', '<p style="width: 100VMIN; height: 1.5vmax">Fees</p>', '<p>Fees</p>'],
+    ['a viewport size inside a calculation', '<p style="height: calc(100vh - 10px)">Fees</p>', '<p>Fees</p>'],
+    ['inline and block viewport sizes', '<p style="inline-size:100vi;block-size:100vb">Fees</p>', '<p>Fees</p>'],
+    ['a viewport size behind an escape', '<p style="height: 100v\\h">Fees</p>', '<p>Fees</p>'],
+    ['an SVG sized by its attributes', '<svg width="100vw" height="100vh"><rect width="10" height="10"></rect></svg>', '<svg><rect width="10" height="10"></rect></svg>'],
+    ['keeping the plain style beside it', '<span style="color: red; width: 100vw;">Fees</span>', '<span style="color: red;">Fees</span>'],
+  ])('drops viewport-unit sizes: %s', (_label, hostile, cleaned) => {
+    expect(cleanHtml(hostile)).toBe(cleaned);
+  });
+
+  it.each([
+    ['fixed sizes', '<div style="width: 320px; height: 50%;">Fees</div>'],
+    ['a word that only looks like a unit', '<p style="font-family: vh;">Fees</p>'],
+  ])('keeps sizes measured on the text: %s', (_label, html) => {
+    expect(cleanHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['no source', '<p>Scan<img alt="code"></p>', '<p>Scan</p>'],
+    ['a source relative to the app', '<p>Scan<img src="/assets/qr.png" alt="code"></p>', '<p>Scan</p>'],
+    ['a plain-http source', '<p>Scan<img src="http://pluvo.example/qr.png"></p>', '<p>Scan</p>'],
+    ['a script source', '<p>Scan<img src="javascript:steal()"></p>', '<p>Scan</p>'],
+    ['an empty source', '<p>Scan<img src=""></p>', '<p>Scan</p>'],
+  ])('drops an image it cannot show: %s', (_label, html, cleaned) => {
+    expect(cleanHtml(html)).toBe(cleaned);
+  });
+
+  it.each([
+    ['a secure address', '<img src="https://pluvo.example/qr.png" alt="code">'],
+    ['inline data', '<img src="data:image/png;base64,iVBORw0KGgo=" alt="code">'],
+  ])('keeps an image from %s', (_label, html) => {
+    expect(cleanHtml(html)).toBe(html);
+  });
+
+  it('shows an image from its checked source only', () => {
+    expect(cleanHtml('<img src="https://pluvo.example/a.png" srcset="/assets/a.png 2x">')).toBe('<img src="https://pluvo.example/a.png">');
   });
 
   it('keeps a plain style beside a dropped position', () => {

@@ -40,6 +40,8 @@ export class SearchablePickerComponent<T> {
   @Input() placeholder = '';
   /** Shown in place of the list when nothing matches. */
   @Input() emptyText = '';
+  /** Shown in place of the list when the API sent none: a blank list would read as a fault. */
+  @Input() noneText = 'There is currently nothing to choose from.';
   @Input() items: readonly T[] = [];
   /** An item's line in the list. */
   @Input({ required: true }) itemText!: (item: T) => string;

@@ -1,8 +1,10 @@
-import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { Component, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
+import { Subscription } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { AppState } from '../../../core/platform/app-state';
 import { ClipboardWriter } from '../../../core/platform/clipboard';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { HardwareBackButton } from '../../../core/platform/hardware-back-button';
@@ -12,7 +14,11 @@ import { expiryText, panCells } from '../models/card-rules';
 import { CardHiddenDetails } from '../models/card.model';
 import { RevealPrivacy } from './reveal-privacy';
 
-/** A card's full number, expiry and CVV, each copied on a tap; hidden from screenshots on a phone. */
+/**
+ * A card's full number, expiry and CVV, each copied on a tap; hidden from screenshots on a phone.
+ * In the browser build a hidden page takes them off the screen and goes back to the card, so
+ * seeing them again needs the PIN.
+ */
 @Component({
   selector: 'app-physical-card-hidden-details',
   standalone: false,
@@ -28,6 +34,10 @@ export class PhysicalCardHiddenDetailsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute).snapshot;
   private readonly cardId = Number(this.route.paramMap.get('id'));
   private readonly privacy: RevealPrivacy | null = null;
+  private readonly backgrounding: Subscription | null = null;
+
+  /** False once the secrets are off the screen for good. */
+  readonly shown = signal(true);
 
   readonly details: CardHiddenDetails = (this.route.data['cardHiddenDetails'] as CardHiddenDetails | undefined) ?? {};
   readonly cells = panCells(this.details.pan);
@@ -37,11 +47,28 @@ export class PhysicalCardHiddenDetailsPage implements OnDestroy {
     if (inject(DevicePlatform).isPhone()) {
       this.privacy = new RevealPrivacy(inject(PrivacyScreen), inject(HardwareBackButton), (failure) => this.errors.handleError(failure));
       this.privacy.start();
+    } else {
+      this.backgrounding = inject(AppState)
+        .changes()
+        .subscribe(({ isActive }) => {
+          if (!isActive) {
+            this.conceal();
+          }
+        });
     }
   }
 
   ngOnDestroy(): void {
+    this.backgrounding?.unsubscribe();
     void this.privacy?.end();
+  }
+
+  private conceal(): void {
+    if (!this.shown()) {
+      return;
+    }
+    this.shown.set(false);
+    this.close();
   }
 
   /** Back to the card's details: the PIN step below is left too. */
@@ -63,7 +90,7 @@ export class PhysicalCardHiddenDetailsPage implements OnDestroy {
 
   /** The toast tells of a copy only once the clipboard has taken the text. */
   private async copy(value: string | null | undefined, copied: string): Promise<void> {
-    if (!value) {
+    if (!value || !this.shown()) {
       return;
     }
     try {

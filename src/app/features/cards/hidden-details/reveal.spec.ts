@@ -4,6 +4,8 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { provideAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { AppState } from '../../../core/platform/app-state';
+import { FakeAppState } from '../../../core/platform/app-state.fake';
 import { ClipboardWriter } from '../../../core/platform/clipboard';
 import { FakeClipboardWriter } from '../../../core/platform/clipboard.fake';
 import { DevicePlatform } from '../../../core/platform/device-platform';
@@ -78,19 +80,24 @@ describe('the reveal screen', () => {
   let clipboard: FakeClipboardWriter;
   let messages: FakeScreenMessagesService;
   let privacy: FakePrivacyScreen;
+  let appState: FakeAppState;
+  let navigateBack: ReturnType<typeof vi.fn>;
   let errors: unknown[];
 
   function open(details: CardHiddenDetails, phone = false): PhysicalCardHiddenDetailsPage {
     clipboard = new FakeClipboardWriter();
     messages = new FakeScreenMessagesService();
     privacy = new FakePrivacyScreen();
+    appState = new FakeAppState();
+    navigateBack = vi.fn();
     errors = [];
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(AccountKind.Personal),
         ...messages.providers,
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '301' }), data: { cardHiddenDetails: details } } } },
-        { provide: NavController, useValue: { navigateBack: vi.fn() } },
+        { provide: NavController, useValue: { navigateBack } },
+        { provide: AppState, useValue: appState },
         { provide: ClipboardWriter, useValue: clipboard },
         { provide: DevicePlatform, useValue: new FakeDevicePlatform(phone ? 'android' : 'web', phone ? '2.4.0' : null) },
         { provide: PrivacyScreen, useValue: privacy },
@@ -139,5 +146,25 @@ describe('the reveal screen', () => {
     phone.ngOnDestroy();
     await flush();
     expect(privacy.switches).toEqual([true, false]);
+  });
+
+  it('in the browser build, a hidden page takes the secrets off and goes back to the card, once', async () => {
+    const page = open({ pan: '4921810003011234', cvv2: '401' });
+    appState.emit(true);
+    expect([page.shown(), navigateBack.mock.calls.length]).toEqual([true, 0]);
+    appState.emit(false);
+    appState.emit(false);
+    expect(page.shown()).toBe(false);
+    expect(navigateBack.mock.calls).toEqual([['/accounts/personal/cards/301']]);
+    await page.copyPan();
+    expect(clipboard.written).toEqual([]);
+    page.ngOnDestroy();
+    expect(appState.listening).toBe(false);
+  });
+
+  it('on a phone the privacy screen guards the secrets instead: going to the background leaves them', () => {
+    const page = open({ pan: '4921810003011234', cvv2: '401' }, true);
+    expect(appState.listening).toBe(false);
+    expect(page.shown()).toBe(true);
   });
 });

@@ -140,8 +140,10 @@ export function isCardPin(value: unknown): value is CardPin {
   return isRecord(value) && typeof value['pin'] === 'string';
 }
 
+/** Nothing to reveal without a number and a CVV: such a reply is a failure, not an empty card. */
 export function isCardHiddenDetails(value: unknown): value is CardHiddenDetails {
-  return isRecord(value);
+  const filled = (field: unknown) => typeof field === 'string' && field.trim() !== '';
+  return isRecord(value) && filled(value['pan']) && filled(value['cvv2']);
 }
 
 export function isCardLimitGroupList(value: unknown): value is CardLimitGroup[] {

@@ -13,6 +13,7 @@ const COMPANY = 12;
 const CARD = 7;
 const RESET = { currentPin: '1234', newPin: '4321', verificationType: 1, verificationCode: '123456' };
 const KBA = { knowledgeBase: [{ kBAType: 3, kBAAnswer: 'Rex' }] };
+const SECRETS = { pan: '4921810003011234', cvv2: '401', expiry: '2027-03-31T00:00:00' };
 
 interface Services {
   cards: CardsService;
@@ -53,14 +54,14 @@ describe('the card services', () => {
     ['a company card', (s) => s.company.getCardDetails(COMPANY, CARD), 'GET', `${C}/cards/7`, null, { id: 7, status: 1 }],
     ['card PIN', (s) => s.cards.getCardPin(CARD), 'GET', `${P}/cards/7/pin`, null, { pin: '1234' }],
     ['company card PIN', (s) => s.company.getCardPin(COMPANY, CARD), 'GET', `${C}/cards/7/pin`, null, { pin: '1234' }],
-    ['hidden details', (s) => s.cards.getCardHiddenDetails(CARD, '111111'), 'POST', `${P}/cards/7/details/hidden`, { pin: '111111' }, {}],
+    ['hidden details', (s) => s.cards.getCardHiddenDetails(CARD, '111111'), 'POST', `${P}/cards/7/details/hidden`, { pin: '111111' }, SECRETS],
     [
       'company hidden details',
       (s) => s.company.getCardHiddenDetails(COMPANY, CARD, '111111'),
       'POST',
       `${C}/cards/7/details/hidden`,
       { pin: '111111' },
-      {},
+      SECRETS,
     ],
     ['PIN reset', (s) => s.cards.resetPin(CARD, RESET), 'POST', `${P}/cards/7/pin/reset`, RESET],
     ['company PIN reset takes the card id first', (s) => s.company.resetPin(CARD, COMPANY, RESET), 'POST', `${C}/cards/7/pin/reset`, RESET],
@@ -102,14 +103,16 @@ describe('the card services', () => {
     await done;
   });
 
-  it.each<[string, (s: Services) => Observable<unknown>, string]>([
+  it.each<[string, (s: Services) => Observable<unknown>, string, object?]>([
     ['a card list', (s) => s.cards.getCards(), `${P}/cards`],
     ['a card', (s) => s.company.getCardDetails(COMPANY, CARD), `${C}/cards/7`],
     ['a card PIN', (s) => s.cards.getCardPin(CARD), `${P}/cards/7/pin`],
     ['limits', (s) => s.cards.getCardLimits(CARD), `${P}/cards/7/limits`],
-  ])('fails %s without its record', async (_label, call, url) => {
+    ['the secrets, from an empty record', (s) => s.cards.getCardHiddenDetails(CARD, '111111'), `${P}/cards/7/details/hidden`, {}],
+    ['the secrets, from blanks', (s) => s.company.getCardHiddenDetails(COMPANY, CARD, '111111'), `${C}/cards/7/details/hidden`, { pan: '', cvv2: ' ' }],
+  ])('fails %s without its record', async (_label, call, url, reply: object | null = null) => {
     const done = firstValueFrom(call(services));
-    http.expectOne(url).flush(null);
+    http.expectOne(url).flush(reply);
     await expect(done).rejects.toMatchObject({ message: UNEXPECTED_REPLY_TEXT });
   });
 });

@@ -102,20 +102,19 @@ describe('the exchange currency choice', () => {
     expect(asked()).toBe(1);
   });
 
-  it('shows no TO picker for a FROM choice made before the list arrived, until the next choice', () => {
+  it('shows the loading state for a FROM choice made before the list arrived, then the list for that choice', () => {
     const { page } = open();
     page.fromCurrencySelect(EUR);
+    expect([page.toLoading, page.toCurrencyList]).toEqual([true, null]);
     toList.next([GBP, EUR, USD]);
-    expect(page.toCurrencyList).toBeNull();
-    page.fromCurrencySelect(EUR);
-    expect(page.toCurrencyList).toEqual([GBP, USD]);
+    expect([page.toLoading, page.toCurrencyList]).toEqual([false, [GBP, USD]]);
   });
 
   it('stays without a TO picker when the list fails, which goes to the error handler', () => {
     const { page } = open();
     toList.error({ error: 'down' });
     page.fromCurrencySelect(EUR);
-    expect(page.toCurrencyList).toBeNull();
+    expect([page.toLoading, page.toCurrencyList]).toEqual([false, null]);
     expect(handleError).toHaveBeenCalledWith({ error: 'down' });
   });
 });

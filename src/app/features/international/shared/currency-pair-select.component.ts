@@ -8,6 +8,8 @@ export interface CurrencyPairStep {
   readonly toCurrencyList: CurrencySelectItem[] | null;
   readonly fromCurrency: CurrencySelectItem | null;
   readonly toCurrency: CurrencySelectItem | null;
+  /** The TO list of the chosen FROM currency is on its way. */
+  readonly toLoading: boolean;
   fromCurrencySelect(item: CurrencySelectItem): void;
   toCurrencySelect(item: CurrencySelectItem): void;
   next(): void;
@@ -17,6 +19,9 @@ export interface CurrencyPairStep {
 @Component({
   selector: 'app-currency-pair-select',
   template: `
+    @if (step.fromCurrencyList.length === 0) {
+      <p class="empty-state">There are currently no currencies to choose from.</p>
+    }
     <app-currency-picker
       label="SELECT FROM CURRENCY"
       heading=" SELECT FROM CURRENCY "
@@ -24,7 +29,9 @@ export interface CurrencyPairStep {
       [selected]="step.fromCurrency"
       (chosen)="step.fromCurrencySelect($event)"
     ></app-currency-picker>
-    @if (step.toCurrencyList; as toItems) {
+    @if (step.fromCurrency && step.toLoading) {
+      <div class="select__loading" role="status" aria-label="Loading currencies"><ion-spinner name="crescent"></ion-spinner></div>
+    } @else if (step.toCurrencyList; as toItems) {
       <app-currency-picker
         label="SELECT TO CURRENCY"
         heading=" SELECT TO CURRENCY "

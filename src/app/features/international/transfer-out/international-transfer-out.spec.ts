@@ -130,9 +130,10 @@ describe('the currency selection', () => {
     const page = open();
     page.fromCurrencySelect(GBP);
     page.fromCurrencySelect(EUR);
+    expect(page.toLoading).toBe(true);
     replies.get(7)?.next([EUR]);
     replies.get(1)?.next([{ id: 99, name: 'LATE' }]);
-    expect(page.toCurrencyList).toEqual([EUR]);
+    expect([page.toLoading, page.toCurrencyList]).toEqual([false, [EUR]]);
   });
 
   it('clears the TO choice and hides the TO picker at a new FROM choice; a failed list leaves it hidden', () => {
@@ -144,7 +145,7 @@ describe('the currency selection', () => {
     page.fromCurrencySelect(EUR);
     expect([page.toCurrency, page.toCurrencyList, page.showsEuroNote]).toEqual([null, null, false]);
     replies.get(7)?.error({ error: 'down' });
-    expect(page.toCurrencyList).toBeNull();
+    expect([page.toLoading, page.toCurrencyList]).toEqual([false, null]);
     expect(handleError).toHaveBeenCalledWith({ error: 'down' });
   });
 });

@@ -31,6 +31,9 @@ import { ScreenMessagesService } from '../../../core/ui/screen-messages.service'
           </li>
         }
       </ul>
+      @if (addresses.length === 0) {
+        <p class="empty-state">There are currently no crypto wallets to show.</p>
+      }
     </ion-content>
   `,
   styleUrl: './investment-crypto-addresses.page.scss',

@@ -19,6 +19,9 @@ import { withdrawalFormKindOf } from '../investment-flows';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
+      @if (products.length === 0) {
+        <p class="empty-state">There are currently no products to withdraw from.</p>
+      }
       <ion-input
         label="Investment Product"
         labelPlacement="stacked"

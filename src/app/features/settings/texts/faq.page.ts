@@ -15,7 +15,11 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="html-text" [innerHTML]="faqHtml | safeContent: 'html'"></div>
+      @if (faqHtml.trim()) {
+        <div class="html-text" [innerHTML]="faqHtml | safeContent: 'html'"></div>
+      } @else {
+        <p class="empty-state">There are currently no frequently asked questions.</p>
+      }
     </ion-content>
   `,
 })

@@ -21,8 +21,8 @@ export const TransferPreparationDataResolver: ResolveFn<TransferPreparationData>
   return inject(RouteDataLoader).load(() => account.preparation(paymentType, payeeId));
 };
 
-/** Route data `countriesList` of the SEPA form; it runs beside the preparation data's overlay, so without one. */
+/** Route data `countriesList` of the SEPA form, under its own overlay: it may take longer than the preparation data. */
 export const CountriesListResolver: ResolveFn<CountrySelectItem[]> = (route) => {
   const account = accountOf(route);
-  return inject(RouteDataLoader).load(() => account.countries(), { overlay: false });
+  return inject(RouteDataLoader).load(() => account.countries());
 };

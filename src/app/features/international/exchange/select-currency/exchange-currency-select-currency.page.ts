@@ -30,6 +30,7 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   toCurrencyList: CurrencySelectItem[] | null = null;
   fromCurrency: CurrencySelectItem | null = null;
   toCurrency: CurrencySelectItem | null = null;
+  toLoading = true;
 
   constructor() {
     const errors = inject(ErrorHandler);
@@ -37,7 +38,19 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
     this.exchangeCurrencyService
       .toCurrencies()
       .pipe(takeUntilDestroyed())
-      .subscribe({ next: (list) => (this.toCurrencyListOriginal = list), error: (failure: unknown) => errors.handleError(failure) });
+      .subscribe({
+        next: (list) => {
+          this.toLoading = false;
+          this.toCurrencyListOriginal = list;
+          if (this.fromCurrency) {
+            this.toCurrencyList = offeredToCurrencies(list, this.fromCurrency);
+          }
+        },
+        error: (failure: unknown) => {
+          this.toLoading = false;
+          errors.handleError(failure);
+        },
+      });
     inject(ActivatedRoute)
       .data.pipe(takeUntilDestroyed())
       .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
@@ -46,7 +59,7 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   fromCurrencySelect(item: CurrencySelectItem): void {
     this.fromCurrency = item;
     this.toCurrency = null;
-    // Before the list has arrived the picker stays as it was: it shows from the next FROM choice on.
+    // Before the list has arrived the spinner shows; the list's arrival draws the picker.
     if (this.toCurrencyListOriginal) {
       this.toCurrencyList = offeredToCurrencies(this.toCurrencyListOriginal, item);
     }

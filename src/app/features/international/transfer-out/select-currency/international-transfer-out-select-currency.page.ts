@@ -33,6 +33,7 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
   /** Null hides the TO picker. */
   toCurrencyList: CurrencySelectItem[] | null = null;
   toCurrency: CurrencySelectItem | null = null;
+  toLoading = false;
 
   constructor() {
     inject(ActivatedRoute)
@@ -44,6 +45,7 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
         switchMap((from) =>
           this.api.toCurrencies(from.id).pipe(
             catchError((failure: unknown) => {
+              this.toLoading = false;
               this.errors.handleError(failure);
               return EMPTY;
             }),
@@ -51,7 +53,10 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((list) => (this.toCurrencyList = list));
+      .subscribe((list) => {
+        this.toLoading = false;
+        this.toCurrencyList = list;
+      });
   }
 
   get showsEuroNote(): boolean {
@@ -62,6 +67,7 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
     this.fromCurrency = item;
     this.toCurrency = null;
     this.toCurrencyList = null;
+    this.toLoading = true;
     this.fromChoices.next(item);
   }
 
