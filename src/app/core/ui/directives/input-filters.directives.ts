@@ -2,6 +2,7 @@ import { DestroyRef, Directive, ElementRef, HostListener, Injector, Input, OnIni
 import { AbstractControl, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
 import { amountValidator } from '../validators/form-checks';
 import { readAmountText } from '../../readers/amount';
+import { readBankCode } from '../../readers/bank-codes';
 import { decimalKeyPasses, decimalPattern, formatName, isAmountText } from './input-filters';
 
 /** The text of the field the filter sits on (a native input or an ion-input). */
@@ -207,6 +208,19 @@ export class TwoDigitDecimaNumberDirective extends AmountFilter {
 export class UpperCaseDirective extends RewritingFilter {
   protected rewrite(text: string): string {
     return text.toUpperCase();
+  }
+}
+
+/** An IBAN, BIC or account number: capitals without blanks; off when bound to false. */
+@Directive({
+  selector: '[appBankCode]',
+  standalone: false,
+})
+export class BankCodeDirective extends RewritingFilter {
+  @Input() appBankCode: boolean | '' = true;
+
+  protected rewrite(text: string): string {
+    return this.appBankCode === false ? text : readBankCode(text);
   }
 }
 
