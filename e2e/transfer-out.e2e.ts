@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
+import { paste } from './input-steps';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -45,16 +46,6 @@ async function fillNewUkPayee(page: Page, amount: string): Promise<void> {
   await form.getByLabel('Account Number', { exact: true }).fill('12345678');
   await form.getByLabel('Sort Code', { exact: true }).fill('309634');
   await form.getByLabel('Account Name', { exact: true }).fill('Jane Doe');
-}
-
-/** Pastes text into a field as the phone's clipboard would. */
-async function paste(field: Locator, text: string): Promise<void> {
-  await field.focus();
-  await field.evaluate((input, pasted) => {
-    const data = new DataTransfer();
-    data.setData('text/plain', pasted);
-    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
-  }, text);
 }
 
 /** The confirmation's rows as [label, value]. */
