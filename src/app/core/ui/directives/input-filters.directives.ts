@@ -82,6 +82,10 @@ abstract class AmountFilter implements Validator {
     if (isAmountText(text, this.pattern)) {
       this.lastGood = text;
     }
+    if (event.ctrlKey || event.metaKey) {
+      // A shortcut (paste, cut, undo) types nothing itself: what it leaves in the field is read whole.
+      return;
+    }
     if (!decimalKeyPasses(event.key, text, this.pattern)) {
       event.preventDefault();
       return;

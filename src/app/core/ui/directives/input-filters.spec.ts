@@ -77,8 +77,8 @@ describe('input filter directives on fields', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const field = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
-    const press = (id: string, key: string) => {
-      const event = new KeyboardEvent('keydown', { key, cancelable: true });
+    const press = (id: string, key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
       field(id).dispatchEvent(event);
       return !event.defaultPrevented;
     };
@@ -96,6 +96,13 @@ describe('input filter directives on fields', () => {
     field('signed').value = '1.23';
     expect(press('signed', '4')).toBe(false);
     expect(press('signed', '-')).toBe(false);
+  });
+
+  it('lets shortcuts through, so a paste reaches the amount reader', async () => {
+    const { press } = await setup();
+    expect(press('amount', 'v', { ctrlKey: true })).toBe(true);
+    expect(press('amount', 'v', { metaKey: true })).toBe(true);
+    expect(press('amount', 'v')).toBe(false);
   });
 
   describe('on an amount field with a form model', () => {
