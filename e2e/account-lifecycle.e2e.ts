@@ -384,6 +384,15 @@ test.describe('feedback', () => {
     });
   }
 
+  test('a message of spaces only is no message', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await openSettings(page);
+    const submit = await giveFeedback(page, '    ');
+    await expect(submit).toBeDisabled();
+    await page.locator('app-feedback-create ion-textarea textarea').fill('  Fine  ');
+    await expect(submit).toBeEnabled();
+  });
+
   test('a refusal keeps the form filled in; the message stops at 500 characters', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.alice.phone);
     await openSettings(page);

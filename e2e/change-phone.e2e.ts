@@ -8,7 +8,8 @@ import { SANDBOX_CODE, enterPhone, typePin } from './sign-in-steps';
 const CODE_SCREEN = 'app-change-phone-enter-verification-code';
 const NEW_PHONE = '7700900555';
 
-async function toCodeScreen(page: Page, person: { phone: string; pin: string }): Promise<void> {
+/** The new number goes in filled whole (as pasted or autofilled), or typed key by key. */
+async function toCodeScreen(page: Page, person: { phone: string; pin: string }, typed = NEW_PHONE, keyByKey = false): Promise<void> {
   await page.goto('/accounts/personal/settings');
   await expect(page.locator('app-settings [data-row="phone"]')).toBeVisible();
   await settled(page);
@@ -17,7 +18,11 @@ async function toCodeScreen(page: Page, person: { phone: string; pin: string }):
   await typePin(page, person.pin);
   const entry = page.locator('app-enter-new-phone');
   await expect(entry.locator('ion-title')).toHaveText('Edit Phone Number');
-  await enterPhone(page, NEW_PHONE);
+  await enterPhone(page, keyByKey ? '' : typed);
+  if (keyByKey) {
+    await entry.getByLabel('Phone Number').pressSequentially(typed);
+  }
+  await expect(entry.getByLabel('Phone Number')).toHaveValue(NEW_PHONE);
   await entry.getByRole('button', { name: 'Next' }).click();
   await expect(page.locator(CODE_SCREEN)).toBeVisible();
 }
@@ -51,6 +56,20 @@ test.describe('the phone change', () => {
     await expect(page).toHaveURL(/\/accounts\/personal\/settings$/);
     await expect(page.locator('app-settings [data-row="phone"]')).toContainText(`+44 ${NEW_PHONE}`);
   });
+
+  for (const [typed, keyByKey] of [
+    ['07700 900555', true],
+    ['07700 900555', false],
+    ['+447700900555', true],
+    ['+447700900555', false],
+  ] as const) {
+    test(`a new number ${keyByKey ? 'typed' : 'pasted'} as "${typed}" is sent as the national number`, async ({ page, sandbox }) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await toCodeScreen(page, people.nora, typed, keyByKey);
+      const [send] = await sandbox.log('/api/OTPMessages/send');
+      expect(send.body).toMatchObject({ countryId: 1, phone: NEW_PHONE });
+    });
+  }
 
   test('without cards: the plain text; a failed reload after the change keeps the code screen', async ({ page, sandbox }) => {
     test.slow();

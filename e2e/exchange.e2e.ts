@@ -1,6 +1,7 @@
 import { expectAccessible } from './a11y';
 import { Page, expect, signIn, test } from './fixtures';
 import { COMPANY, NORTHWIND, PERSONAL, currencyPairSteps, pressBack } from './currency-pair-steps';
+import { paste } from './input-steps';
 import { people } from './people';
 import { typePin } from './sign-in-steps';
 
@@ -88,6 +89,30 @@ test.describe('the currency exchange', () => {
     await expect(result(page).getByText('Exchange requested')).toBeVisible();
     const [posted] = await posts(sandbox);
     expect(JSON.stringify(posted.body)).toBe(JSON.stringify({ amount: '80', exchangeRate: 1.25, fromCurrencyId: 1, toCurrencyId: 7 }));
+  });
+
+  test('an amount of more decimals than the currency has, pasted or filled, never stays to be sent', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await openForm(page, 'GBP', 'EUR');
+    const request = form(page).getByRole('button', { name: 'Request now' });
+    for (const field of [fromAmount(page), toAmount(page)]) {
+      await paste(field, '10.999');
+      await expect(field).toHaveValue('');
+      await field.fill('10.999');
+      await expect(field).toHaveValue('');
+      await expect(fromAmount(page)).toHaveValue('');
+      await expect(toAmount(page)).toHaveValue('');
+      await expect(request).toBeDisabled();
+    }
+    // Grouping commas are read; an amount that could mean two is not.
+    await paste(fromAmount(page), '1,000');
+    await expect(fromAmount(page)).toHaveValue('1000');
+    await expect(toAmount(page)).toHaveValue('800');
+    await fromAmount(page).selectText();
+    await paste(fromAmount(page), '12,50');
+    await expect(fromAmount(page)).toHaveValue('1000');
+    await expect(toAmount(page)).toHaveValue('800');
+    expect(await posts(sandbox)).toHaveLength(0);
   });
 
   test("a company's exchange posts to the company's path and ends on its payments tab", async ({ page, sandbox }) => {

@@ -251,8 +251,17 @@ async function internationalPinPage(page: Page, sandbox: SandboxControl): Promis
   await page.goto('/accounts/personal/international-transfer-out/request?fromCurrencyId=1&toCurrencyId=7');
   const form = page.locator('app-international-transfer-out');
   await form.locator('.pair__from-amount input').pressSequentially('100');
-  for (const label of ['Beneficiary Name', 'Beneficiary Address', 'IBAN/Account number', 'SWIFT/BIC Code', 'Bank Name', 'Bank Code', 'Bank Address']) {
-    await form.getByLabel(label, { exact: true }).fill('X');
+  const fields: [string, string][] = [
+    ['Beneficiary Name', 'X'],
+    ['Beneficiary Address', 'X'],
+    ['IBAN/Account number', 'FR7630006000011234567890189'],
+    ['SWIFT/BIC Code', 'AGRIFRPP'],
+    ['Bank Name', 'X'],
+    ['Bank Code', 'X'],
+    ['Bank Address', 'X'],
+  ];
+  for (const [label, text] of fields) {
+    await form.getByLabel(label, { exact: true }).fill(text);
   }
   await form.getByRole('button', { name: /^Bank Country/ }).click();
   await page.locator('ion-modal').getByRole('button', { name: 'United Kingdom' }).click();

@@ -159,9 +159,12 @@ test.describe('withdrawal requests', () => {
     const address = form.locator('ion-textarea textarea');
     await expect(address).toHaveAttribute('placeholder', 'Enter crypto wallet address here');
 
-    await address.fill('bc1qnotanaddress');
-    await address.blur();
-    await expect(form.locator('.field-messages').first()).toContainText('Not valid wallet address.');
+    // A real withdrawal pays to the main network: a testnet address is as wrong as a broken one.
+    for (const wrong of ['bc1qnotanaddress', 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx']) {
+      await address.fill(wrong);
+      await address.blur();
+      await expect(form.locator('.field-messages').first(), wrong).toContainText('Not valid wallet address.');
+    }
     await form.getByRole('button', { name: 'Paste' }).click();
     await expect(address).toHaveValue(BTC_ADDRESS);
     await expect(form.locator('.field-messages').first()).toHaveText('');

@@ -45,11 +45,30 @@ test.describe('the document upload', () => {
     });
   });
 
+  test('a file is refused, with the reason, when it is empty, not an allowed kind, or not what its name says', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await openUpload(page, '/accounts/personal/settings');
+    await chooseFile(page, 'passport.pdf', Buffer.from('%PDF-1.4 passport'));
+    const exe = Buffer.from('MZ\x90\x00\x03 This program cannot be run in DOS mode.', 'latin1');
+    for (const [name, content, reason] of [
+      ['invoice.pdf', exe, 'invoice.pdf is not really a .pdf file.'],
+      ['setup.exe', exe, 'setup.exe is not one of the allowed formats: .jpg, .jpeg, .png, .docx, .pdf.'],
+      ['empty.pdf', Buffer.alloc(0), 'empty.pdf is empty.'],
+    ] as const) {
+      await chooseFile(page, name, content, 'application/octet-stream');
+      await expect(page.locator('ion-alert')).toContainText(reason);
+      await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(upload(page).locator('[data-field="file-name"]')).toHaveText('passport.pdf');
+    }
+    expect(await sandbox.log('/api/settings/upload-document')).toHaveLength(0);
+  });
+
   test('a file of exactly 10 MB is taken; a company upload names the company', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.bob.phone);
     const company = people.bob.companyIds[0];
     await openUpload(page, `/accounts/business/${company}/settings`);
-    await chooseFile(page, 'deed.pdf', Buffer.alloc(LIMIT, 65));
+    await chooseFile(page, 'deed.pdf', Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(LIMIT - 9, 65)]));
     await expect(upload(page).locator('[data-field="file-name"]')).toHaveText('deed.pdf');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await reference(page).fill('Company deed');
@@ -66,7 +85,7 @@ test.describe('the document upload', () => {
     await seams({});
     await signIn(page, sandbox, people.alice.phone);
     await openUpload(page, '/accounts/personal/settings');
-    await chooseFile(page, 'photo.png', Buffer.from('not really a png'), 'image/png');
+    await chooseFile(page, 'photo.png', Buffer.from('\x89PNG\r\n\x1a\n bill', 'latin1'), 'image/png');
     await reference(page).fill('Utility bill');
     await sandbox.script('POST', '/api/settings/upload-document', [{ status: 400, body: { message: 'Documents are not accepted now' } }]);
     await uploadButton(page).click();

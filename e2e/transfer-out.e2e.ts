@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { scrollToEnd } from './gestures';
+import { paste } from './input-steps';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -202,6 +203,33 @@ test.describe('the UK form', () => {
     await expect(field('Account Name')).toHaveValue(/^Jane Doe/);
   });
 
+  test('reads an amount as a UK user means it: no comma shrinks it', async ({ page, sandbox }) => {
+    await figures(sandbox, { balance: 5000, singleBankOperationLimit: 5000 });
+    await openPayees(page, sandbox);
+    await payeesScreen(page).getByRole('button', { name: 'New Payee' }).click();
+    await fillNewUkPayee(page, '');
+    const amount = ukForm(page).getByLabel('Amount', { exact: true });
+    // The comma key is refused.
+    await amount.pressSequentially('1,500');
+    await expect(amount).toHaveValue('1500');
+    // Pasted text is read whole: grouping commas go; what is no amount leaves the field as it was.
+    for (const [pasted, taken] of [
+      ['2,000.50', '2000.50'],
+      ['250,00', '2000.50'], // 250 or 25,000
+      ['10.999', '2000.50'],
+      ['£5', '2000.50'],
+    ]) {
+      await amount.selectText();
+      await paste(amount, pasted);
+      await expect(amount, `pasted "${pasted}"`).toHaveValue(taken);
+    }
+    await amount.selectText();
+    await paste(amount, '1,500');
+    await expect(amount).toHaveValue('1500');
+    await ukForm(page).getByRole('button', { name: 'Transfer now' }).click();
+    expect((await confirmationRows(page))[0]).toEqual(['Transfer Amount:', '£1,500']);
+  });
+
   test('refuses to open when its data cannot be loaded, and the payees stay', async ({ page, sandbox }) => {
     await openPayees(page, sandbox);
     await sandbox.script('GET', '/api/bankTransfer/creationData', [{ status: 400, body: { message: 'Transfers are paused' } }]);
@@ -210,6 +238,42 @@ test.describe('the UK form', () => {
     await expect(page).toHaveURL(/\/payees\?paymentType=0$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(ukForm(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the SEPA form', () => {
+  test('checks the IBAN and BIC, reads them in capitals without blanks, and takes no name of blanks', async ({ page, sandbox }) => {
+    await openPayees(page, sandbox, 1);
+    await payeesScreen(page).getByRole('button', { name: 'New Payee' }).click();
+    const form = page.locator('app-bank-transfer-out-sepa');
+    const field = (label: string) => form.getByLabel(label, { exact: true }).first();
+    const submit = form.getByRole('button', { name: 'Transfer now' });
+    await field('Amount').fill('20');
+    await field('Beneficiary Name').fill('   ');
+    await field('Beneficiary Name').blur();
+    await expect(form.getByText('Beneficiary Name is required.')).toBeVisible();
+    await field('Beneficiary Name').fill('Hans Gruber');
+
+    // A wrong check digit.
+    await field('IBAN').pressSequentially('DE89370400440532013001');
+    await field('IBAN').blur();
+    await expect(form.getByText('IBAN is not valid.')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await field('IBAN').fill('');
+    await paste(field('IBAN'), 'de89 3704 0044 0532 0130 00');
+    await expect(field('IBAN')).toHaveValue('DE89370400440532013000');
+    await expect(form.getByText('IBAN is not valid.')).toHaveCount(0);
+    await expect(submit).toBeEnabled();
+
+    await field('BIC (OPTIONAL)').pressSequentially('COBA');
+    await field('BIC (OPTIONAL)').blur();
+    await expect(form.getByText('BIC is not valid.')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await field('BIC (OPTIONAL)').fill('');
+    await field('BIC (OPTIONAL)').pressSequentially('cobadeff');
+    await expect(field('BIC (OPTIONAL)')).toHaveValue('COBADEFF');
+    await expect(form.getByText('BIC is not valid.')).toHaveCount(0);
+    await expect(submit).toBeEnabled();
   });
 });
 

@@ -1,8 +1,9 @@
-import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, HostListener, Injector, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, HostListener, Injector, Input, OnInit, inject } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
 import { amountValidator } from '../validators/form-checks';
-import { amountTextOf, decimalKeyPasses, decimalPattern, formatName, isAmountText } from './input-filters';
+import { readAmountText } from '../../readers/amount';
+import { readBankCode } from '../../readers/bank-codes';
+import { decimalKeyPasses, decimalPattern, formatName, isAmountText } from './input-filters';
 
 /** The text of the field the filter sits on (a native input or an ion-input). */
 function fieldText(element: HTMLElement & { value?: unknown }): string {
@@ -49,16 +50,17 @@ function nativeInput(element: HTMLElement): HTMLInputElement | null {
 }
 
 /**
- * An amount field: keys, pastes and filled text that would not leave a plain amount with at most
- * the allowed decimals are refused whole (nothing is cut or dropped from them); a comma typed or
- * pasted as the decimal point is read as one. The field's form control gets the same check.
+ * An amount field: keys that would not leave a plain amount with at most the allowed decimals
+ * are refused, the comma key among them (a UK amount's comma only groups thousands); pasted,
+ * dropped and filled text is read whole by the amount reader and refused whole unless it is an
+ * amount (nothing is cut from it). A refused input never reaches the field's screen or form
+ * control. The field's form control gets the same check.
  */
 @Directive()
 abstract class AmountFilter implements Validator {
   private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
   // The field's control takes this filter as its validator: reach it only when writing.
   private readonly injector = inject(Injector);
-  private readonly document = inject(DOCUMENT);
   protected pattern = decimalPattern(null);
   protected precisionInUse: number | null = null;
   /** The last text that was a plain amount: what refused text is replaced by. */
@@ -66,17 +68,22 @@ abstract class AmountFilter implements Validator {
   /** A key that passed is on its way into the field; its own input needs no second look. */
   private keyed = false;
 
+  constructor() {
+    // Ahead of the field's own listeners (an ion-input's, a value accessor's): they see only read text.
+    const host = this.element.nativeElement;
+    const judge = (event: Event) => this.judgeInput(event);
+    host.addEventListener('input', judge, true);
+    inject(DestroyRef).onDestroy(() => host.removeEventListener('input', judge, true));
+  }
+
   @HostListener('keydown', ['$event'])
   onKeyDown(event: KeyboardEvent): void {
     const text = this.text();
     if (isAmountText(text, this.pattern)) {
       this.lastGood = text;
     }
-    if (event.key === ',') {
-      event.preventDefault();
-      if (decimalKeyPasses('.', text, this.pattern)) {
-        this.insertPoint(text);
-      }
+    if (event.ctrlKey || event.metaKey) {
+      // A shortcut (paste, cut, undo) types nothing itself: what it leaves in the field is read whole.
       return;
     }
     if (!decimalKeyPasses(event.key, text, this.pattern)) {
@@ -94,48 +101,66 @@ abstract class AmountFilter implements Validator {
   @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
     event.preventDefault();
-    const pasted = amountTextOf(event.clipboardData?.getData('text') ?? '');
+    const pasted = event.clipboardData?.getData('text') ?? '';
     const field = nativeInput(this.element.nativeElement);
     const text = this.text();
     // A number field tells no selection: what is pasted there is the whole amount.
     const start = field?.type === 'text' ? (field.selectionStart ?? text.length) : 0;
     const end = field?.type === 'text' ? (field.selectionEnd ?? text.length) : text.length;
-    const candidate = text.slice(0, start) + pasted + text.slice(end);
-    if (pasted !== '' && isAmountText(candidate, this.pattern)) {
-      this.write(candidate);
+    const read = readAmountText(text.slice(0, start) + pasted + text.slice(end), this.precisionInUse);
+    if (pasted.trim() !== '' && read !== null) {
+      this.enter(read);
     }
-  }
-
-  /** Filled, dropped or autofilled text is judged whole; refused text gives way to the last amount. */
-  @HostListener('input')
-  onInput(): void {
-    const text = this.text();
-    const readable = !(nativeInput(this.element.nativeElement)?.validity?.badInput ?? false) && isAmountText(text, this.pattern);
-    if (readable) {
-      this.lastGood = text;
-    } else if (!this.keyed) {
-      this.write(this.lastGood);
-    }
-    this.keyed = false;
   }
 
   validate(control: AbstractControl): ValidationErrors | null {
     return amountValidator(this.precisionInUse)(control);
   }
 
+  /** Filled, dropped or autofilled text is judged whole: read, or refused for the last amount. */
+  private judgeInput(event: Event): void {
+    const field = nativeInput(this.element.nativeElement);
+    const text = field ? field.value : this.text();
+    if (this.keyed) {
+      this.keyed = false;
+      if (isAmountText(text, this.pattern)) {
+        this.lastGood = text;
+      }
+      return;
+    }
+    const read = (field?.validity?.badInput ?? false) ? null : readAmountText(text, this.precisionInUse);
+    if (read === null) {
+      event.stopImmediatePropagation();
+      if (field) {
+        field.value = this.lastGood;
+      } else {
+        this.write(this.lastGood);
+      }
+      return;
+    }
+    this.lastGood = read;
+    if (read !== text && field) {
+      // The event goes on with the read text in the field.
+      field.value = read;
+    }
+  }
+
   private text(): string {
     return fieldText(this.element.nativeElement);
   }
 
-  /** The point typed as the user would, so a number field keeps showing it. */
-  private insertPoint(text: string): void {
-    this.keyed = true;
-    // Deprecated, but the one way to type into a number field; elsewhere the text is written.
-    const typed = typeof this.document.execCommand === 'function' && this.document.execCommand('insertText', false, '.');
-    this.keyed = false;
-    if (!typed) {
-      this.write(text + '.');
+  /** The text goes in as typed input would, so the screen and the form control both take it. */
+  private enter(text: string): void {
+    this.lastGood = text;
+    const field = nativeInput(this.element.nativeElement);
+    if (!field) {
+      this.write(text);
+      return;
     }
+    field.value = text;
+    this.keyed = true;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    this.keyed = false;
   }
 
   private write(text: string): void {
@@ -187,6 +212,19 @@ export class TwoDigitDecimaNumberDirective extends AmountFilter {
 export class UpperCaseDirective extends RewritingFilter {
   protected rewrite(text: string): string {
     return text.toUpperCase();
+  }
+}
+
+/** An IBAN, BIC or account number: capitals without blanks; off when bound to false. */
+@Directive({
+  selector: '[appBankCode]',
+  standalone: false,
+})
+export class BankCodeDirective extends RewritingFilter {
+  @Input() appBankCode: boolean | '' = true;
+
+  protected rewrite(text: string): string {
+    return this.appBankCode === false ? text : readBankCode(text);
   }
 }
 

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { DirectivesModule } from './directives.module';
 import { NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
-import { amountTextOf, decimalKeyPasses, decimalPattern, formatName } from './input-filters';
+import { decimalKeyPasses, decimalPattern, formatName } from './input-filters';
 
 describe('decimal input filters', () => {
   it.each([
@@ -35,19 +35,6 @@ describe('decimal input filters', () => {
 
   it.each(['-', '+', 'e', 'E', ' ', ','])('refuses %s as a key of its own', (key) => {
     expect(decimalKeyPasses(key, '12', decimalPattern(2))).toBe(false);
-  });
-});
-
-describe('amountTextOf', () => {
-  it.each([
-    ['250,00', '250.00'],
-    [' 250.5 ', '250.5'],
-    ['0,5', '0.5'],
-    ['1,250.00', '1,250.00'],
-    ['1,2,5', '1,2,5'],
-    ['-250', '-250'],
-  ])('reads "%s" as "%s"', (text, read) => {
-    expect(amountTextOf(text)).toBe(read);
   });
 });
 
@@ -90,8 +77,8 @@ describe('input filter directives on fields', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     const field = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
-    const press = (id: string, key: string) => {
-      const event = new KeyboardEvent('keydown', { key, cancelable: true });
+    const press = (id: string, key: string, init: KeyboardEventInit = {}) => {
+      const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
       field(id).dispatchEvent(event);
       return !event.defaultPrevented;
     };
@@ -109,6 +96,13 @@ describe('input filter directives on fields', () => {
     field('signed').value = '1.23';
     expect(press('signed', '4')).toBe(false);
     expect(press('signed', '-')).toBe(false);
+  });
+
+  it('lets shortcuts through, so a paste reaches the amount reader', async () => {
+    const { press } = await setup();
+    expect(press('amount', 'v', { ctrlKey: true })).toBe(true);
+    expect(press('amount', 'v', { metaKey: true })).toBe(true);
+    expect(press('amount', 'v')).toBe(false);
   });
 
   describe('on an amount field with a form model', () => {
@@ -131,7 +125,7 @@ describe('input filter directives on fields', () => {
     }
 
     it.each([
-      ['250,00', '250.00'],
+      ['1,500.00', '1500.00'],
       ['  250.5 ', '250.5'],
       ['0.5', '0.5'],
     ])('takes the pasted "%s" as %s', async (pasted, taken) => {
@@ -142,7 +136,7 @@ describe('input filter directives on fields', () => {
       expect(deposit.value).toBe(taken);
     });
 
-    it.each(['250.001', '-250', '2.5e2', '1,250.00', '.4.5', 'abc', ''])('refuses the pasted "%s" whole', async (pasted) => {
+    it.each(['250,00', '250.001', '-250', '2.5e2', '1.250,00', '.4.5', 'abc', ''])('refuses the pasted "%s" whole', async (pasted) => {
       const { deposit, host, fixture } = await amountField('12');
       expect(paste(deposit, pasted).defaultPrevented).toBe(true);
       await fixture.whenStable();
@@ -159,20 +153,27 @@ describe('input filter directives on fields', () => {
       expect(host.deposit).toBe('250');
     });
 
-    it('lets typed keys through and reads a typed comma as the decimal point', async () => {
+    it('reads a filled en-GB amount with grouping commas as its number', async () => {
+      const { deposit, host, fixture } = await amountField('');
+      deposit.value = '2,000.50';
+      deposit.dispatchEvent(new Event('input'));
+      await fixture.whenStable();
+      expect(deposit.value).toBe('2000.50');
+      expect(host.deposit).toBe('2000.50');
+    });
+
+    it('refuses the comma key, so a typed 1,500 is 1500', async () => {
       const { deposit, host, fixture, press } = await amountField('');
-      for (const key of ['2', '5', '0']) {
-        expect(press('deposit', key)).toBe(true);
-        deposit.value += key;
-        deposit.dispatchEvent(new Event('input'));
+      for (const key of ['1', ',', '5', '0', '0']) {
+        if (press('deposit', key)) {
+          deposit.value += key;
+          deposit.dispatchEvent(new Event('input'));
+        }
         deposit.dispatchEvent(new KeyboardEvent('keyup', { key }));
       }
-      expect(press('deposit', ',')).toBe(false);
       await fixture.whenStable();
-      expect(deposit.value).toBe('250.');
-      expect(press('deposit', ',')).toBe(false);
-      expect(deposit.value).toBe('250.');
-      expect(host.deposit).toBe('250.');
+      expect(deposit.value).toBe('1500');
+      expect(host.deposit).toBe('1500');
     });
 
     it.each([

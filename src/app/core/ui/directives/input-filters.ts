@@ -24,16 +24,6 @@ export function isAmountText(text: string, pattern: RegExp): boolean {
   return text === '' || pattern.test(text);
 }
 
-/**
- * Pasted or filled text as an amount: blanks around it go, and a single comma with no point
- * is the decimal point ("250,00" is 250.00, as a phone keyboard of a comma locale types it).
- * Anything else stays as it is, for the pattern to judge.
- */
-export function amountTextOf(text: string): string {
-  const trimmed = text.trim();
-  return !trimmed.includes('.') && trimmed.split(',').length === 2 ? trimmed.replace(',', '.') : trimmed;
-}
-
 /** Each word, and each part joined by "-", begins with a capital and goes on in small letters. */
 export function formatName(text: string): string {
   if (text === '') {

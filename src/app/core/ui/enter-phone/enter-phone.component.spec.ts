@@ -5,7 +5,7 @@ import { fakePlatform } from '../../platform/platform.fake';
 import { CountriesService } from '../../services/countries.service';
 import { matchingItems } from '../searchable-picker/searchable-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
-import { EnterPhoneComponent, isPhoneNumberValid, phoneNumberOf } from './enter-phone.component';
+import { EnterPhoneComponent, isPhoneNumberValid } from './enter-phone.component';
 
 const country = (id: number, name: string, phoneNumberLength: number | null): Country => ({
   id,
@@ -30,24 +30,6 @@ describe('isPhoneNumberValid', () => {
     ['a country of any length with nothing', anyLength, null, false],
   ])('%s: %s', (_label, chosen, number, valid) => {
     expect(isPhoneNumberValid(chosen, number)).toBe(valid);
-  });
-});
-
-describe('phoneNumberOf', () => {
-  const hongKong = { ...uk, id: 2, phoneCode: '852', phoneNumberLength: 8 };
-  it.each([
-    ['typed digits', uk, '7700900001', '7700900001'],
-    ['pasted with the dialling code', uk, '+447700900001', '7700900001'],
-    ['pasted with the international prefix', uk, '00447700900001', '7700900001'],
-    ['padded with spaces', uk, '  7700900001', '7700900001'],
-    ['spaced and dashed', uk, ' +44 7700-900 001 ', '7700900001'],
-    ['longer than the country takes', uk, '77009000012', '7700900001'],
-    ['letters and an emoji', uk, '77a00😀900001', '7700900001'],
-    ["another country's code is no dialling code of this one", hongKong, '+4491234567', '44912345'],
-    ['no country chosen: digits, nothing cut', null, '+447700900001', '447700900001'],
-    ['a country of any length: at most 13', anyLength, '12345678901234567', '1234567890123'],
-  ])('%s', (_label, chosen, text, number) => {
-    expect(phoneNumberOf(text, chosen)).toBe(number);
   });
 });
 

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Country } from '../../models/country.model';
+import { readPhoneNumber } from '../../readers/phone';
 import { KeyValueStore } from '../../platform/key-value-store';
 import { CountriesService } from '../../services/countries.service';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,9 +14,6 @@ import { SearchablePickerComponent } from '../searchable-picker/searchable-picke
 /** Key-value record: the whole country last chosen in the phone entry. */
 export const DEFAULT_PHONE_COUNTRY_KEY = 'defaultPhoneCountry';
 
-/** Longest number a country without a fixed length takes. */
-const ANY_LENGTH_MAXIMUM = 13;
-
 /** A country's line in the picker. */
 export function countryLine(country: Country): string {
   return `+ ${country.phoneCode} ${country.name}`;
@@ -24,25 +22,6 @@ export function countryLine(country: Country): string {
 /** The picker's search looks in the name only. */
 export function countryName(country: Country): string {
   return country.name;
-}
-
-/**
- * The number as typed or pasted, without the chosen country's dialling code (`+44`, `0044`),
- * spaces or any other sign: digits only, at most the country's length (13 without one).
- */
-export function phoneNumberOf(text: string, country: Country | null): string {
-  let digits = text.trim();
-  if (country) {
-    const code = country.phoneCode;
-    for (const prefix of [`+${code}`, `00${code}`]) {
-      if (digits.startsWith(prefix)) {
-        digits = digits.slice(prefix.length);
-        break;
-      }
-    }
-  }
-  digits = digits.replace(/[^0-9]/g, '');
-  return country ? digits.slice(0, country.phoneNumberLength ?? ANY_LENGTH_MAXIMUM) : digits;
 }
 
 /** True while no country is chosen; else a non-empty number of the country's length (if it has one). */
@@ -119,7 +98,7 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
    * pasted `+447700900001` or a padded number before the dialling code and spaces are taken off.
    */
   onNumberInput(field: { value?: string | number | null }): void {
-    const number = phoneNumberOf(String(field.value ?? ''), this.selectedCountry);
+    const number = readPhoneNumber(String(field.value ?? ''), this.selectedCountry);
     if (field.value !== number) {
       field.value = number;
     }

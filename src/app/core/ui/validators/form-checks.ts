@@ -1,4 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { readAmountText } from '../../readers/amount';
 
 const NOT_MATCH: ValidationErrors = { notMatch: true };
 
@@ -88,8 +89,9 @@ export function isPlainAmount(value: unknown, precision: number | null = null): 
   if (typeof value !== 'string' && typeof value !== 'number') {
     return false;
   }
-  const places = precision ? precision : 2;
-  return new RegExp(`^(?:\\d+(?:\\.\\d{0,${places}})?|\\.\\d{1,${places}})$`).test(String(value));
+  // Plain: the amount reader takes the text as it stands, nothing trimmed or ungrouped.
+  const text = String(value);
+  return readAmountText(text, precision) === text;
 }
 
 /** Fails with `notAmount` while the field's value is not a plain amount (see `isPlainAmount`). */

@@ -5,6 +5,8 @@ import { AmountRules } from '../shared/amount-rules';
 import { amountRequestOf, amountRulesOf } from '../shared/amount-request';
 import { AmountForm } from '../shared/amount-form';
 import { InternationalPaymentRequest, InternationalTransferPreparationData } from './international-transfer.models';
+import { bicValidator, ibanOrAccountNumberValidator } from '../../../core/readers/bank-codes';
+import { requiredText } from '../../../core/readers/text';
 
 /** Every non-zero payment pays at least this fee, in FROM units. */
 export const INTERNATIONAL_FEE_FLOOR = 50;
@@ -20,8 +22,8 @@ export function transferRules(data: InternationalTransferPreparationData): Amoun
 export const TEXT_FIELDS = [
   { name: 'beneficiaryName', label: 'Beneficiary Name', maxLength: 256 },
   { name: 'beneficiaryAddress', label: 'Beneficiary Address', maxLength: 512 },
-  { name: 'ibanAccountNumber', label: 'IBAN/Account number', maxLength: 34 },
-  { name: 'swiftBic', label: 'SWIFT/BIC Code', maxLength: 11 },
+  { name: 'ibanAccountNumber', label: 'IBAN/Account number', maxLength: 34, check: ibanOrAccountNumberValidator },
+  { name: 'swiftBic', label: 'SWIFT/BIC Code', maxLength: 11, check: bicValidator },
   { name: 'bankName', label: 'Bank Name', maxLength: 256 },
   { name: 'bankCode', label: 'Bank Code', maxLength: 256 },
   { name: 'bankAddress', label: 'Bank Address', maxLength: 512 },
@@ -29,11 +31,14 @@ export const TEXT_FIELDS = [
 
 export type TextFieldName = (typeof TEXT_FIELDS)[number]['name'];
 
-const requiredText = (maxLength: number) =>
-  new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(maxLength)] });
+const textControl = (field: (typeof TEXT_FIELDS)[number]) =>
+  new FormControl('', {
+    nonNullable: true,
+    validators: [requiredText, Validators.maxLength(field.maxLength), ...('check' in field ? [field.check] : [])],
+  });
 
 export function transferFormOf(amounts: AmountForm<InternationalTransferPreparationData>) {
-  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field.name, requiredText(field.maxLength)])) as Record<
+  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field.name, textControl(field)])) as Record<
     TextFieldName,
     FormControl<string>
   >;

@@ -32,7 +32,7 @@ const DATA: InternationalTransferPreparationData = {
 const FILLED = {
   beneficiaryName: 'Jean Dupont',
   beneficiaryAddress: '1 Rue de Rivoli',
-  ibanAccountNumber: 'FR76 3000 6000',
+  ibanAccountNumber: 'FR76 3000 6000 0112 3456 7890 189',
   swiftBic: 'agrifrpp',
   bankName: 'Crédit Agricole',
   bankCode: '30006',
@@ -77,13 +77,18 @@ describe('the international transfer form', () => {
       'bankCountryId',
       'descriptionReference',
     ]);
-    expect(request).toMatchObject({ amount, exchangeRate: 0.8, swiftBic: 'agrifrpp', ibanAccountNumber: 'FR76 3000 6000', bankCountryId: 5 });
+    expect(request).toMatchObject({ amount, exchangeRate: 0.8, swiftBic: 'agrifrpp', ibanAccountNumber: 'FR76 3000 6000 0112 3456 7890 189', bankCountryId: 5 });
   });
 
   it.each([
-    ['a name of blanks', { beneficiaryName: '   ' }, true],
-    ['a 34-character IBAN', { ibanAccountNumber: 'X'.repeat(34) }, true],
-    ['a 35-character IBAN', { ibanAccountNumber: 'X'.repeat(35) }, false],
+    ['a name of blanks', { beneficiaryName: '   ' }, false],
+    ['an address of blanks', { beneficiaryAddress: ' \t ' }, false],
+    ['an account number', { ibanAccountNumber: '021000021' }, true],
+    ['an account number of one digit', { ibanAccountNumber: '1' }, false],
+    ['an IBAN with a wrong check digit', { ibanAccountNumber: 'FR7630006000011234567890188' }, false],
+    ['34 letters', { ibanAccountNumber: 'X'.repeat(34) }, false],
+    ['a 35-digit account number', { ibanAccountNumber: '1'.repeat(35) }, false],
+    ['a one-letter SWIFT code', { swiftBic: 'C' }, false],
     ['a 513-character description', { descriptionReference: 'd'.repeat(513) }, false],
     ['a 12-character SWIFT code', { swiftBic: 'AGRIFRPPXXXX' }, false],
     ['no bank country', { bankCountry: null }, false],

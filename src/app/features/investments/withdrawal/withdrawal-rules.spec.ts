@@ -1,5 +1,6 @@
 import { FormControl } from '@angular/forms';
 import { InvestmentWithdrawalInfo } from '../../../core/models/investments.model';
+import { LibraryWalletAddressValidator } from '../../../core/platform/wallet-address-validator';
 import { FakeWalletAddressValidator } from '../../../core/platform/wallet-address-validator.fake';
 import {
   cryptoFromGbp,
@@ -100,14 +101,29 @@ describe('the wallet address', () => {
     const logged: unknown[] = [];
     const check = walletAddressCheck(validator, 'BTC', (failure) => logged.push(failure));
     expect(await check(new FormControl(address))).toEqual(errors);
-    expect(validator.asked).toEqual(asked ? [[address, 'BTC', 'both']] : []);
+    expect(validator.asked).toEqual(asked ? [[address, 'BTC', 'prod']] : []);
     expect(logged).toHaveLength(answer instanceof Error ? 1 : 0);
+  });
+
+  it.each([
+    ['a main-network native SegWit address', 'BTC', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', true],
+    ['a main-network legacy address', 'BTC', '1BvBMSEYstWetqTFn5Au4m4GFg7xJaNVN2', true],
+    ['a main-network script address', 'BTC', '3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy', true],
+    ['a testnet address', 'BTC', 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx', false],
+    ['a testnet legacy address', 'BTC', 'mipcBbFg9gMiCh81Kj8tqqdgoZub1ZJRfn', false],
+    ['a bitcoin address with a wrong checksum', 'BTC', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdr', false],
+    ['an ERC20 address', 'ETH', '0xde0B295669a9FD93d5F28D9Ec85E40f4cb697BAe', true],
+  ])('with the address library, takes %s: %s', async (_label, coin, address, valid) => {
+    const check = walletAddressCheck(new LibraryWalletAddressValidator(), coin, (failure) => {
+      throw failure;
+    });
+    expect(await check(new FormControl(address))).toEqual(valid ? null : { walletAddress: true });
   });
 
   it('asks with the address as entered, blanks and all', async () => {
     const validator = new FakeWalletAddressValidator(true);
     await walletAddressCheck(validator, 'ETH', () => undefined)(new FormControl(' 0xabc '));
-    expect(validator.asked).toEqual([[' 0xabc ', 'ETH', 'both']]);
+    expect(validator.asked).toEqual([[' 0xabc ', 'ETH', 'prod']]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { InvestmentWithdrawalInfo, InvestmentWithdrawalRequest } from '../../../core/models/investments.model';
-import { WalletAddressValidator } from '../../../core/platform/wallet-address-validator';
+import { WalletAddressValidator, WalletNetwork } from '../../../core/platform/wallet-address-validator';
+import { requiredText } from '../../../core/readers/text';
 import { currencyDecimalsSetting, formatIn } from '../shared/investment-formats';
 
 /** The most characters a wallet address may have. */
@@ -90,14 +91,16 @@ export function walletAddressCoin(currencySymbol: string): { coin: string; place
 }
 
 /** Missing also when it holds blanks alone. */
-export const walletAddressRequired: ValidatorFn = (control) =>
-  typeof control.value === 'string' && control.value.trim() !== '' ? null : { required: true };
+export const walletAddressRequired: ValidatorFn = requiredText;
+
+/** A withdrawal pays out real coins: an address of a test network would lose them. */
+export const WITHDRAWAL_NETWORK: WalletNetwork = 'prod';
 
 /** The address's own checks; one too long (as pasted) is invalid without a message. */
 export const WALLET_ADDRESS_CHECKS: ValidatorFn[] = [walletAddressRequired, Validators.maxLength(WALLET_ADDRESS_MAX_LENGTH)];
 
 /**
- * The address's format and checksum for the coin, on main and test networks, as entered (not
+ * The address's format and checksum for the coin, on the main network only, as entered (not
  * trimmed). A blank address is left to the required check; a validator that fails (a coin it
  * does not know) passes the address and its failure goes to `log`.
  */
@@ -112,7 +115,7 @@ export function walletAddressCheck(
       return null;
     }
     try {
-      return (await validator.validate(address, coin, 'both')) ? null : { walletAddress: true };
+      return (await validator.validate(address, coin, WITHDRAWAL_NETWORK)) ? null : { walletAddress: true };
     } catch (failure) {
       log(failure);
       return null;

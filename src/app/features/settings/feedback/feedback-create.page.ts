@@ -10,6 +10,7 @@ import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { FeedbackTopic, MAX_FEEDBACK_LENGTH } from './feedback.model';
 import { FeedbackService } from './feedback.service';
+import { requiredText } from '../../../core/readers/text';
 
 /** A topic and a message; a company's settings add the company. The flow's entry. */
 @Component({
@@ -31,7 +32,7 @@ export class FeedbackCreatePage extends FlowStepScreen {
     navigationStateOf<{ companyId: number }>(this.router, { companyId: 'number' })?.companyId ?? null;
   readonly form = new FormGroup({
     topic: new FormControl<FeedbackTopic | null>(null, Validators.required),
-    message: new FormControl<string | null>(null, [Validators.required, Validators.maxLength(MAX_FEEDBACK_LENGTH)]),
+    message: new FormControl<string | null>(null, [requiredText, Validators.maxLength(MAX_FEEDBACK_LENGTH)]),
   });
 
   readonly topicSheet = { header: 'Select topic' };

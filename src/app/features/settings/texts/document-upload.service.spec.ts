@@ -52,3 +52,18 @@ describe('the document upload', () => {
     expect(sent).toHaveLength(confirmed && !(data instanceof Error) ? 1 : 0);
   });
 });
+
+describe('the check of a picked file', () => {
+  const base64 = (text: string) => btoa(text);
+  it.each<[string, number, string | Error, string | null]>([
+    ['passport.pdf', 9, base64('%PDF-1.4\n'), null],
+    ['passport.pdf', 9, base64('MZ\x90\x00 exe'), 'passport.pdf is not really a .pdf file.'],
+    ['setup.exe', 6, base64('MZ\x90\x00 x'), 'setup.exe is not one of the allowed formats: .jpg, .jpeg, .png, .docx, .pdf.'],
+    ['empty.pdf', 0, '', 'empty.pdf is empty.'],
+    ['huge.pdf', 10 * 1048576 + 1, base64('%PDF-1.4\n'), 'huge.pdf size is more than 10 MB.'],
+    ['gone.pdf', 9, new Error('NotReadableError'), UNREADABLE_FILE_TEXT],
+  ])('%s of %s bytes: %s', async (name, size, data, refusal) => {
+    const { service } = setUp(true, of({}));
+    expect(await service.refusal(pickedFile(name, size, data))).toBe(refusal);
+  });
+});

@@ -5,7 +5,8 @@ import { failureMessage } from '../../../core/services/error-message';
 import { ConfirmAlertService } from '../../../core/ui/confirm-alert/confirm-alert.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { SettingsService } from '../settings.service';
-import { dataOfDataUrl } from './upload-rules';
+import { bytesOfDataUrl, fileRefusal } from '../../../core/readers/file-kind';
+import { UPLOAD_EXTENSIONS, dataOfDataUrl, isTooLarge, sizeAlertText } from './upload-rules';
 
 export const UNREADABLE_FILE_TEXT = 'The file could not be read. Please choose it again.';
 
@@ -22,6 +23,18 @@ export class DocumentUploadService {
   private readonly confirmations = inject(ConfirmAlertService);
   private readonly settings = inject(SettingsService);
   private readonly messages = inject(ScreenMessagesService);
+
+  /** Why a picked file can't be taken (too large, empty, not of an allowed kind, unreadable), or null. */
+  async refusal(file: PickedFile): Promise<string | null> {
+    if (isTooLarge(file.size)) {
+      return sizeAlertText(file.name);
+    }
+    try {
+      return fileRefusal(file.name, bytesOfDataUrl(await file.readAsDataUrl()), UPLOAD_EXTENSIONS);
+    } catch {
+      return UNREADABLE_FILE_TEXT;
+    }
+  }
 
   async upload(file: PickedFile, reference: string, companyId: number | null): Promise<boolean> {
     try {

@@ -9,7 +9,7 @@ import { FilePicker, PickedFile } from '../../../core/platform/file-picker';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { RESULT_SCREEN_BACK_PRIORITY } from '../../../core/ui/flow/result-screen';
 import { DocumentUploadService } from './document-upload.service';
-import { MAX_FILE_SIZE_MB, UPLOAD_EXTENSIONS, isTooLarge, referenceValidators, sizeAlertText } from './upload-rules';
+import { MAX_FILE_SIZE_MB, UPLOAD_EXTENSIONS, referenceValidators } from './upload-rules';
 
 /** One document with a reference, for the personal account or the company that opened it. */
 @Component({
@@ -54,8 +54,9 @@ export class UploadDocumentsPage {
     if (!picked) {
       return;
     }
-    if (isTooLarge(picked.size)) {
-      const alert = await this.alerts.create({ message: sizeAlertText(picked.name), buttons: ['OK'] });
+    const refusal = await this.uploads.refusal(picked);
+    if (refusal) {
+      const alert = await this.alerts.create({ message: refusal, buttons: ['OK'] });
       await alert.present();
       return;
     }

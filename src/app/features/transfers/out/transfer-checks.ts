@@ -2,6 +2,7 @@ import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { isPlainAmount } from '../../../core/ui/validators/form-checks';
 import { TransferPreparationData } from './bank-transfer.model';
 import { shortAmountText } from './transfer-flow';
+import { isBlankText } from '../../../core/readers/text';
 
 const INVALID: ValidationErrors = { isValid: false };
 
@@ -76,7 +77,6 @@ export const REFERENCE_PATTERN = /^[A-Za-z0-9 \-.&/]*$/;
 /** An address line holds none of "<", ">", "%", "$" and ",". */
 export const ADDRESS_PATTERN = /^[^<>%$,]*$/;
 export const CITY_PATTERN = /^[A-Za-z0-9\- ']*$/;
-export const IBAN_PATTERN = /^[a-zA-Z]{2}[0-9]{2}([a-zA-Z0-9]){11,30}$/;
 export const DIGITS_PATTERN = /^[0-9]*$/;
 
 /** The flags of an incomplete SEPA address. */
@@ -87,7 +87,7 @@ export interface SepaAddressErrors {
   postCodeRequired: boolean;
 }
 
-const isSet = (value: unknown) => (typeof value === 'string' ? value !== '' : value !== null && value !== undefined);
+const isSet = (value: unknown) => !isBlankText(value);
 
 /**
  * A SEPA address is none or whole: line 1, country, city and post code together (line 2 optional).

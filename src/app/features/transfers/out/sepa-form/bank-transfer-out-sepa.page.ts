@@ -6,13 +6,14 @@ import { CountrySelectItem, PaymentDetails } from '../bank-transfer.model';
 import {
   ADDRESS_PATTERN,
   CITY_PATTERN,
-  IBAN_PATTERN,
   SepaAddressErrors,
   sepaAddressValidator,
   sepaMaximum,
 } from '../transfer-checks';
 import { TransferFlowState } from '../transfer-flow';
 import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
+import { bicValidator, ibanValidator } from '../../../../core/readers/bank-codes';
+import { requiredText } from '../../../../core/readers/text';
 
 type AddressField = 'address1' | 'city' | 'postCode';
 
@@ -41,13 +42,13 @@ export class BankTransferOutSepaPage extends TransferForm {
   readonly transferAccountForm = new FormGroup(
     {
       amount: amountControl(this.preparation, sepaMaximum(this.preparation.singleBankOperationLimit, this.preparation.balance)),
-      beneficiaryName: payeeControl(this.savedPayee?.payeeName, this.locked, [Validators.required, Validators.maxLength(256)]),
+      beneficiaryName: payeeControl(this.savedPayee?.payeeName, this.locked, [requiredText, Validators.maxLength(256)]),
       iban: payeeControl(this.savedPayee?.payeeIban, this.locked, [
         Validators.required,
         Validators.maxLength(34),
-        Validators.pattern(IBAN_PATTERN),
+        ibanValidator,
       ]),
-      bic: payeeControl(this.savedPayee?.payeeBic, this.locked, [Validators.maxLength(11)]),
+      bic: payeeControl(this.savedPayee?.payeeBic, this.locked, [Validators.maxLength(11), bicValidator]),
       address1: payeeControl(this.savedPayee?.payeeAddressLine1, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
       country: new FormControl<CountrySelectItem | null>({
         value: this.countries.find((country) => country.id === this.savedPayee?.payeeCountry) ?? null,

@@ -4,6 +4,7 @@ import { PaymentTypes } from '../../../../core/models/payment-types.model';
 import { PaymentDetails } from '../bank-transfer.model';
 import { DIGITS_PATTERN } from '../transfer-checks';
 import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
+import { requiredText } from '../../../../core/readers/text';
 
 /** A transfer to a UK account, by sort code and account number, for a new or a saved payee. */
 @Component({
@@ -32,7 +33,7 @@ export class BankTransferOutUkPage extends TransferForm {
       Validators.maxLength(6),
       Validators.pattern(DIGITS_PATTERN),
     ]),
-    accountName: payeeControl(this.savedPayee?.payeeName, this.locked, [Validators.required]),
+    accountName: payeeControl(this.savedPayee?.payeeName, this.locked, [requiredText]),
     description: referenceControl(this.preparation, this.referenceLength),
     savePayee: new FormControl(false, { nonNullable: true }),
   });
