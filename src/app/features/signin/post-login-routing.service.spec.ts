@@ -69,6 +69,13 @@ describe('PostLoginRoutingService', () => {
     await vi.waitFor(() => expect(steps).toEqual(['overlay closed', 'navigate /accounts/business/0/tabs/home']));
   });
 
+  it('routes an account not set up yet by the customer, who has sent the application', async () => {
+    const { routing, steps, routes } = setUp(of({ status: CustomerStatus.SubmittedKYC, kycType: KycType.HK }));
+    routing.routeAfterSignIn(account(AccountType.NotSet), 'sign-in');
+    await vi.waitFor(() => expect(steps).toEqual(['customer stored', 'overlay closed', 'navigate /accounts/personal/kyc/HK/sumsub']));
+    expect(routes.pendingRoute).toBe(PUSH);
+  });
+
   it('closes the overlay also where no screen fits', async () => {
     const { routing, steps } = setUp(of({ status: CustomerStatus.Removed, kycType: KycType.UK }));
     routing.routeAfterSignIn(account(AccountType.Personal), 'sign-in');

@@ -6,7 +6,7 @@ import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
-import { PostLoginTarget, isPersonalAccount, postLoginTarget } from '../../core/account-scope/post-login-target';
+import { PostLoginTarget, postLoginTarget, routesByCustomer } from '../../core/account-scope/post-login-target';
 import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 /**
@@ -31,14 +31,17 @@ export class PostLoginRoutingService {
   /** Routes by the account details; the caller does not wait for the navigation. */
   routeAfterSignIn(details: AccountDetails, kind: SignInKind): void {
     this.notificationRoutes.markSignInPassed();
-    if (isPersonalAccount(details)) {
+    if (routesByCustomer(details)) {
       this.personalAccountLogin(details, kind);
       return;
     }
     void this.settle(kind).then(() => this.open(postLoginTarget({ account: details })));
   }
 
-  /** The personal branch: routes by the customer's fresh status and the location check. */
+  /**
+   * The personal branch: routes by the customer's fresh status and the location check. An account
+   * not set up yet takes it too, so that a sent application is not led back to its first step.
+   */
   personalAccountLogin(details: AccountDetails, kind: SignInKind): void {
     const customer = this.customers.getCustomerDetails().pipe(
       take(1),
