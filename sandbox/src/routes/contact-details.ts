@@ -29,6 +29,9 @@ export function contactDetailRoutes(app: FastifyInstance): void {
     }
     const body = request.body as { newCountryId: number; newPhone: string; verificationCode: string; verificationType: unknown };
     const sent = { countryId: body.newCountryId, phone: body.newPhone, source: OtpSource.ChangePhone };
+    if (findUserByPhone(body.newCountryId, body.newPhone)) {
+      return refuse(reply, 'This phone number is already registered');
+    }
     if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }
