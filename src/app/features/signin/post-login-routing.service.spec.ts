@@ -27,6 +27,11 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
   const steps: string[] = [];
   const routes = {
     pendingRoute: PUSH as string | null,
+    takePendingRoute: () => {
+      const held = routes.pendingRoute;
+      routes.pendingRoute = null;
+      return held;
+    },
     markSignInPassed: vi.fn(),
     openTakenRoute: async (url: string, fallback: string) => void steps.push(`navigate ${url} or else ${fallback}`),
   };
@@ -61,6 +66,27 @@ describe('PostLoginRoutingService', () => {
     await vi.waitFor(() => expect(seen).toEqual(steps));
     expect(routes.pendingRoute).toBe(pendingAfter);
     expect(routes.markSignInPassed).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, AccountDetails, CustomerDetails, string[]]>([
+    [
+      'a business user: the held route, else the company home',
+      account(AccountType.Business, 501),
+      {},
+      [`navigate ${PUSH} or else /accounts/business/501/tabs/home`],
+    ],
+    [
+      'a customer still in verification: dropped',
+      account(AccountType.Personal),
+      { status: CustomerStatus.SubmittedKYC, kycType: KycType.UK },
+      ['customer stored', 'navigate /accounts/personal/kyc/UK/location-check'],
+    ],
+    ['an account not set up yet: dropped', account(AccountType.NotSet), { status: CustomerStatus.PreKYC, kycType: KycType.UK }, ['customer stored', 'navigate /accounts/UK/open-new-account']],
+  ])('quick sign-in takes the held route at once for %s', async (_label, details, customer, steps) => {
+    const { routing, steps: seen, routes } = setUp(of(customer));
+    routing.routeAfterSignIn(details, 'quick-sign-in');
+    expect(routes.pendingRoute).toBeNull();
+    await vi.waitFor(() => expect(seen).toEqual(steps));
   });
 
   it('closes the overlay before a business user navigates, without asking for the customer', async () => {
