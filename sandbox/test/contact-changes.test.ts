@@ -38,12 +38,19 @@ describe('the signed-in contact changes', () => {
       headers: bearer(sessionOf({ phone: '7700900555' }).access_token),
     });
     expect(details.json()).toMatchObject({ phone: '7700900555', hasCards: true });
+    // The app repeats a change whose reload failed: the number is the caller's own by now.
+    const repeat = await sandbox.app().inject({
+      method: 'POST',
+      url: '/api/account/changePhone',
+      headers: bearer(sessionOf({ phone: '7700900555' }).access_token),
+      payload: { newCountryId: 1, newPhone: '7700900555', verificationCode: SANDBOX_CODE, verificationType: SMS },
+    });
+    expect(repeat.statusCode).toBe(200);
   });
 
   it.each([
     ['the code', () => codeFor({ phone: people.olga.phone, source: 2, pin: people.alice.pin })],
     ['the change', () => post('/api/account/changePhone', { newCountryId: 1, newPhone: people.olga.phone, verificationCode: SANDBOX_CODE, verificationType: SMS })],
-    ['the change to her own number', () => post('/api/account/changePhone', { newCountryId: 1, newPhone: people.alice.phone, verificationCode: SANDBOX_CODE, verificationType: SMS })],
   ])('%s for a registered number is refused, and the number stays', async (_label, request) => {
     const reply = await request();
     expect([reply.statusCode, messageOf(reply)]).toEqual([400, 'This phone number is already registered']);
