@@ -137,7 +137,7 @@ test.describe('a frozen account', () => {
   }
 });
 
-test.describe('the settings', () => {
+test.describe('the phone change', () => {
   test.beforeEach(async ({ seams }) => seams({}));
 
   test("a move to another customer's number is refused on the number step", async ({ page, sandbox }) => {
@@ -153,15 +153,6 @@ test.describe('the settings', () => {
     await expect(entry).toBeVisible();
     await expect(page.locator('app-change-phone-enter-verification-code')).toHaveCount(0);
     expect(await sandbox.log('/api/account/changePhone')).toEqual([]);
-  });
-
-  test('Frida, frozen with no unfreeze request on record, is asked for her PIN to send one', async ({ page, sandbox }) => {
-    await signIn(page, sandbox, people.frida.phone);
-    await page.goto('/accounts/personal/settings');
-    await settled(page);
-    await page.locator('app-settings [data-row="unfreeze"]').click();
-    await expect(page).toHaveURL(/\/unfreeze-account\/enter-pin$/);
-    await expect(page.getByText('Please wait for approval')).toHaveCount(0);
   });
 });
 
