@@ -58,7 +58,7 @@ test.describe('the personal settings screen', () => {
     await expect(page).toHaveURL(/\/accounts\/change-phone\/enter-pin$/);
   });
 
-  test('a frozen customer without an unfreeze request on record: pending screen, contact rows inert', async ({ page, sandbox }) => {
+  test('a frozen customer without an unfreeze request on record: asked for the PIN to send one, contact rows inert', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.frida.phone);
     await openSettings(page);
     await expect(settings(page).locator('ion-list-header').first()).toHaveText(/Account\s*frozen/);
@@ -70,7 +70,7 @@ test.describe('the personal settings screen', () => {
     await row(page, 'email').click();
     await expect(page).toHaveURL(/\/accounts\/personal\/settings$/);
     await row(page, 'unfreeze').click();
-    await expect(page).toHaveURL(/\/accounts\/personal\/settings\/unfreeze-account\/unfreeze-account-complete$/);
+    await expect(page).toHaveURL(/\/accounts\/personal\/settings\/unfreeze-account\/enter-pin$/);
   });
 
   test('a closure request: red row without chevron, the alert names the support address', async ({ page, sandbox }) => {

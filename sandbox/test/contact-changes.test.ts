@@ -38,5 +38,33 @@ describe('the signed-in contact changes', () => {
       headers: bearer(sessionOf({ phone: '7700900555' }).access_token),
     });
     expect(details.json()).toMatchObject({ phone: '7700900555', hasCards: true });
+    // The app repeats a change whose reload failed: the number is the caller's own by now.
+    const repeat = await sandbox.app().inject({
+      method: 'POST',
+      url: '/api/account/changePhone',
+      headers: bearer(sessionOf({ phone: '7700900555' }).access_token),
+      payload: { newCountryId: 1, newPhone: '7700900555', verificationCode: SANDBOX_CODE, verificationType: SMS },
+    });
+    expect(repeat.statusCode).toBe(200);
+  });
+
+  it.each([
+    ['the code', () => codeFor({ phone: people.olga.phone, source: 2, pin: people.alice.pin })],
+    ['the change', () => post('/api/account/changePhone', { newCountryId: 1, newPhone: people.olga.phone, verificationCode: SANDBOX_CODE, verificationType: SMS })],
+  ])('%s for a registered number is refused, and the number stays', async (_label, request) => {
+    const reply = await request();
+    expect([reply.statusCode, messageOf(reply)]).toEqual([400, 'This phone number is already registered']);
+    const olga = await sandbox.app().inject({ method: 'GET', url: '/api/customer/details', headers: bearer(sessionOf(people.olga).access_token) });
+    expect(olga.json()).toMatchObject({ phone: people.olga.phone });
+    expect((await sandbox.app().inject({ method: 'GET', url: '/api/customer/details', headers: bearer(sessionOf(people.alice).access_token) })).json()).toMatchObject({ phone: people.alice.phone });
+  });
+
+  it('keeps the 401 of a request without a session', async () => {
+    const reply = await sandbox.app().inject({
+      method: 'POST',
+      url: '/api/account/changePhone',
+      payload: { newCountryId: 1, newPhone: people.olga.phone, verificationCode: SANDBOX_CODE, verificationType: SMS },
+    });
+    expect(reply.statusCode).toBe(401);
   });
 });

@@ -47,11 +47,14 @@ const statusOf = async (who: { phone: string; countryId: number }) =>
   (await call('GET', '/api/customer/details', who)).json<{ status: number }>().status;
 
 describe('the applications', () => {
-  it.each(['UK', 'HNWI', 'HK'] as const)('%s: accepted once, turning the customer SubmittedKYC', async (regime) => {
+  it.each(['UK', 'HNWI', 'HK'] as const)('%s: accepted once, turning the customer SubmittedKYC and the account personal', async (regime) => {
     const who = APPLICANTS[regime];
     const path = `/api/KYC/${regime.toLowerCase()}`;
+    const accountType = async () => (await call('GET', '/api/account/details', who)).json<{ type: number }>().type;
+    expect(await accountType()).toBe(0);
     expect((await call('POST', path, who, APPLICATIONS[regime])).statusCode).toBe(200);
     expect(await statusOf(who)).toBe(1);
+    expect(await accountType()).toBe(1);
     const again = await call('POST', path, who, APPLICATIONS[regime]);
     expect(again.statusCode).toBe(400);
     expect(messageOf(again)).toContain('submitted already');

@@ -5,7 +5,7 @@ import { DemoPayee, SEPA, SEPA_COUNTRIES, UK, addPayee, payeesOf } from '../demo
 import { refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { registerSlice } from '../state';
 import { checkSentCode } from './otp';
-import { Owner, twinRoute } from './twins';
+import { Owner, refuseFrozen, twinRoute } from './twins';
 
 const BANK_TRANSFER_SOURCE = 7;
 
@@ -96,7 +96,7 @@ function sendTransfer(owner: Owner, body: unknown, reply: FastifyReply): unknown
     return refuse(reply, 'Expected a transfer');
   }
   const transfer = body as TransferBody;
-  if (refuseBodyShape(reply, transfer)) {
+  if (refuseBodyShape(reply, transfer) || refuseFrozen(owner, reply)) {
     return reply;
   }
   if (transfer['pin'] !== owner.user.pin) {

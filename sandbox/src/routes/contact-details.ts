@@ -29,6 +29,11 @@ export function contactDetailRoutes(app: FastifyInstance): void {
     }
     const body = request.body as { newCountryId: number; newPhone: string; verificationCode: string; verificationType: unknown };
     const sent = { countryId: body.newCountryId, phone: body.newPhone, source: OtpSource.ChangePhone };
+    // Another customer's number is taken; a repeat of the change just made finds the caller's own.
+    const holder = findUserByPhone(body.newCountryId, body.newPhone);
+    if (holder && holder !== user) {
+      return refuse(reply, 'This phone number is already registered');
+    }
     if (!checkSentCode(reply, sent, body.verificationCode, body.verificationType)) {
       return reply;
     }

@@ -1,7 +1,7 @@
 import { FastifyInstance } from 'fastify';
 import { EXCHANGE_COMPLETION, EXCHANGE_FROM, EXCHANGE_TO, exchangePreparation, recordExchange } from '../demo/exchange';
 import { refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
-import { twinRoute } from './twins';
+import { refuseFrozen, twinRoute } from './twins';
 
 const REQUEST_FIELDS = ['amount', 'exchangeRate', 'fromCurrencyId', 'toCurrencyId'];
 
@@ -40,7 +40,7 @@ export function exchangeRoutes(app: FastifyInstance): void {
 
   twinRoute(app, 'POST', '/exchange-currency', (owner, request, reply) => {
     const body = request.body;
-    if (refuseUnlessFields(reply, body, REQUEST_FIELDS, { ordered: true })) {
+    if (refuseUnlessFields(reply, body, REQUEST_FIELDS, { ordered: true }) || refuseFrozen(owner, reply)) {
       return reply;
     }
     const exchange = body as Record<string, unknown>;

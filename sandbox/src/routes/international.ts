@@ -2,7 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { countries } from '../demo/countries';
 import { TRANSFER_COMPLETION, TRANSFER_FROM, TRANSFER_TO, recordPayment, transferPreparation } from '../demo/international';
 import { refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
-import { Owner, requireOwner } from './twins';
+import { Owner, refuseFrozen, requireOwner } from './twins';
 
 const PERSONAL = '/api/v2/international-transfer-out';
 const COMPANY = '/api/v2/companies/:companyId/international-transfer-out';
@@ -112,7 +112,7 @@ export function internationalRoutes(app: FastifyInstance): void {
 
   transferRoute(app, 'POST', '', (owner, request, reply) => {
     const body = request.body;
-    if (refuseUnlessFields(reply, body, PAYMENT_FIELDS, { ordered: true })) {
+    if (refuseUnlessFields(reply, body, PAYMENT_FIELDS, { ordered: true }) || refuseFrozen(owner, reply)) {
       return reply;
     }
     const payment = body as Record<string, unknown>;

@@ -13,6 +13,7 @@ import {
 import { legalText } from '../demo/registration';
 import { PIN, refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { checkSentCode } from './otp';
+import { refuseFrozen } from './twins';
 import { requireUser } from '../sessions';
 import { registerSlice } from '../state';
 
@@ -138,7 +139,12 @@ export function investmentRoutes(app: FastifyInstance): void {
 
   app.post('/api/investments/transfer', async (request, reply) => {
     const user = requireUser(request, reply);
-    if (!user || refuseAnyQuery(reply, request.query) || refuseUnlessFields(reply, request.body, TRANSFER_FIELDS, { ordered: true })) {
+    if (
+      !user ||
+      refuseAnyQuery(reply, request.query) ||
+      refuseUnlessFields(reply, request.body, TRANSFER_FIELDS, { ordered: true }) ||
+      refuseFrozen({ user, company: null }, reply)
+    ) {
       return reply;
     }
     const body = request.body as Record<string, unknown>;
@@ -193,7 +199,12 @@ export function investmentRoutes(app: FastifyInstance): void {
 
   app.post<{ Params: { id: string } }>('/api/investments/products/:id/withdraw', async (request, reply) => {
     const user = requireUser(request, reply);
-    if (!user || refuseAnyQuery(reply, request.query) || refuseUnlessFields(reply, request.body, ['amount', 'walletAddress'], { ordered: true })) {
+    if (
+      !user ||
+      refuseAnyQuery(reply, request.query) ||
+      refuseUnlessFields(reply, request.body, ['amount', 'walletAddress'], { ordered: true }) ||
+      refuseFrozen({ user, company: null }, reply)
+    ) {
       return reply;
     }
     const product = withdrawalProduct(user.userId, request.params.id);

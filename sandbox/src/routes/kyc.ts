@@ -1,7 +1,7 @@
 import { FastifyInstance, FastifyReply } from 'fastify';
 import { registerSlice } from '../state';
 import { countries } from '../demo/countries';
-import { CustomerStatus, DemoUser } from '../demo/customers';
+import { AccountType, CustomerStatus, DemoUser } from '../demo/customers';
 import { refuse, refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 
@@ -130,6 +130,10 @@ export function kycRoutes(app: FastifyInstance): void {
         return reply;
       }
       user.customer['status'] = CustomerStatus.SubmittedKYC;
+      // The application opens the personal account, on review until approved.
+      if (user.account.type === AccountType.NotSet) {
+        user.account.type = AccountType.Personal;
+      }
       return { success: true };
     });
   }

@@ -85,7 +85,8 @@ function send(body: unknown, reply: FastifyReply, resend: boolean) {
   if (request.source === OtpSource.PreLoginChangePhone && user?.pin !== request.pin) {
     return refuse(reply, 'Invalid PIN');
   }
-  if (request.source === OtpSource.PhoneVerification && user) {
+  // A new number must be free: registration, the move before sign-in and the change signed in.
+  if ((request.source === OtpSource.PhoneVerification || request.source === OtpSource.ChangePhone) && user) {
     return refuse(reply, 'This phone number is already registered');
   }
   const fallback = request.source === OtpSource.ChangeEmail ? EMAIL : SMS;

@@ -2,6 +2,7 @@ import { FastifyInstance, FastifyReply, FastifyRequest, RouteGenericInterface } 
 import { DemoCompany, findCompany } from '../demo/companies';
 import { DemoUser } from '../demo/customers';
 import { OwnerKey, companyKey, customerKey } from '../demo/owners';
+import { refuse } from '../fields';
 import { requireUser } from '../sessions';
 
 /** Whose records a request reads: the signed-in user's own, or those of a company they act for. */
@@ -63,4 +64,17 @@ export function twinRoute<T extends RouteGenericInterface = RouteGenericInterfac
       },
     });
   }
+}
+
+/** The refusal of every money request of a frozen account or company. */
+export const FROZEN_ACCOUNT_MESSAGE = 'Your account is frozen. Money transfers are stopped until it is unfrozen.';
+
+/** Refuses a money request of a frozen owner; true when the refusal was sent. */
+export function refuseFrozen(owner: Pick<Owner, 'user' | 'company'>, reply: FastifyReply): boolean {
+  const record = owner.company ? owner.company.details : owner.user.customer;
+  if (record['frozen'] !== true) {
+    return false;
+  }
+  refuse(reply, FROZEN_ACCOUNT_MESSAGE);
+  return true;
 }

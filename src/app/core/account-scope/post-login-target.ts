@@ -6,7 +6,7 @@ import { CustomerStatus, KycType, KycTypeName } from '../models/customer.model';
 /** What the first signed-in screen is chosen by. */
 export interface PostLoginFacts {
   account: Pick<AccountDetails, 'type' | 'kycType' | 'defaultCompanyId'>;
-  /** Personal accounts only: the customer as fetched right after sign-in, and the location check. */
+  /** Personal accounts and those not set up yet: the customer as fetched right after sign-in, and the location check. */
   personal?: { status?: CustomerStatus | null; kycType?: KycType | null; checkPassed: boolean };
   /** Quick sign-in only: the route of a tapped push that waits for it. */
   pushRoute?: string | null;
@@ -18,9 +18,17 @@ export interface PostLoginTarget {
   takesPushRoute: boolean;
 }
 
-export function isPersonalAccount(account: Pick<AccountDetails, 'type'>): boolean {
-  return accountTypeOf(account) === AccountType.Personal;
+/**
+ * Accounts routed by the customer's verification state: personal ones, and those not set up yet,
+ * whose application may have been sent before the API gave the account its type.
+ */
+export function routesByCustomer(account: Pick<AccountDetails, 'type'>): boolean {
+  const type = accountTypeOf(account);
+  return type === AccountType.Personal || type === AccountType.NotSet;
 }
+
+/** Statuses of a sent application: its data-entry steps are closed to the customer. */
+const APPLIED: readonly unknown[] = [CustomerStatus.SubmittedKYC, CustomerStatus.PassedKYC];
 
 /** The member name of a known regime ("UK", "HNWI", "HK"), else null. */
 function regimeName(kycType: unknown): KycTypeName | null {
@@ -39,6 +47,9 @@ export function postLoginTarget(facts: PostLoginFacts): PostLoginTarget | null {
   const { account } = facts;
   switch (accountTypeOf(account)) {
     case AccountType.NotSet: {
+      if (facts.personal && APPLIED.includes(facts.personal.status)) {
+        return personalTarget(facts.personal, null);
+      }
       const regime = regimeName(account.kycType);
       if (regime === 'HNWI' || regime === 'HK') {
         return to(ACCOUNT_PATHS.kyc.personalDetails(regime));

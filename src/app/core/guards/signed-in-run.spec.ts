@@ -164,4 +164,17 @@ describe('signed-in routes in a run of the app', () => {
     await vi.waitFor(() => expect(router.url).toBe('/accounts/list'));
     expect(await firstValueFrom(TestBed.inject(SignInStateService).signedIn$)).toBe(true);
   });
+
+  it('a held route that quick sign-in took never opens at a later token refresh', async () => {
+    protectedStore.values.set('auth-tokens', TOKENS);
+    const { router, waiting } = await open('/accounts/personal/tabs/payments');
+    expect(router.url).toBe('/authorization/quick-login');
+    expect(waiting.takePendingRoute()).toBe('/accounts/personal/tabs/payments');
+    waiting.markSignInPassed();
+    await router.navigateByUrl(HOME);
+    TestBed.inject(AuthenticationService).updateState({ authReady: true, tokens: JSON.parse(TOKENS) });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(router.url).toBe(HOME);
+    expect(waiting.pendingRoute).toBeNull();
+  });
 });

@@ -3,6 +3,8 @@ import { Injectable } from '@angular/core';
 /** An event of the provider's verification pages, as the provider names it, with its payload. */
 export type ProviderEventHandler = (type: string, payload: unknown) => void;
 
+export const PROVIDER_UNAVAILABLE = 'Identity verification is not available in this version of the app.';
+
 /** The settings the provider's pages are launched with. */
 export const PROVIDER_CONFIGURATION = { lang: 'en', uiConf: {} } as const;
 export const PROVIDER_OPTIONS = { addViewportTag: false, adaptIframeHeight: true } as const;
@@ -12,6 +14,9 @@ export const PROVIDER_OPTIONS = { addViewportTag: false, adaptIframeHeight: true
  * the screen. `refresh` is asked for a new access token when the provider reports it expired.
  */
 export abstract class IdentityVerificationProvider {
+  /** False where this build cannot show the provider's pages at all. */
+  readonly available: boolean = true;
+
   abstract launch(container: string, token: string, refresh: () => Promise<string>, onEvent: ProviderEventHandler): void;
 }
 
@@ -21,7 +26,9 @@ export abstract class IdentityVerificationProvider {
  */
 @Injectable()
 export class UnavailableIdentityProvider extends IdentityVerificationProvider {
+  override readonly available = false;
+
   launch(_container: string, _token: string, _refresh: () => Promise<string>, onEvent: ProviderEventHandler): void {
-    onEvent('idCheck.onError', { error: 'Identity verification is not available in this version of the app.' });
+    onEvent('idCheck.onError', { error: PROVIDER_UNAVAILABLE });
   }
 }

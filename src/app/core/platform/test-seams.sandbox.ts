@@ -37,7 +37,7 @@ import { DatePickerOptions, NativeDatePicker } from './native-date-picker';
 import { FakeNativeDatePicker } from './native-date-picker.fake';
 import { OnScreenKeyboard } from './keyboard';
 import { FakeOnScreenKeyboard } from './keyboard.fake';
-import { IdentityVerificationProvider } from './identity-provider';
+import { IdentityVerificationProvider, UnavailableIdentityProvider } from './identity-provider';
 import { FakeIdentityVerificationProvider, ProviderRecords } from './identity-provider.fake';
 import { NotificationPermission, PushMessage, PushNotificationsPlatform } from './push-notifications';
 import { FakePushNotificationsPlatform } from './push-notifications.fake';
@@ -116,6 +116,8 @@ export interface PluvoSeams {
   press?: PluvoSeamPresses;
   /** Set by the app: the stand-in for the identity provider's pages (inside Angular's zone). */
   provider?: ProviderControls;
+  /** The provider's pages are missing, as in the release build. */
+  providerUnavailable?: boolean;
 }
 
 export interface ProviderControls {
@@ -185,8 +187,37 @@ function pressBackButton(): void {
   next();
 }
 
+/**
+ * The provider's pages never load in these builds: a stand-in draws in their place, with or
+ * without a test's seams (`npm start` too), unless a test asks for the release build's lack.
+ */
+function identityProviders(seams: PluvoSeams | undefined): Provider[] {
+  if (seams?.providerUnavailable) {
+    return [{ provide: IdentityVerificationProvider, useClass: UnavailableIdentityProvider }];
+  }
+  const provider = new FakeIdentityVerificationProvider();
+  let providerZone: NgZone | null = null;
+  const inProviderZone = <T>(act: () => T): T => (providerZone ? providerZone.run(act) : act());
+  if (seams) {
+    seams.provider = {
+      records: provider.records,
+      emit: (type, payload) => inProviderZone(() => provider.emit(type, payload)),
+      expireToken: () => inProviderZone(() => provider.expireToken()),
+    };
+  }
+  return [
+    {
+      provide: IdentityVerificationProvider,
+      useFactory: () => {
+        providerZone = inject(NgZone);
+        return provider;
+      },
+    },
+  ];
+}
+
 function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentProviders)[] {
-  const providers: (Provider | EnvironmentProviders)[] = [];
+  const providers: (Provider | EnvironmentProviders)[] = [...identityProviders(seams)];
   if (!seams) {
     return providers;
   }
@@ -271,22 +302,6 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       },
     });
   }
-  // The provider's pages never load in a test: a stand-in draws in their place.
-  const provider = new FakeIdentityVerificationProvider();
-  let providerZone: NgZone | null = null;
-  const inProviderZone = <T>(act: () => T): T => (providerZone ? providerZone.run(act) : act());
-  providers.push({
-    provide: IdentityVerificationProvider,
-    useFactory: () => {
-      providerZone = inject(NgZone);
-      return provider;
-    },
-  });
-  seams.provider = {
-    records: provider.records,
-    emit: (type, payload) => inProviderZone(() => provider.emit(type, payload)),
-    expireToken: () => inProviderZone(() => provider.expireToken()),
-  };
   seams.press = {
     backButton: pressBackButton,
     appState: (isActive) => {

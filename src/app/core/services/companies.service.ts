@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, Subject, tap } from 'rxjs';
 import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
@@ -12,6 +12,10 @@ import { Balance, BankAccountsRequisitesReply, isBalanceList, isBankAccountsRequ
 export class CompaniesService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
+  private readonly frozenCompanies = new Subject<number>();
+
+  /** The id of each company frozen from this app, once the API has agreed. */
+  readonly companyFrozen$: Observable<number> = this.frozenCompanies.asObservable();
 
   getCompanyDetails(companyId: number): Observable<CompanyDetails> {
     return this.http.get(this.path(companyId, 'details')).pipe(checkedReply('company details', isCompanyDetails));
@@ -22,7 +26,9 @@ export class CompaniesService {
   }
 
   freezeCompany(companyId: number): Observable<unknown> {
-    return this.http.patch(this.path(companyId, 'freeze'), JSON_NULL_BODY, { headers: JSON_HEADERS });
+    return this.http
+      .patch(this.path(companyId, 'freeze'), JSON_NULL_BODY, { headers: JSON_HEADERS })
+      .pipe(tap(() => this.frozenCompanies.next(companyId)));
   }
 
   getCompanyBankAccountsRequisites(companyId: number): Observable<BankAccountsRequisitesReply> {

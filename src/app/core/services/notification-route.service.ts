@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationCancellationCode, NavigationError, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { first, from, switchMap } from 'rxjs';
+import { Subscription, first, from, switchMap } from 'rxjs';
 import { AuthenticationService } from './authentication.service';
 import { SignInStateService } from './sign-in-state.service';
 
@@ -45,7 +45,7 @@ export class NotificationRouteService {
   private readonly auth = inject(AuthenticationService);
   private readonly signInState = inject(SignInStateService);
   private readonly errors = inject(ErrorHandler);
-  private waiting = false;
+  private waiting: Subscription | null = null;
 
   /** The route of the last tapped notification that quick sign-in has not opened yet. */
   pendingRoute: string | null = null;
@@ -58,23 +58,34 @@ export class NotificationRouteService {
   /** Keeps the route and opens it, replacing the current screen, once the user is signed in. */
   openWhenSignedIn(route: string): void {
     this.pendingRoute = route;
-    if (this.waiting) {
+    if (this.waiting && !this.waiting.closed) {
       // The waiting tap opens whatever route is pending when its time comes.
       return;
     }
-    this.waiting = true;
-    from(this.platform.ready())
+    this.waiting = from(this.platform.ready())
       .pipe(
         switchMap(() => this.signInState.signedIn$.pipe(first(Boolean))),
         switchMap(() => this.auth.loggedIn$.pipe(first())),
       )
       .subscribe((loggedIn) => {
-        this.waiting = false;
+        this.waiting = null;
         const pending = this.pendingRoute;
         if (loggedIn && pending !== null) {
           void this.router.navigateByUrl(pending, { replaceUrl: true });
         }
       });
+  }
+
+  /**
+   * Quick sign-in takes the waiting route: it opens it at once or drops it, so nothing of it is
+   * left to open later (at a token refresh, minutes on).
+   */
+  takePendingRoute(): string | null {
+    const route = this.pendingRoute;
+    this.pendingRoute = null;
+    this.waiting?.unsubscribe();
+    this.waiting = null;
+    return route;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { firstValueFrom, of } from 'rxjs';
+import { BehaviorSubject, Subject, firstValueFrom, of } from 'rxjs';
 import { companyScope, personalScope } from '../../core/account-scope/account-scope';
 import { CustomerDetails } from '../../core/models/customer.model';
 import { CompaniesService } from '../../core/services/companies.service';
@@ -9,9 +9,13 @@ import { AccountRecordsService } from './account-records.service';
 describe('AccountRecordsService', () => {
   let cached: CustomerDetails | null;
   let calls: string[];
+  let published: BehaviorSubject<CustomerDetails | null>;
+  let frozenCompanies: Subject<number>;
 
   beforeEach(() => {
     calls = [];
+    published = new BehaviorSubject<CustomerDetails | null>({ id: 1, frozen: false });
+    frozenCompanies = new Subject<number>();
     cached = { id: 1, frozen: true };
     TestBed.configureTestingModule({
       providers: [
@@ -21,11 +25,15 @@ describe('AccountRecordsService', () => {
             getCustomerDetails: () => (calls.push('customer'), of({ id: 1, frozen: false })),
             reloadCustomerDetails: () => (calls.push('reload customer'), of(undefined)),
             loadCustomerDetailsAsync: () => (calls.push('read cache'), Promise.resolve(cached)),
+            loadCustomerDetails$: () => published,
           },
         },
         {
           provide: CompaniesService,
-          useValue: { getCompanyDetails: (id: number) => (calls.push(`company ${id}`), of({ legalName: `Company ${id}` })) },
+          useValue: {
+            getCompanyDetails: (id: number) => (calls.push(`company ${id}`), of({ legalName: `Company ${id}` })),
+            companyFrozen$: frozenCompanies,
+          },
         },
       ],
     });
@@ -51,5 +59,21 @@ describe('AccountRecordsService', () => {
   it.each(['fetch', 'reload'] as const)('%s of a company asks for that company only', async (read) => {
     expect(await firstValueFrom(records()[read](companyScope(502)))).toEqual({ legalName: 'Company 502' });
     expect(calls).toEqual(['company 502']);
+  });
+
+  it('follows the cached customer after the first read: later records only, empty ones skipped', () => {
+    const seen: boolean[] = [];
+    records().frozenChanges(personalScope()).subscribe((frozen) => seen.push(frozen));
+    published.next({});
+    published.next({ id: 1, frozen: true });
+    expect(seen).toEqual([true]);
+  });
+
+  it("follows the freezes of the shell's own company only", () => {
+    const seen: boolean[] = [];
+    records().frozenChanges(companyScope(501)).subscribe((frozen) => seen.push(frozen));
+    frozenCompanies.next(502);
+    frozenCompanies.next(501);
+    expect(seen).toEqual([true]);
   });
 });

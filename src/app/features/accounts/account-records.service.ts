@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, map, switchMap } from 'rxjs';
+import { Observable, filter, from, map, skip, switchMap } from 'rxjs';
 import { AccountKind, AccountScope } from '../../core/account-scope/account-scope';
 import { CompanyDetails } from '../../core/models/company.model';
-import { CustomerDetails } from '../../core/models/customer.model';
+import { CustomerDetails, isLoadedCustomer } from '../../core/models/customer.model';
 import { CompaniesService } from '../../core/services/companies.service';
 import { CustomerService } from '../../core/services/customer.service';
 
@@ -31,6 +31,26 @@ export class AccountRecordsService {
     return this.customers.reloadCustomerDetails().pipe(
       switchMap(() => from(this.customers.loadCustomerDetailsAsync())),
       map((customer) => customer ?? {}),
+    );
+  }
+
+  /**
+   * The account's frozen flag each time it changes after the shell's first read: the cached
+   * customer as later replaced (a freeze marks it at once), or a freeze of the company sent from
+   * this app.
+   */
+  frozenChanges(scope: AccountScope): Observable<boolean> {
+    if (scope.kind === AccountKind.Personal) {
+      return this.customers.loadCustomerDetails$().pipe(
+        skip(1),
+        filter((customer): customer is CustomerDetails => isLoadedCustomer(customer)),
+        map((customer) => customer.frozen === true),
+      );
+    }
+    const companyId = Number(scope.companyId);
+    return this.companies.companyFrozen$.pipe(
+      filter((id) => id === companyId),
+      map(() => true),
     );
   }
 

@@ -142,7 +142,7 @@ describe('settings rows', () => {
 
   it.each<[string, SettingsInput, string, string | undefined]>([
     ['unfreeze, no request pending', personal({ ...alice, frozen: true }), 'unfreeze', `${PERSONAL}/settings/unfreeze-account/enter-pin`],
-    ['unfreeze, the field missing', personal({ ...alice, frozen: true, unfreezeRequested: undefined }), 'unfreeze', `${PERSONAL}/settings/unfreeze-account/unfreeze-account-complete`],
+    ['unfreeze, the field missing', personal({ ...alice, frozen: true, unfreezeRequested: undefined }), 'unfreeze', `${PERSONAL}/settings/unfreeze-account/enter-pin`],
     ['unfreeze, a request pending', personal({ ...alice, frozen: true, unfreezeRequested: true }), 'unfreeze', `${PERSONAL}/settings/unfreeze-account/unfreeze-account-complete`],
     ['company unfreeze', business({ frozen: true, unfreezeRequested: false }), 'unfreeze', `${COMPANY}/settings/unfreeze-account/unfreeze-account-message`],
     ['closure requested', personal({ ...alice, hasCloseRequest: true }), 'close', 'closureAlert'],

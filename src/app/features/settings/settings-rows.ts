@@ -164,8 +164,8 @@ function unfreezeAction(input: SettingsInput, settings: string): RowAction {
   if (input.kind === AccountKind.Business) {
     return open(`${settings}/unfreeze-account/unfreeze-account-message`, { replaceUrl: true });
   }
-  // Only an explicit false means no request is pending; a missing field counts as pending.
-  const pending = (input.state as CustomerDetails).unfreezeRequested !== false;
+  // Only a request on record is pending: a record without the field has none.
+  const pending = (input.state as CustomerDetails).unfreezeRequested === true;
   return pending
     ? open(`${settings}/unfreeze-account/unfreeze-account-complete`, { run: { showsOutcomeOf: UNFREEZE_FLOW } })
     : open(`${settings}/unfreeze-account/enter-pin`);

@@ -27,6 +27,11 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
   const steps: string[] = [];
   const routes = {
     pendingRoute: PUSH as string | null,
+    takePendingRoute: () => {
+      const held = routes.pendingRoute;
+      routes.pendingRoute = null;
+      return held;
+    },
     markSignInPassed: vi.fn(),
     openTakenRoute: async (url: string, fallback: string) => void steps.push(`navigate ${url} or else ${fallback}`),
   };
@@ -63,10 +68,38 @@ describe('PostLoginRoutingService', () => {
     expect(routes.markSignInPassed).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, AccountDetails, CustomerDetails, string[]]>([
+    [
+      'a business user: the held route, else the company home',
+      account(AccountType.Business, 501),
+      {},
+      [`navigate ${PUSH} or else /accounts/business/501/tabs/home`],
+    ],
+    [
+      'a customer still in verification: dropped',
+      account(AccountType.Personal),
+      { status: CustomerStatus.SubmittedKYC, kycType: KycType.UK },
+      ['customer stored', 'navigate /accounts/personal/kyc/UK/location-check'],
+    ],
+    ['an account not set up yet: dropped', account(AccountType.NotSet), { status: CustomerStatus.PreKYC, kycType: KycType.UK }, ['customer stored', 'navigate /accounts/UK/open-new-account']],
+  ])('quick sign-in takes the held route at once for %s', async (_label, details, customer, steps) => {
+    const { routing, steps: seen, routes } = setUp(of(customer));
+    routing.routeAfterSignIn(details, 'quick-sign-in');
+    expect(routes.pendingRoute).toBeNull();
+    await vi.waitFor(() => expect(seen).toEqual(steps));
+  });
+
   it('closes the overlay before a business user navigates, without asking for the customer', async () => {
     const { routing, steps } = setUp(throwError(() => new Error('not asked')));
     routing.routeAfterSignIn(account(AccountType.Business, 0), 'sign-in');
     await vi.waitFor(() => expect(steps).toEqual(['overlay closed', 'navigate /accounts/business/0/tabs/home']));
+  });
+
+  it('routes an account not set up yet by the customer, who has sent the application', async () => {
+    const { routing, steps, routes } = setUp(of({ status: CustomerStatus.SubmittedKYC, kycType: KycType.HK }));
+    routing.routeAfterSignIn(account(AccountType.NotSet), 'sign-in');
+    await vi.waitFor(() => expect(steps).toEqual(['customer stored', 'overlay closed', 'navigate /accounts/personal/kyc/HK/sumsub']));
+    expect(routes.pendingRoute).toBe(PUSH);
   });
 
   it('closes the overlay also where no screen fits', async () => {

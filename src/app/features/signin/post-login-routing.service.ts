@@ -6,7 +6,7 @@ import { CustomerService } from '../../core/services/customer.service';
 import { LoadingService } from '../../core/ui/loading.service';
 import { LocationService } from '../../core/services/location.service';
 import { NotificationRouteService } from '../../core/services/notification-route.service';
-import { PostLoginTarget, isPersonalAccount, postLoginTarget } from '../../core/account-scope/post-login-target';
+import { PostLoginTarget, postLoginTarget, routesByCustomer } from '../../core/account-scope/post-login-target';
 import { StepFailureService } from '../../core/ui/flow/step-failure.service';
 
 /**
@@ -30,16 +30,28 @@ export class PostLoginRoutingService {
 
   /** Routes by the account details; the caller does not wait for the navigation. */
   routeAfterSignIn(details: AccountDetails, kind: SignInKind): void {
+    // Taken before anything can refresh the session, so it never opens behind the routing's back.
+    const held = kind === 'quick-sign-in' ? this.notificationRoutes.takePendingRoute() : null;
     this.notificationRoutes.markSignInPassed();
-    if (isPersonalAccount(details)) {
-      this.personalAccountLogin(details, kind);
+    if (routesByCustomer(details)) {
+      this.personalAccountLogin(details, kind, held);
       return;
     }
-    void this.settle(kind).then(() => this.open(postLoginTarget({ account: details })));
+    const target = postLoginTarget({ account: details });
+    void this.settle(kind).then(() => {
+      if (held !== null && target) {
+        void this.notificationRoutes.openTakenRoute(held, target.url);
+      } else {
+        this.open(target);
+      }
+    });
   }
 
-  /** The personal branch: routes by the customer's fresh status and the location check. */
-  personalAccountLogin(details: AccountDetails, kind: SignInKind): void {
+  /**
+   * The personal branch: routes by the customer's fresh status and the location check. An account
+   * not set up yet takes it too, so that a sent application is not led back to its first step.
+   */
+  personalAccountLogin(details: AccountDetails, kind: SignInKind, held: string | null = null): void {
     const customer = this.customers.getCustomerDetails().pipe(
       take(1),
       switchMap((record) => this.customers.updateCustomerDetails(record).pipe(map(() => record))),
@@ -47,14 +59,13 @@ export class PostLoginRoutingService {
     const location = this.location.locationVerificationState().pipe(take(1));
     forkJoin([customer, location]).subscribe({
       next: ([record, state]) => {
-        const pushRoute = kind === 'quick-sign-in' ? this.notificationRoutes.pendingRoute : null;
         const facts = {
           account: details,
           personal: { status: record.status, kycType: record.kycType, checkPassed: state.checkPassed === true },
         };
-        const target = postLoginTarget({ ...facts, pushRoute });
+        // The held route opens only where the account's own first screen would be its home.
+        const target = postLoginTarget({ ...facts, pushRoute: held });
         if (target?.takesPushRoute) {
-          this.notificationRoutes.pendingRoute = null;
           // A waiting route the router refuses gives way to the screen the sign-in opens without it.
           const fallback = postLoginTarget(facts)?.url ?? '/';
           void this.settle(kind).then(() => this.notificationRoutes.openTakenRoute(target.url, fallback));

@@ -2,7 +2,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { Platform } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountKind, AccountScope } from '../../../core/account-scope/account-scope';
 import { provideAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { AppState } from '../../../core/platform/app-state';
@@ -15,11 +15,13 @@ describe('TabsPage', () => {
   let navigated: string[];
   let reloaded: AccountScope[];
   let reply: Observable<AccountRecord>;
+  let frozenChanges: Subject<boolean>;
 
   async function open(kind: AccountKind, url: string, params: Record<string, string> = {}): Promise<TabsPage> {
     appState = new FakeAppState();
     navigated = [];
     reloaded = [];
+    frozenChanges = new Subject<boolean>();
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(kind),
@@ -35,6 +37,7 @@ describe('TabsPage', () => {
           provide: AccountRecordsService,
           useValue: {
             fetch: () => of({ frozen: false }),
+            frozenChanges: () => frozenChanges,
             reload: (scope: AccountScope) => {
               reloaded.push({ ...scope, companyId: scope.companyId });
               return reply;
@@ -89,6 +92,14 @@ describe('TabsPage', () => {
     appState.emit(true);
     expect(page.cardsDisabled).toBe(false);
     expect(navigated).toEqual([]);
+  });
+
+  it.each([AccountKind.Personal, AccountKind.Business])('a %s freeze made in this run disables Cards at once, without a re-read', async (kind) => {
+    const page = await open(kind, '/', { companyId: '501' });
+    expect(page.cardsDisabled).toBe(false);
+    frozenChanges.next(true);
+    expect(page.cardsDisabled).toBe(true);
+    expect(reloaded).toEqual([]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { Platform } from '@ionic/angular/platform';
@@ -82,6 +83,11 @@ export class TabsPage {
     void inject(Platform)
       .ready()
       .then(() => this.read(this.records.fetch(this.scope)));
+    // A freeze made in this run shows at once, not at the next read.
+    this.records
+      .frozenChanges(this.scope)
+      .pipe(takeUntilDestroyed())
+      .subscribe((frozen) => this.markFrozen(frozen));
   }
 
   /** The Cards tab is disabled exactly while the shell's record says frozen. */
@@ -142,6 +148,14 @@ export class TabsPage {
       },
       error: (failure: unknown) => this.errors.handleError(failure),
     });
+  }
+
+  private markFrozen(frozen: boolean): void {
+    if (this.scope.kind === AccountKind.Personal) {
+      this.customerDetails = { ...this.customerDetails, frozen };
+    } else {
+      this.companyDetails = { ...this.companyDetails, frozen };
+    }
   }
 
   /** After a re-read: a frozen account's Cards tab, when on show, gives way to Home. */

@@ -3,7 +3,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { SumSubState } from '../../../core/models/kyc.model';
-import { IdentityVerificationProvider } from '../../../core/platform/identity-provider';
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { personalScope } from '../../../core/account-scope/account-scope';
+import { IdentityVerificationProvider, PROVIDER_UNAVAILABLE } from '../../../core/platform/identity-provider';
 import { KycService } from '../../../core/services/kyc.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { BackButtonHold } from '../wizard/back-button-hold';
@@ -26,6 +28,9 @@ export class KycHkSumsubPage implements AfterViewInit {
   private readonly messages = inject(ScreenMessagesService);
   private readonly backHold = new BackButtonHold();
   private readonly state = inject(ActivatedRoute).snapshot.data['sumSubState'] as SumSubState;
+  /** A build without the provider's pages says so here and offers the way home. */
+  readonly unavailable = !this.provider.available;
+  readonly unavailableText = PROVIDER_UNAVAILABLE;
 
   ngAfterViewInit(): void {
     this.launchWebSdk(this.state.token);
@@ -37,6 +42,10 @@ export class KycHkSumsubPage implements AfterViewInit {
 
   ionViewWillLeave(): void {
     this.backHold.release();
+  }
+
+  goHome(): void {
+    void this.navigation.navigateRoot(ACCOUNT_PATHS.home(personalScope()), { animationDirection: 'back' });
   }
 
   private launchWebSdk(token: string): void {
