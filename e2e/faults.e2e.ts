@@ -1,4 +1,4 @@
-import { Page, SandboxControl, expect, signIn, storeSession, test } from './fixtures';
+import { Page, SandboxControl, appSettled, expect, signIn, storeSession, test } from './fixtures';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
@@ -92,7 +92,7 @@ test.describe('hostile replies and input', () => {
     await faq.locator('#away').click();
     await expect.poll(() => page.evaluate(() => window.__pluvoSeams?.recorded?.opened ?? [])).toEqual(['https://evil.example/steal']);
     await faq.locator('#inside').click();
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(/\/accounts\/settings\/faq$/);
     expect(await page.evaluate(() => window.__pluvoSeams?.recorded?.opened ?? [])).toEqual(['https://evil.example/steal']);
   });
@@ -215,7 +215,7 @@ test.describe('the PIN in each run', () => {
     await storeSession(page, sandbox, ALICE);
     await page.goto(PERSONAL_HOME);
     await expectQuickSignIn(page);
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     expect(await sandbox.log('/api/customer/balances')).toEqual([]);
     expect(await sandbox.log('/api/notifications')).toEqual([]);
 
@@ -263,7 +263,7 @@ test.describe('the PreKYC guard without a cached customer', () => {
     await page.goto('/accounts/personal/bank-transfer-out');
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/UK\/personal-details$/);
     expect((await sandbox.log('/api/customer/details')).length).toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(/\/accounts\/personal\/kyc\/UK\/personal-details$/);
   });
 
@@ -311,7 +311,10 @@ test.describe('the hub gap', () => {
     await expect.poll(async () => (await sandbox.hubConnections()).length, { timeout: 10_000 }).toBe(1);
     await expect(titles.first()).toHaveText('Sent while away');
     await sandbox.hubSend('newMessage', { customerId: people.alice.customerId }, [JSON.stringify(missed)]);
-    await page.waitForTimeout(300);
+    // Events arrive in order: once a later one shows, the repeated one has been dealt with.
+    const later = { ...missed, id: 7301, title: 'Sent after it' };
+    await sandbox.hubSend('newMessage', { customerId: people.alice.customerId }, [JSON.stringify(later)]);
+    await expect(titles.first()).toHaveText('Sent after it');
     await expect(titles.filter({ hasText: 'Sent while away' })).toHaveCount(1);
   });
 });
@@ -370,7 +373,7 @@ test.describe('replays, double taps and pasted input', () => {
 
     for (let press = 0; press < 3; press++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await appSettled(page, sandbox);
       await expect(page).toHaveURL(/\/reset-pin\/reset-pin-complete$/);
     }
     await expect(page.getByText('Your PIN has been reset successfully')).toBeVisible();
@@ -397,7 +400,7 @@ test.describe('replays, double taps and pasted input', () => {
 
     for (let press = 0; press < 2; press++) {
       await page.goBack();
-      await page.waitForTimeout(300);
+      await appSettled(page, sandbox);
       await expect(page).toHaveURL(/\/reset-phone\/reset-phone-complete$/);
     }
     expect(await sandbox.log('/api/account/preLoginChangePhone')).toHaveLength(1);
@@ -478,7 +481,7 @@ test.describe('replays, double taps and pasted input', () => {
         element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       });
       await expect.poll(async () => (await sandbox.log(path)).length).toBe(1);
-      await page.waitForTimeout(500);
+      await appSettled(page, sandbox);
       expect(await sandbox.log(path)).toHaveLength(1);
       await expectUsable(page);
     });

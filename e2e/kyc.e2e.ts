@@ -1,5 +1,5 @@
 import { expectAccessible } from './a11y';
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, appSettled, expect, signIn, test } from './fixtures';
 import { birthDate, fillAddress, hkAddressFilled, fillPersonalDetails, kycPath, phoneWithDatePicker, pickDay, pressBack } from './kyc-steps';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
@@ -107,7 +107,7 @@ test.describe('the personal details and the address', () => {
 });
 
 test.describe('who may enter', () => {
-  test('an HK customer signs in to the first step, which holds the hardware back button', async ({ page }) => {
+  test('an HK customer signs in to the first step, which holds the hardware back button', async ({ page, sandbox }) => {
     await introSeen(page);
     await page.goto('/authorization/enter-your-phone');
     await page.getByLabel('Country', { exact: true }).click();
@@ -119,7 +119,7 @@ test.describe('who may enter', () => {
     await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'personal-details')}$`));
     await expect(page.locator('app-kyc-personal-details ion-back-button')).toHaveCount(0);
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'personal-details')}$`));
   });
 
@@ -139,7 +139,7 @@ test.describe('who may enter', () => {
       history.pushState({}, '', path);
       dispatchEvent(new PopStateEvent('popstate'));
     }, kycPath('UK', 'personal-details'));
-    await page.waitForTimeout(500);
+    await appSettled(page, sandbox);
     await expect(page.locator('app-kyc-personal-details')).toHaveCount(0);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });

@@ -1,4 +1,4 @@
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, animationsDone, appSettled, expect, signIn, test } from './fixtures';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -17,9 +17,9 @@ test.describe('the account opening choice', () => {
     await expect(page).toHaveURL(/\/accounts\/business\/kyc$/);
     await pressBack(page);
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await pressBack(page);
-    await page.waitForTimeout(500);
+    await appSettled(page, sandbox);
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
     await expect(page.getByText('Please choose account type')).toBeVisible();
   });
@@ -98,7 +98,7 @@ test.describe('the settings texts', () => {
       await page.goto(path);
       // The app has started and asked for its first data before the refusal is judged.
       await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      await appSettled(page, sandbox);
       await expect(page.locator('app-terms-and-conditions, app-open-new-account')).toHaveCount(0);
       expect((await sandbox.log()).filter((entry) => entry.path.startsWith('/api/termsOfService'))).toEqual([]);
     });

@@ -1,4 +1,4 @@
-import { Page, expect, signIn, test } from './fixtures';
+import { Page, appSettled, expect, signIn, test } from './fixtures';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -106,12 +106,11 @@ test.describe('the personal tab shell', () => {
     await expect.poll(() => paymentEntries(page)).toContain('Send money: Exchange currency');
     await page.getByText('View direct debits').click();
     await expect(page.locator('app-direct-debits-list ion-item.mandate').first()).toBeVisible();
-    // The shell hears of the push only once the transition has ended; under load that takes a while.
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-    await page.waitForTimeout(500);
+    // The shell hears of the push only once the transition has ended and the screen has settled.
+    await appSettled(page, sandbox);
     const before = (await sandbox.log('/api/customer/details')).length;
     await page.evaluate(() => window.__pluvoSeams?.press?.appState(true));
-    await page.waitForTimeout(500);
+    await appSettled(page, sandbox);
     expect((await sandbox.log('/api/customer/details')).length).toBe(before);
     await expect(page).toHaveURL(/\/accounts\/personal\/direct-debits\/list$/);
   });
@@ -159,7 +158,7 @@ test.describe('the business tab shell', () => {
       await page.goto(path);
       // The app has started and asked for its first data before the refusal is judged.
       await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      await appSettled(page, sandbox);
       await expect(page.locator('app-tabs')).toHaveCount(0);
       const companyRequests = (await sandbox.log()).filter((entry) => entry.path.startsWith('/api/companies/'));
       expect(companyRequests).toEqual([]);
@@ -244,7 +243,7 @@ test.describe('a customer who has not submitted verification', () => {
       await expect.poll(() => sandbox.log('/api/customer/details').then((log) => log.length)).toBeGreaterThan(0);
       await page.getByText('Transfer GBP to a UK account').click();
       await expect(page).toHaveURL(new RegExp(`${step}$`));
-      await page.waitForTimeout(300);
+      await appSettled(page, sandbox);
       await expect(page).toHaveURL(new RegExp(`${step}$`));
     });
   }
