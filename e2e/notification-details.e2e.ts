@@ -113,16 +113,17 @@ test.describe('activity detail screens opened by path', () => {
     ]);
   });
 
-  test('a reply without a record opens the screens all the same', async ({ page, sandbox }) => {
+  test('a reply without a record is a failure: its message shows, and no empty detail opens', async ({ page, sandbox }) => {
     await signIn(page, sandbox, ALICE);
-    await sandbox.script('GET', '/api/notifications/1001', [{ status: 200, body: null }]);
-    await sandbox.script('GET', '/api/notifications/1004', [{ status: 200, body: null }]);
-    await page.goto(personal('1001/bank-deposit'));
-    expect(await rowsOf(page)).toEqual([['Amount', '']]);
-
-    await page.goto(personal('1004/details'));
-    await expectTitle(page, 'Details');
-    await expect(detailScreen(page).locator('.detail-row, .detail-block')).toHaveCount(0);
+    for (const [id, kind] of [
+      [1001, 'bank-deposit'],
+      [1004, 'details'],
+    ] as const) {
+      await sandbox.script('GET', `/api/notifications/${id}`, [{ status: 200, body: null }]);
+      await page.goto(personal(`${id}/${kind}`));
+      await expect(page.locator('ion-toast').getByText('Something went wrong. Please try again.')).toBeVisible();
+      await expect(detailScreen(page).locator('.detail-row, .detail-block')).toHaveCount(0);
+    }
   });
 
   test('an id that is no whole number is refused without a request', async ({ page, sandbox }) => {
