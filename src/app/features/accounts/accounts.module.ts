@@ -69,7 +69,11 @@ const routes: Routes = [
   },
 ];
 
-/** The signed-in area: the account trees, the accounts list and the opening choice. */
+/**
+ * The signed-in shell: the account trees with their tabs, home and activity, the accounts list and
+ * the opening choice. It is the one feature that mounts others, each by a lazy route of its trees;
+ * it imports none of their code.
+ */
 @NgModule({
   declarations: [AccountsListPage, OpenNewAccountPage],
   imports: [IonicPageModule, IonicListsModule, RouterModule.forChild(routes)],
