@@ -1,4 +1,5 @@
 import { Page, expect, signIn, test } from './fixtures';
+import { slideOpen as slideItemOpen } from './gestures';
 import { people } from './people';
 
 const ALICE = people.alice.phone;
@@ -12,11 +13,7 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 /** Slides a card's item open to show its options. */
 async function slideOpen(page: Page, number: string): Promise<void> {
-  const sliding = cardItem(page, number);
-  // A slide still closing takes no new opening.
-  await expect(sliding).not.toHaveClass(/item-sliding-closing/);
-  await sliding.evaluate((element: HTMLElement & { open(side: string): Promise<void> }) => element.open('end'));
-  await expect(sliding.locator('ion-item-option')).toBeVisible();
+  await slideItemOpen(cardItem(page, number));
 }
 
 async function slideIsOpen(page: Page, number: string): Promise<boolean> {

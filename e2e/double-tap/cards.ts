@@ -9,6 +9,7 @@ import {
   typeInBoxes,
 } from '../cards-steps';
 import { Page, expect } from '../fixtures';
+import { slideOpen as slideItemOpen } from '../gestures';
 import { people } from '../people';
 import { typePin } from '../sign-in-steps';
 import { DoubleTapRow } from './row';
@@ -35,8 +36,7 @@ async function slideOpen(page: Page, number: string): Promise<void> {
   await page.goto(`${PERSONAL}/tabs/cards`);
   const sliding = slideItem(page, number);
   await expect(sliding).toBeVisible();
-  await sliding.evaluate((element: HTMLElement & { open(side: string): Promise<void> }) => element.open('end'));
-  await expect(sliding.locator('ion-item-option')).toBeVisible();
+  await slideItemOpen(sliding);
 }
 
 /** A PIN pad with all but the PIN's last digit typed. */
