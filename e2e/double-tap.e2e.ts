@@ -9,12 +9,18 @@ import { introSeen } from './sign-in-steps';
 
 // Every control that sends, row actions and slide options included: a double tap sends once.
 
+function carries(sent: unknown, fields: Record<string, unknown>): boolean {
+  return typeof sent === 'object' && sent !== null && Object.entries(fields).every(([key, value]) => (sent as Record<string, unknown>)[key] === value);
+}
+
 const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
 
 for (const row of ROWS) {
   test(`${row.name}: a double tap sends once`, async ({ page, sandbox }) => {
     await introSeen(page);
-    await signIn(page, sandbox, row.phone, row.countryId);
+    if (!row.signedOut) {
+      await signIn(page, sandbox, row.phone, row.countryId);
+    }
     await row.open(page, sandbox);
     const control = row.control(page);
     await expect(control).toBeEnabled();
@@ -22,7 +28,10 @@ for (const row of ROWS) {
     if (row.after) {
       await expect(row.after(page)).toBeVisible();
     }
-    const sent = (await sandbox.quiet()).filter((request) => request.method === row.request.method && request.path === row.request.path);
+    const { method, path, body } = row.request;
+    const sent = (await sandbox.quiet()).filter(
+      (request) => request.method === method && request.path === path && (!body || carries(request.body, body)),
+    );
     expect(sent).toHaveLength(1);
   });
 }

@@ -13,6 +13,7 @@ import { introSeen } from './sign-in-steps';
 
 const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
 const ANDROID = { name: 'android', version: '14' } as const;
+const SESSION_SECONDS = 3600;
 
 function matches(request: LoggedRequest, sent: Sent): boolean {
   return request.method === sent.method && request.path === sent.path;
@@ -23,10 +24,12 @@ async function sentSince(sandbox: SandboxControl, from: number, sends: Sent[]): 
   return log.slice(from).filter((request) => sends.some((sent) => matches(request, sent)));
 }
 
-async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow): Promise<void> {
+async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow, signedIn = !row.signedOut): Promise<void> {
   await introSeen(page);
   await row.prepare?.(sandbox);
-  await signIn(page, sandbox, row.phone, row.countryId);
+  if (signedIn) {
+    await signIn(page, sandbox, row.phone, row.countryId);
+  }
 }
 
 for (const row of ROWS) {
@@ -42,14 +45,19 @@ for (const row of ROWS) {
 
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
-      await start(page, sandbox, row);
-      await page.goto('/');
+      // A push opens its route only once the run has had a token grant: the seeded access token
+      // is expired at once, so the first request refreshes it. The landing page itself would lead
+      // the stored session to the quick sign-in.
+      await sandbox.tokenLifetime(0);
+      await start(page, sandbox, row, true);
+      await sandbox.tokenLifetime(SESSION_SECONDS);
+      await page.goto('/accounts/list');
       await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
         window.__pluvoSeams?.notifications?.controls?.tapPush({ title: 'Pluvo', body: 'Open', data: { route } });
       }, row.address);
-      await expect(page).toHaveURL(row.endsAt);
+      await expect(page).toHaveURL(row.pushEndsAt ?? row.endsAt);
       expect(await sentSince(sandbox, from, row.sends)).toEqual([]);
     });
 

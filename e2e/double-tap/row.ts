@@ -11,12 +11,17 @@ export interface DoubleTapRow {
   name: string;
   phone: string;
   countryId?: number;
+  /** A control before sign-in: the row starts signed out (`open` loads the app itself). */
+  signedOut?: true;
   /** Signed in, the app loaded: opens the screen and fills what the control needs. */
   open: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** The control, enabled. */
   control: (page: Page) => Locator;
-  /** The request one tap sends (path without query). */
-  request: { method: string; path: string };
+  /**
+   * The request one tap sends (path without query); `body` (fields it must carry) tells it apart
+   * from a request to the same path that the walk to the control sent before.
+   */
+  request: { method: string; path: string; body?: Record<string, unknown> };
   /** What shows once the request is answered. */
   after?: (page: Page) => Locator;
 }
