@@ -9,10 +9,6 @@ import { introSeen } from './sign-in-steps';
 
 // Every control that sends, row actions and slide options included: a double tap sends once.
 
-function carries(sent: unknown, fields: Record<string, unknown>): boolean {
-  return typeof sent === 'object' && sent !== null && Object.entries(fields).every(([key, value]) => (sent as Record<string, unknown>)[key] === value);
-}
-
 const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
 
 for (const row of ROWS) {
@@ -28,10 +24,17 @@ for (const row of ROWS) {
     if (row.after) {
       await expect(row.after(page)).toBeVisible();
     }
-    const { method, path, body } = row.request;
     const sent = (await sandbox.quiet()).filter(
-      (request) => request.method === method && request.path === path && (!body || carries(request.body, body)),
+      (request) => request.method === row.request.method && request.path === row.request.path && carries(request.body, row.requestBody),
     );
     expect(sent).toHaveLength(1);
   });
+}
+
+/** Whether a logged body has every field given (any body when none are). */
+function carries(body: unknown, fields: Record<string, unknown> | undefined): boolean {
+  if (!fields) {
+    return true;
+  }
+  return typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value);
 }

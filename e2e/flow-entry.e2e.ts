@@ -5,7 +5,8 @@ import * as investments from './flow-entry/investments';
 import * as payments from './flow-entry/payments';
 import * as settings from './flow-entry/settings';
 import * as signInFlows from './flow-entry/sign-in';
-import { introSeen } from './sign-in-steps';
+import { people } from './people';
+import { introSeen, signInByPhone } from './sign-in-steps';
 
 // Every step and result route of every flow, opened outside its flow: by its typed address, as a
 // tapped push's route, and by Back and Forward once the flow has ended. Each ends where its row
@@ -13,7 +14,6 @@ import { introSeen } from './sign-in-steps';
 
 const ROWS: FlowEntryRow[] = [...settings.rows, ...signInFlows.rows, ...payments.rows, ...cards.rows, ...investments.rows];
 const ANDROID = { name: 'android', version: '14' } as const;
-const SESSION_SECONDS = 3600;
 
 function matches(request: LoggedRequest, sent: Sent): boolean {
   return request.method === sent.method && request.path === sent.path;
@@ -24,10 +24,19 @@ async function sentSince(sandbox: SandboxControl, from: number, sends: Sent[]): 
   return log.slice(from).filter((request) => sends.some((sent) => matches(request, sent)));
 }
 
-async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow, signedIn = !row.signedOut): Promise<void> {
+function personOf(phone: string): { phone: string; pin: string; countryId: number } {
+  const person = Object.values(people).find((entry) => entry.phone === phone);
+  if (!person) {
+    throw new Error(`No demo person with the phone ${phone}`);
+  }
+  return person;
+}
+
+async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow): Promise<void> {
   await introSeen(page);
   await row.prepare?.(sandbox);
-  if (signedIn) {
+  // A screen before sign-in opens in a signed-out app.
+  if (!row.signedOut) {
     await signIn(page, sandbox, row.phone, row.countryId);
   }
 }
@@ -45,14 +54,14 @@ for (const row of ROWS) {
 
     test('as a tapped push', async ({ page, sandbox, seams }) => {
       await seams({ platform: ANDROID, notifications: {} });
-      // A push opens its route only once the run has had a token grant: the seeded access token
-      // is expired at once, so the first request refreshes it. The landing page itself would lead
-      // the stored session to the quick sign-in.
-      await sandbox.tokenLifetime(0);
-      await start(page, sandbox, row, true);
-      await sandbox.tokenLifetime(SESSION_SECONDS);
-      await page.goto('/accounts/list');
-      await expect(page.locator('app-home, app-accounts-list').first()).toBeVisible();
+      // A full sign-in: a push opens its route once the session has had a token grant in this run.
+      await introSeen(page);
+      await row.prepare?.(sandbox);
+      await page.goto('/authorization/enter-your-phone');
+      await signInByPhone(page, personOf(row.phone));
+      // Signed in, wherever the person lands (a home, the accounts, a verification step).
+      await expect(page).not.toHaveURL(/\/authorization\//);
+      await sandbox.quiet();
       const from = (await sandbox.log()).length;
       await page.evaluate((route) => {
         window.__pluvoSeams?.notifications?.controls?.tapPush({ title: 'Pluvo', body: 'Open', data: { route } });

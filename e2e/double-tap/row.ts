@@ -13,15 +13,14 @@ export interface DoubleTapRow {
   countryId?: number;
   /** A control before sign-in: the row starts signed out (`open` loads the app itself). */
   signedOut?: true;
+  /** Fields the request's body carries, which tell it from a request to the same path that the walk to the control sent. */
+  requestBody?: Record<string, unknown>;
   /** Signed in, the app loaded: opens the screen and fills what the control needs. */
   open: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** The control, enabled. */
   control: (page: Page) => Locator;
-  /**
-   * The request one tap sends (path without query); `body` (fields it must carry) tells it apart
-   * from a request to the same path that the walk to the control sent before.
-   */
-  request: { method: string; path: string; body?: Record<string, unknown> };
+  /** The request one tap sends (path without query). */
+  request: { method: string; path: string };
   /** What shows once the request is answered. */
   after?: (page: Page) => Locator;
 }

@@ -24,7 +24,7 @@ import { DoubleTapRow } from './row';
 // The reset's second code is verified twice on purpose (the code entry's check, then the step's
 // own), so it has no row; its code entry's "Confirm" is the one of the other code rows.
 
-const post = (path: string, body?: Record<string, unknown>) => ({ method: 'POST', path, ...(body ? { body } : {}) });
+const post = (path: string) => ({ method: 'POST', path });
 const on = (screen: string, name: string) => (page: Page) => page.locator(screen).getByRole('button', { name, exact: true });
 const screen = (selector: string) => (page: Page) => page.locator(selector);
 
@@ -103,8 +103,9 @@ export const rows: DoubleTapRow[] = [
     ...signedOut,
     open: (page) => resetPhoneNewNumberTyped(page),
     control: on('app-reset-enter-new-phone', 'Next'),
-    // The new number's code.
-    request: post('/api/OTPMessages/send', { source: 12 }),
+    request: post('/api/OTPMessages/send'),
+    // The new number's code; the old number's went out before.
+    requestBody: { source: 12 },
     after: screen('app-phone-verification-code'),
   },
   {
