@@ -64,7 +64,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-home'),
   },
   {
-    name: 'PIN reset: the first code\'s "Confirm"',
+    name: 'forgotten-PIN reset: the first code\'s "Confirm"',
     ...signedOut,
     open: async (page) => {
       await resetPinStarted(page, people.alice.phone);
@@ -75,7 +75,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-enter-last-transaction-amount'),
   },
   {
-    name: 'PIN reset: the deposit amount\'s "Confirm"',
+    name: 'forgotten-PIN reset: the deposit amount\'s "Confirm"',
     ...signedOut,
     open: (page) => resetPinAmountTyped(page),
     control: on('app-enter-last-transaction-amount', 'Confirm'),
@@ -83,7 +83,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-reset-pin-enter-new'),
   },
   {
-    name: 'PIN reset: the confirmation\'s "Confirm"',
+    name: 'forgotten-PIN reset: the confirmation\'s "Confirm"',
     ...signedOut,
     open: (page) => resetPinConfirmTyped(page),
     control: on('app-reset-pin-confirm-new', 'Confirm'),
@@ -91,7 +91,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-reset-pin-complete'),
   },
   {
-    name: 'phone change: the old number\'s code "Confirm"',
+    name: 'phone change before sign-in: the old number\'s code "Confirm"',
     ...signedOut,
     open: (page) => resetPhoneOldCodeTyped(page),
     control: on('app-reset-phone-verification-code', 'Confirm'),
@@ -99,7 +99,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-reset-enter-new-phone'),
   },
   {
-    name: 'phone change: the new number\'s "Next"',
+    name: 'phone change before sign-in: the new number\'s "Next"',
     ...signedOut,
     open: (page) => resetPhoneNewNumberTyped(page),
     control: on('app-reset-enter-new-phone', 'Next'),
@@ -109,7 +109,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-phone-verification-code'),
   },
   {
-    name: 'phone change: the new number\'s code "Confirm"',
+    name: 'phone change before sign-in: the new number\'s code "Confirm"',
     ...signedOut,
     open: (page) => resetPhoneNewCodeTyped(page),
     control: on('app-phone-verification-code', 'Confirm'),
@@ -117,7 +117,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-reset-phone-complete'),
   },
   {
-    name: 'forced PIN change: the confirmation\'s "Confirm"',
+    name: 'forced PIN change at sign-in: the confirmation\'s "Confirm"',
     ...signedOut,
     open: (page) => forcedChangeConfirmTyped(page),
     control: on('app-confirm-new-pin', 'Confirm'),
@@ -125,7 +125,7 @@ export const rows: DoubleTapRow[] = [
     after: screen('app-enter-verification-code'),
   },
   {
-    name: 'forced PIN change: the code\'s "Confirm"',
+    name: 'forced PIN change at sign-in: the code\'s "Confirm"',
     ...signedOut,
     open: (page) => forcedChangeCodeTyped(page),
     control: on('app-enter-verification-code', 'Confirm'),
