@@ -15,7 +15,9 @@ const ROWS: DoubleTapRow[] = [...settings.rows, ...signInFlows.rows, ...payments
 for (const row of ROWS) {
   test(`${row.name}: a double tap sends once`, async ({ page, sandbox }) => {
     await introSeen(page);
-    await signIn(page, sandbox, row.phone, row.countryId);
+    if (!row.signedOut) {
+      await signIn(page, sandbox, row.phone, row.countryId);
+    }
     await row.open(page, sandbox);
     const control = row.control(page);
     await expect(control).toBeEnabled();
@@ -24,7 +26,17 @@ for (const row of ROWS) {
     if (row.after) {
       await expect(row.after(page)).toBeVisible();
     }
-    const sent = (await sandbox.quiet()).filter((request) => request.method === row.request.method && request.path === row.request.path);
+    const sent = (await sandbox.quiet()).filter(
+      (request) => request.method === row.request.method && request.path === row.request.path && carries(request.body, row.requestBody),
+    );
     expect(sent).toHaveLength(1);
   });
+}
+
+/** Whether a logged body has every field given (any body when none are). */
+function carries(body: unknown, fields: Record<string, unknown> | undefined): boolean {
+  if (!fields) {
+    return true;
+  }
+  return typeof body === 'object' && body !== null && Object.entries(fields).every(([key, value]) => (body as Record<string, unknown>)[key] === value);
 }

@@ -200,11 +200,13 @@ test.describe('hostile links', () => {
     });
   }
 
-  test('a failed load of the registration terms ends on the landing page with its message', async ({ page, sandbox }) => {
+  test('a link to the registration terms opens the first step and loads no terms', async ({ page, sandbox }) => {
     await sandbox.script('GET', '/api/termsOfService/UK', [FAILURE]);
     await page.goto('/registration/UK/terms-of-service');
-    await expectLandingPage(page);
-    await expect(page.locator('ion-toast')).toContainText(FAILURE.body.message);
+    await expect(page).toHaveURL(/\/registration\/enter-invitation-code$/);
+    await expect(page.getByLabel('Enter Code')).toBeVisible();
+    expect(await sandbox.log('/api/termsOfService/UK')).toEqual([]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 });
 

@@ -36,7 +36,10 @@ function personOf(phone: string): { phone: string; pin: string; countryId: numbe
 async function start(page: Page, sandbox: SandboxControl, row: FlowEntryRow): Promise<void> {
   await introSeen(page);
   await row.prepare?.(sandbox);
-  await signIn(page, sandbox, row.phone, row.countryId);
+  // A screen before sign-in opens in a signed-out app.
+  if (!row.signedOut) {
+    await signIn(page, sandbox, row.phone, row.countryId);
+  }
 }
 
 for (const row of ROWS) {
@@ -64,7 +67,7 @@ for (const row of ROWS) {
       await page.evaluate((route) => {
         window.__pluvoSeams?.notifications?.controls?.tapPush({ title: 'Pluvo', body: 'Open', data: { route } });
       }, row.address);
-      await expect(page).toHaveURL(row.endsAt);
+      await expect(page).toHaveURL(row.pushEndsAt ?? row.endsAt);
       expect(await sentSince(sandbox, from, row.sends)).toEqual([]);
     });
 

@@ -11,6 +11,10 @@ export interface DoubleTapRow {
   name: string;
   phone: string;
   countryId?: number;
+  /** A control before sign-in: the row starts signed out (`open` loads the app itself). */
+  signedOut?: true;
+  /** Fields the request's body carries, which tell it from a request to the same path that the walk to the control sent. */
+  requestBody?: Record<string, unknown>;
   /** Signed in, the app loaded: opens the screen and fills what the control needs. */
   open: (page: Page, sandbox: SandboxControl) => Promise<void>;
   /** The control, enabled. */

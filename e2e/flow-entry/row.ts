@@ -18,6 +18,13 @@ export interface FlowEntryRow {
   /** The demo user the row signs in as, and the user's country id. */
   phone: string;
   countryId?: number;
+  /**
+   * A screen before sign-in: the typed address and the walk run signed out. A push opens its
+   * route only once the user has signed in, so the push is tapped signed in, like other rows.
+   */
+  signedOut?: true;
+  /** Where a tapped push's route ends, when not at `endsAt` (a signed-out screen refused to the signed-in user). */
+  pushEndsAt?: RegExp;
   /** The screen's address. */
   address: string;
   /** Where a typed address or a push route ends. */

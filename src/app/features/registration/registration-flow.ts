@@ -7,6 +7,7 @@ import { RegisterRequest } from '../../core/models/registration.model';
 import { TokenForm } from '../../core/models/session.model';
 import { HandoffSlot } from '../../core/services/secret-handoff.service';
 import { navigationStateOf } from '../../core/ui/flow/navigation-state';
+import { defineFlow } from '../../core/ui/flow/flow';
 import { postLoginTarget } from '../../core/account-scope/post-login-target';
 
 export const REGISTRATION_PATHS = {
@@ -22,6 +23,9 @@ export const REGISTRATION_PATHS = {
   /** What the code step's "Need help?" opens. */
   help: '/about',
 } as const;
+
+/** Registration; a step opened outside a run starts it again at the invitation code. */
+export const REGISTRATION_FLOW = defineFlow('registration', () => REGISTRATION_PATHS.invitationCode);
 
 /** Where the landing page's back buttons lead when a registration step is the only screen. */
 export const REGISTRATION_FALLBACK = '/enter-pluvo';

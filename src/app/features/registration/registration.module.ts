@@ -28,6 +28,8 @@ import { RegistrationToolbarComponent } from './registration-toolbar/registratio
 import { HnwiStatementResolver, PrivacyPolicyResolver } from './registration.resolvers';
 import { TermsOfServicePage } from './terms-of-service/terms-of-service.page';
 import { IonicFrameModule } from '../../core/ui/ionic/ionic-frame.module';
+import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
+import { REGISTRATION_FLOW } from './registration-flow';
 
 const routes: Routes = [
   {
@@ -35,29 +37,35 @@ const routes: Routes = [
     children: [
       // No screen opens the bare path: it leads to the first step.
       { path: '', redirectTo: 'enter-invitation-code', pathMatch: 'full' },
-      { path: 'enter-invitation-code', component: EnterInvitationCodePage },
-      {
-        path: ':kycType/terms-of-service',
-        component: TermsOfServicePage,
-        canActivate: [validRouteParams('kycType')],
-        resolve: { termsOfServiceHtml: TermsOfServiceResolver },
-      },
-      {
-        path: ':kycType/privacy-policy',
-        component: PrivacyPolicyPage,
-        canActivate: [validRouteParams('kycType')],
-        resolve: { privacyPolicyHtml: PrivacyPolicyResolver },
-      },
-      {
-        path: 'hnwi-statement',
-        component: JoinHnwiStatementPage,
-        resolve: { hnwiStatementHtml: HnwiStatementResolver },
-      },
-      { path: 'enter-registration-phone', component: RegistrationPhonePage },
-      { path: 'enter-new-pin', component: RegistrationNewPinPage },
-      { path: 'confirm-new-pin', component: RegistrationConfirmPinPage },
-      { path: 'enter-registration-email', component: RegistrationEmailPage },
-      { path: 'enter-verification-code', component: RegistrationCodePage },
+      // The gate comes before the legal texts' loaders: a step opened outside a run fetches nothing.
+      ...flowRoutes(REGISTRATION_FLOW, [
+        { path: 'enter-invitation-code', component: EnterInvitationCodePage, role: FlowRole.Entry },
+        {
+          path: ':kycType/terms-of-service',
+          component: TermsOfServicePage,
+          role: FlowRole.Step,
+          canActivate: [validRouteParams('kycType')],
+          resolve: { termsOfServiceHtml: TermsOfServiceResolver },
+        },
+        {
+          path: ':kycType/privacy-policy',
+          component: PrivacyPolicyPage,
+          role: FlowRole.Step,
+          canActivate: [validRouteParams('kycType')],
+          resolve: { privacyPolicyHtml: PrivacyPolicyResolver },
+        },
+        {
+          path: 'hnwi-statement',
+          component: JoinHnwiStatementPage,
+          role: FlowRole.Step,
+          resolve: { hnwiStatementHtml: HnwiStatementResolver },
+        },
+        { path: 'enter-registration-phone', component: RegistrationPhonePage, role: FlowRole.Step },
+        { path: 'enter-new-pin', component: RegistrationNewPinPage, role: FlowRole.Step },
+        { path: 'confirm-new-pin', component: RegistrationConfirmPinPage, role: FlowRole.Step },
+        { path: 'enter-registration-email', component: RegistrationEmailPage, role: FlowRole.Step },
+        { path: 'enter-verification-code', component: RegistrationCodePage, role: FlowRole.Step },
+      ]),
     ],
   },
 ];

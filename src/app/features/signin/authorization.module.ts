@@ -11,11 +11,15 @@ import { SignInCodePage } from './sign-in-code/sign-in-code.page';
 import { SignInPhonePage } from './sign-in-phone/sign-in-phone.page';
 import { SignInPinPage } from './sign-in-pin/sign-in-pin.page';
 import { IonicFrameModule } from '../../core/ui/ionic/ionic-frame.module';
+import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
+import { SIGN_IN_FLOW } from './sign-in-flow';
 
 const routes: Routes = [
-  { path: 'enter-your-phone', component: SignInPhonePage },
-  { path: 'enter-authorization-code', component: SignInCodePage },
-  { path: 'enter-authorization-pin', component: SignInPinPage },
+  ...flowRoutes(SIGN_IN_FLOW, [
+    { path: 'enter-your-phone', component: SignInPhonePage, role: FlowRole.Entry },
+    { path: 'enter-authorization-pin', component: SignInPinPage, role: FlowRole.Step },
+    { path: 'enter-authorization-code', component: SignInCodePage, role: FlowRole.Step },
+  ]),
   {
     path: 'change-pin',
     canActivate: [NoAuthGuard],

@@ -2,6 +2,7 @@ import { DeliveryChannel, ActionType } from '../../core/models/otp.model';
 import { TokenForm } from '../../core/models/session.model';
 import { HandoffSlot } from '../../core/services/secret-handoff.service';
 import { StateFields } from '../../core/ui/flow/navigation-state';
+import { defineFlow } from '../../core/ui/flow/flow';
 
 /** Navigation state from the phone screen on: the PIN screen, the forced PIN change, the phone change. */
 export interface SignInPhoneState {
@@ -37,6 +38,13 @@ export const SIGN_IN_PATHS = {
   /** What the code screens' "Need help?" opens. */
   help: '/about',
 } as const;
+
+/**
+ * The sign-in and the ways its phone step leads on: the PIN and code, the forced PIN change and
+ * the move to a new phone number. Each starts at the phone step; a step opened outside a run
+ * leads there.
+ */
+export const SIGN_IN_FLOW = defineFlow('sign-in', () => SIGN_IN_PATHS.phone);
 
 /** The sign-in fields of the token request, in the order the token endpoint expects them. */
 export function signInForm(fields: {

@@ -49,6 +49,8 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
   @Input() selectedCountryId?: number | null;
   /** Reported into, never read. */
   @Input() isPhoneValid?: boolean | null;
+  /** The host's send is under way: "Next" waits for it. */
+  @Input() busy = false;
   @Output() readonly phoneNumberChange = new EventEmitter<string>();
   @Output() readonly selectedCountryIdChange = new EventEmitter<number>();
   @Output() readonly isPhoneValidChange = new EventEmitter<boolean>();

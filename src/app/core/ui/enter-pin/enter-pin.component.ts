@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
-import { Observable, firstValueFrom, take } from 'rxjs';
+import { Observable, firstValueFrom, from, map, switchMap, take } from 'rxjs';
 import { OtpSource } from '../../models/otp.model';
 import { AuthenticationService } from '../../services/authentication.service';
 import { BiometricsService } from '../../services/biometrics.service';
@@ -7,8 +7,8 @@ import { CustomerService } from '../../services/customer.service';
 import { OtpMessagesService } from '../../services/otp-messages.service';
 import { PIN_LENGTH } from '../create-pin/create-pin.component';
 import { failureMessage } from '../../services/error-message';
-import { CloseOverlay, LoadingService } from '../loading.service';
-import { ScreenMessagesService } from '../screen-messages.service';
+import { actionRunner } from '../flow/action-runner';
+import { LoadingService } from '../loading.service';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PinDotsComponent, PinKeypadComponent } from '../pin-keypad/pin-keypad.component';
 
@@ -34,8 +34,9 @@ export class EnterPinComponent implements OnInit {
   private readonly authentication = inject(AuthenticationService);
   private readonly otp = inject(OtpMessagesService);
   private readonly customers = inject(CustomerService);
-  private readonly messages = inject(ScreenMessagesService);
   private readonly loading = inject(LoadingService);
+  /** "Forgotten your PIN?": one code request at a time, under the overlay. */
+  private readonly runner = actionRunner();
 
   @Input() externalPinValidation?: PinValidation | null;
   @Input() ignoreBiometricAuthentication = false;
@@ -52,7 +53,6 @@ export class EnterPinComponent implements OnInit {
     return PIN_LENGTH;
   }
   errorMessage: string | null = null;
-  private sendingCode = false;
 
   get digits(): number {
     return this.pin?.length ?? 0;
@@ -103,42 +103,39 @@ export class EnterPinComponent implements OnInit {
     this.pinChange.emit(this.pin);
   }
 
-  /** One send at a time: the flag is set before anything is awaited, so a second tap sends nothing. */
-  async forgottenPin(): Promise<void> {
-    if (this.sendingCode) {
-      return;
+  /** The forgotten PIN's code is being requested. */
+  get busy(): boolean {
+    return this.runner.busy();
+  }
+
+  forgottenPin(): Promise<void> {
+    const pin = this.pin ?? null;
+    return this.runner.request(
+      () =>
+        from(this.resetPhone()).pipe(
+          switchMap((to) =>
+            this.otp
+              .sendOTP({ countryId: to.countryId, phone: to.phoneNumber, source: OtpSource.ForgottenPassword, appHash: null, pin })
+              .pipe(map((reply): ForgottenPin => ({ ...to, deliveryChannel: reply.deliveryChannel }))),
+          ),
+        ),
+      (sent) => {
+        this.pin = null;
+        this.forgotPin.emit(sent);
+      },
+    );
+  }
+
+  /** The phone given, or else the signed-in customer's. */
+  private async resetPhone(): Promise<{ phoneNumber: string; countryId: number }> {
+    if (this.phone && this.countryId) {
+      return { phoneNumber: this.phone, countryId: this.countryId };
     }
-    this.sendingCode = true;
-    let close: CloseOverlay | null = null;
-    try {
-      close = await this.loading.open();
-      let phone = this.phone;
-      let countryId = this.countryId;
-      if (!phone || !countryId) {
-        const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
-        phone = customer?.phone || this.phone;
-        countryId = customer?.mobileCountryId || this.countryId;
-      }
-      const request = {
-        countryId: countryId as number,
-        phone: phone as string,
-        source: OtpSource.ForgottenPassword,
-        appHash: null,
-        pin: this.pin ?? null,
-      };
-      const reply = await firstValueFrom(this.otp.sendOTP(request));
-      await close();
-      close = null;
-      this.pin = null;
-      this.forgotPin.emit({ phoneNumber: request.phone, countryId: request.countryId, deliveryChannel: reply.deliveryChannel });
-    } catch (failure) {
-      await close?.();
-      close = null;
-      void this.messages.toast(failureMessage(failure));
-    } finally {
-      await close?.();
-      this.sendingCode = false;
-    }
+    const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
+    return {
+      phoneNumber: (customer?.phone || this.phone) as string,
+      countryId: (customer?.mobileCountryId || this.countryId) as number,
+    };
   }
 
   /**

@@ -2,7 +2,6 @@ import {
   AfterViewInit,
   Component,
   ElementRef,
-  ErrorHandler,
   EventEmitter,
   Input,
   OnDestroy,
@@ -12,12 +11,11 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
 import { SmsRetriever } from '../../platform/sms-retriever';
 import { OtpMessagesService } from '../../services/otp-messages.service';
-import { failureMessage } from '../../services/error-message';
-import { CloseOverlay, LoadingService } from '../loading.service';
+import { actionRunner } from '../flow/action-runner';
 import { ScreenMessagesService } from '../screen-messages.service';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -40,8 +38,8 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   private readonly otp = inject(OtpMessagesService);
   private readonly sms = inject(SmsRetriever);
   private readonly messages = inject(ScreenMessagesService);
-  private readonly loading = inject(LoadingService);
-  private readonly errorHandler = inject(ErrorHandler);
+  /** The verify and the resend: one at a time, under the overlay, a failure's message in a toast. */
+  private readonly runner = actionRunner();
 
   @Input() phone?: string;
   @Input() countryId?: number;
@@ -63,8 +61,6 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   code = '';
   /** Whether each box holds a value (a delete in an unmarked empty box steps back). */
   private readonly marks: boolean[] = Array.from({ length: CODE_LENGTH }, () => false);
-  /** A verify or resend is under way. */
-  busy = false;
   private countdownTimer?: ReturnType<typeof setTimeout>;
   private smsWatch?: Subscription;
 
@@ -82,6 +78,11 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   ngOnDestroy(): void {
     clearTimeout(this.countdownTimer);
     this.smsWatch?.unsubscribe();
+  }
+
+  /** A verify or resend is under way. */
+  get busy(): boolean {
+    return this.runner.busy();
   }
 
   /** Where the headline says the code went; none while the host gives no channel. */
@@ -150,9 +151,6 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   async confirm(): Promise<void> {
-    if (this.busy) {
-      return;
-    }
     const request: OtpVerifyRequest = {
       countryId: this.countryId as number,
       phone: this.phone as string,
@@ -161,14 +159,14 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       deliveryChannel: this.deliveryChannel as DeliveryChannel,
       verificationCode: this.code,
     };
-    await this.exclusive(async () => {
-      await firstValueFrom(this.otp.verifyOTP(request));
-      this.verificationCodeValid.emit();
-    });
+    await this.runner.request(
+      () => this.otp.verifyOTP(request),
+      () => this.verificationCodeValid.emit(),
+    );
   }
 
   async resend(): Promise<void> {
-    if (this.remainSeconds > 0 || this.busy) {
+    if (this.remainSeconds > 0) {
       return;
     }
     const request: OtpRequest = {
@@ -179,40 +177,15 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       appHash: null,
       pin: this.pin,
     };
-    await this.exclusive(async () => {
-      const reply = await firstValueFrom(this.otp.resendOTP(request));
-      this.deliveryChannel = reply.deliveryChannel;
-      this.deliveryChannelChange.emit(reply.deliveryChannel);
-      return () => {
+    await this.runner.request(
+      () => this.otp.resendOTP(request),
+      (reply) => {
+        this.deliveryChannel = reply.deliveryChannel;
+        this.deliveryChannelChange.emit(reply.deliveryChannel);
         this.startCountdown();
         void this.messages.toast('New verification code is sent');
-      };
-    });
-  }
-
-  /**
-   * One request at a time under the overlay: the flag is set before anything is awaited, so a
-   * second tap sends nothing. The overlay closes whatever happens; then `work`'s follow-up runs,
-   * or a failure's message shows.
-   */
-  private async exclusive(work: () => Promise<(() => void) | void>): Promise<void> {
-    this.busy = true;
-    let close: CloseOverlay | null = null;
-    try {
-      close = await this.loading.open();
-      const after = await work();
-      await close();
-      close = null;
-      after?.();
-    } catch (failure) {
-      await close?.();
-      close = null;
-      void this.messages.toast(failureMessage(failure));
-      this.errorHandler.handleError(failure);
-    } finally {
-      await close?.();
-      this.busy = false;
-    }
+      },
+    );
   }
 
   private startCountdown(): void {

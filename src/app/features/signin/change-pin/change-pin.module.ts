@@ -8,11 +8,16 @@ import { PreLoginConfirmPinPage } from './confirm-new-pin/pre-login-confirm-pin.
 import { PreLoginNewPinPage } from './enter-new-pin/pre-login-new-pin.page';
 import { PreLoginCodePage } from './enter-verification-code/pre-login-code.page';
 import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
+import { SIGN_IN_FLOW } from '../sign-in-flow';
 
+// Steps of the sign-in: its phone step hands on to the first when the API demands the change.
 const routes: Routes = [
-  { path: 'enter-new-pin', component: PreLoginNewPinPage },
-  { path: 'confirm-new-pin', component: PreLoginConfirmPinPage },
-  { path: 'enter-verification-code', component: PreLoginCodePage },
+  ...flowRoutes(SIGN_IN_FLOW, [
+    { path: 'enter-new-pin', component: PreLoginNewPinPage, role: FlowRole.Step },
+    { path: 'confirm-new-pin', component: PreLoginConfirmPinPage, role: FlowRole.Step },
+    { path: 'enter-verification-code', component: PreLoginCodePage, role: FlowRole.Step },
+  ]),
   { path: '', redirectTo: 'enter-new-pin', pathMatch: 'full' },
 ];
 

@@ -12,19 +12,21 @@ import { VerificationCodeComponent } from '../../../core/ui/verification-code/ve
 import { ResetEnterNewPhonePage } from './enter-new-phone/reset-enter-new-phone.page';
 import { ResetPhoneEnterPinPage } from './enter-pin/reset-phone-enter-pin.page';
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPhoneCompletePage } from './reset-phone-complete/reset-phone-complete.page';
 import { ResetPhoneVerificationCodePage } from './reset-phone-verification-code/reset-phone-verification-code.page';
 import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
+import { SIGN_IN_FLOW } from '../sign-in-flow';
 
-// No empty path: the bare address opens no screen.
-const routes: Routes = [
-  { path: 'enter-pin', component: ResetPhoneEnterPinPage },
-  { path: 'reset-phone-verification-code', component: ResetPhoneVerificationCodePage },
-  { path: 'enter-new-phone', component: ResetEnterNewPhonePage },
-  { path: 'phone-verification-code', component: PhoneVerificationCodePage },
-  { path: 'reset-phone-complete', component: ResetPhoneCompletePage, canDeactivate: [refuseBrowserBack] },
-];
+// No empty path: the bare address opens no screen. Steps of the sign-in: its phone step hands on
+// to the first.
+const routes: Routes = flowRoutes(SIGN_IN_FLOW, [
+  { path: 'enter-pin', component: ResetPhoneEnterPinPage, role: FlowRole.Step },
+  { path: 'reset-phone-verification-code', component: ResetPhoneVerificationCodePage, role: FlowRole.Step },
+  { path: 'enter-new-phone', component: ResetEnterNewPhonePage, role: FlowRole.Step },
+  { path: 'phone-verification-code', component: PhoneVerificationCodePage, role: FlowRole.Step },
+  { path: 'reset-phone-complete', component: ResetPhoneCompletePage, role: FlowRole.Result },
+]);
 
 /** The move of the account to a new phone number before sign-in. */
 @NgModule({

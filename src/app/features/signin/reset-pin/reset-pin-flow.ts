@@ -2,6 +2,9 @@ import { ResetPinRequest } from '../../../core/models/account.model';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../../core/models/otp.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { PIN_RESET_START } from '../../../core/ui/enter-pin/pin-reset-start';
+import { inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { defineFlow } from '../../../core/ui/flow/flow';
 
 export const RESET_PIN_PATHS = {
   firstCode: PIN_RESET_START,
@@ -14,6 +17,15 @@ export const RESET_PIN_PATHS = {
   fallback: '/',
 } as const;
 
+/**
+ * The forgotten-PIN reset. Any PIN pad opens its first step, which is the entry. A step or the
+ * result opened outside a run (a push's route) keeps the screen the user is on; as the app's
+ * first screen (a typed address) it leads to the app's start.
+ */
+export const RESET_PIN_FLOW = defineFlow('PIN reset', () => {
+  const current = inject(Router).url;
+  return current === '/' || current.startsWith('/reset-pin/') ? RESET_PIN_PATHS.fallback : current;
+});
 
 /** Navigation state of the steps after the first. */
 export interface ResetPinState {

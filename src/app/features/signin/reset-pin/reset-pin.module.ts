@@ -12,20 +12,21 @@ import { ResetPinConfirmNewPage } from './confirm-new-pin/reset-pin-confirm-new.
 import { ResetPinEnterNewPage } from './enter-new-pin/reset-pin-enter-new.page';
 import { ResetPinEnterVerificationCodePage } from './enter-verification-code/reset-pin-enter-verification-code.page';
 import { EnterLastTransactionAmountPage } from './last-transaction-amount/enter-last-transaction-amount.page';
-import { refuseBrowserBack } from '../../../core/ui/flow/result-screen';
 import { ResetPinCompletePage } from './reset-pin-complete/reset-pin-complete.page';
 import { ResetPinVerificationEmailPage } from './reset-pin-verification-email/reset-pin-verification-email.page';
 import { IonicFrameModule } from '../../../core/ui/ionic/ionic-frame.module';
+import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
+import { RESET_PIN_FLOW } from './reset-pin-flow';
 
 // No empty path: the bare address opens no screen.
-const routes: Routes = [
-  { path: 'enter-verification-code', component: ResetPinEnterVerificationCodePage },
-  { path: 'last-transaction-amount', component: EnterLastTransactionAmountPage },
-  { path: 'reset-pin-verification-email', component: ResetPinVerificationEmailPage },
-  { path: 'enter-new-pin', component: ResetPinEnterNewPage },
-  { path: 'confirm-new-pin', component: ResetPinConfirmNewPage },
-  { path: 'reset-pin-complete', component: ResetPinCompletePage, canDeactivate: [refuseBrowserBack] },
-];
+const routes: Routes = flowRoutes(RESET_PIN_FLOW, [
+  { path: 'enter-verification-code', component: ResetPinEnterVerificationCodePage, role: FlowRole.Entry },
+  { path: 'last-transaction-amount', component: EnterLastTransactionAmountPage, role: FlowRole.Step },
+  { path: 'reset-pin-verification-email', component: ResetPinVerificationEmailPage, role: FlowRole.Step },
+  { path: 'enter-new-pin', component: ResetPinEnterNewPage, role: FlowRole.Step },
+  { path: 'confirm-new-pin', component: ResetPinConfirmNewPage, role: FlowRole.Step },
+  { path: 'reset-pin-complete', component: ResetPinCompletePage, role: FlowRole.Result },
+]);
 
 /** The forgotten-PIN reset, before sign-in and inside the signed-in app alike. */
 @NgModule({

@@ -4,7 +4,8 @@ import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState, ResetPhoneSecrets } from '../reset-phone-flow';
 import { flowResultState } from '../../flow-result';
-import { SIGN_IN_PATHS } from '../../sign-in-flow';
+import { SIGN_IN_FLOW, SIGN_IN_PATHS } from '../../sign-in-flow';
+import { FlowRunsService } from '../../../../core/services/flow-runs.service';
 import { ResetPhoneService } from '../reset-phone.service';
 
 /** Last step of the phone change: the new number's code, then the move itself. */
@@ -23,6 +24,7 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
   }
 
   private readonly flowService = inject(ResetPhoneService);
+  private readonly flowRuns = inject(FlowRunsService);
 
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPhoneNewCodeState>(this.router, {
@@ -58,8 +60,11 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
     };
     await this.step(
       () => this.flowService.changePhone(submission),
-      // The new stack holds the result alone: no screen below keeps the PIN or a code.
-      () => void this.navigation.navigateRoot(RESET_PHONE_PATHS.complete, { state: flowResultState(), replaceUrl: true }),
+      // The run ends in the result, and the new stack holds it alone: no screen below keeps the PIN or a code.
+      () => {
+        this.flowRuns.finish(SIGN_IN_FLOW, RESET_PHONE_PATHS.complete);
+        void this.navigation.navigateRoot(RESET_PHONE_PATHS.complete, { state: flowResultState(), replaceUrl: true });
+      },
     );
   }
 

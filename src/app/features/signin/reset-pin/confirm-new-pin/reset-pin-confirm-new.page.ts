@@ -2,7 +2,8 @@ import { Component, ViewChild, inject } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
+import { FlowRunsService } from '../../../../core/services/flow-runs.service';
+import { RESET_PIN_FLOW, RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 import { flowResultState } from '../../flow-result';
 
@@ -22,6 +23,7 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
   }
 
   private readonly flowService = inject(ResetPinService);
+  private readonly flowRuns = inject(FlowRunsService);
 
   @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
@@ -51,10 +53,12 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
 
   /**
    * The reset's screens leave the stack, and with them the codes, the amount and the PIN they
-   * hold: at once back to the origin, then the result over it ("Done" goes back there).
+   * hold: at once back to the origin, then the result over it ("Done" goes back there). The run
+   * ends in the result, so no step of it opens again.
    */
   private async showResult(origin: string | undefined): Promise<void> {
     const state = flowResultState(origin);
+    this.flowRuns.finish(RESET_PIN_FLOW, RESET_PIN_PATHS.complete);
     if (!origin) {
       await this.navigation.navigateRoot(RESET_PIN_PATHS.complete, { state, replaceUrl: true });
       return;
