@@ -114,7 +114,9 @@ test.describe('hostile replies and input', () => {
       ['12.505', '12.50'],
       ['-250', '250'],
       ['2.5e2', '2.52'],
-      ['250,00', '250.00'],
+      // The comma key is refused: never a decimal point that shrinks the amount.
+      ['250,00', '25000'],
+      ['250.00', '250.00'],
     ]) {
       await amount.fill('');
       await amount.pressSequentially(typed);
