@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { OtpSource } from '../../../../core/models/otp.model';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../../core/ui/enter-pin/pin-reset-start';
@@ -10,10 +10,11 @@ import { TransferFlowStep } from '../transfer-step';
   selector: 'app-bank-transfer-out-enter-pin',
   templateUrl: './bank-transfer-out-enter-pin.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutEnterPinPage extends TransferFlowStep {
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
-  pin = '';
+  readonly pin = signal('');
 
   close(): void {
     this.backOrRestart();
@@ -30,7 +31,7 @@ export class BankTransferOutEnterPinPage extends TransferFlowStep {
       this.restart();
       return;
     }
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.sendCodeToOwnPhone(OtpSource.BankTransfer, pin),
       (sent) =>
