@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
@@ -17,11 +17,11 @@ export function transferBody(details: PaymentDetails, verificationCode: string, 
 }
 
 /** The one-time code; once it is verified the transfer is posted, once, and its status picks the outcome. */
+// Checked with the rest of the app for now: the code entry it hosts still draws from plain fields set after a reply.
 @Component({
   selector: 'app-bank-transfer-out-otp-verification',
   templateUrl: './bank-transfer-out-otp-verification.page.html',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutOtpVerificationPage extends TransferFlowStep {
   private readonly customers = inject(CustomerService);
