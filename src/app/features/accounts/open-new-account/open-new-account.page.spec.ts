@@ -34,19 +34,15 @@ describe('OpenNewAccountPage', () => {
     expect(backButton.unhandledPresses).toBe(1);
   });
 
-  it.each([
-    ['UK', '/accounts/personal/kyc/UK/personal-details'],
-    ['HK', '/accounts/personal/kyc/HK/personal-details'],
-    ['HNWI', '/accounts/personal/kyc/HNWI/personal-details'],
-  ])('"Personal account" of the %s regime opens its first verification step', (kycType, target) => {
+  // The personal account's first step follows the regime the screen was opened for; the company's is the same for every regime.
+  it.each<[string, 'openPersonalAccount' | 'openCompanyAccount', string, string]>([
+    ['"Personal account" of the UK regime', 'openPersonalAccount', 'UK', '/accounts/personal/kyc/UK/personal-details'],
+    ['"Personal account" of the HK regime', 'openPersonalAccount', 'HK', '/accounts/personal/kyc/HK/personal-details'],
+    ['"Personal account" of the HNWI regime', 'openPersonalAccount', 'HNWI', '/accounts/personal/kyc/HNWI/personal-details'],
+    ['"Business account" of the HK regime', 'openCompanyAccount', 'HK', '/accounts/business/kyc'],
+  ])('%s opens its first verification step, once', (_label, button, kycType, target) => {
     const { page, nav } = setUp({ kycType });
-    page.openPersonalAccount();
-    expect(nav.navigateForward).toHaveBeenCalledWith(target);
-  });
-
-  it('"Business account" opens the Verify company screen', () => {
-    const { page, nav } = setUp({});
-    page.openCompanyAccount();
-    expect(nav.navigateForward).toHaveBeenCalledWith('/accounts/business/kyc');
+    page[button]();
+    expect(nav.navigateForward.mock.calls).toEqual([[target]]);
   });
 });

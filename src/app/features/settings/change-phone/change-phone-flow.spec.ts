@@ -1,6 +1,6 @@
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { DeliveryChannel } from '../../../core/models/otp.model';
-import { CARDS_NOTICE_PARTS, PhoneChangeSteps, changePhone, phoneChangedText } from './change-phone-flow';
+import { PhoneChangeSteps, changePhone, phoneChangedText } from './change-phone-flow';
 
 type Step = 'change' | 'details' | 'store';
 
@@ -37,7 +37,8 @@ describe('the phone change', () => {
   });
 
   it.each([
-    [true, CARDS_NOTICE_PARTS],
+    // The words themselves, as the result shows them.
+    [true, ['Update of your mobile number may take up to 24 hours. ', ' During this time, this may affect your verification for online payments.']],
     [false, ['Your Pluvo account is now associated with a new phone number.']],
     [undefined, ['Your Pluvo account is now associated with a new phone number.']],
   ])('with hasCards %s the result says %j', (hasCards, text) => {

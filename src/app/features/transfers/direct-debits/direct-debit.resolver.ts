@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { accountMandates } from './account-mandates';
 import { DirectDebitMandate } from './direct-debit.model';
@@ -12,3 +13,5 @@ export const DirectDebitResolver: ResolveFn<DirectDebitMandate> = (route) => {
   const id = Number(route.paramMap.get('id'));
   return inject(RouteDataLoader).load(() => mandates.details(id));
 };
+
+export const DIRECT_DEBIT = resolvedValue('directDebit', DirectDebitResolver);

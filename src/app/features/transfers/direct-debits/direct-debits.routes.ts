@@ -1,7 +1,8 @@
 import { Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
+import { resolving } from '../../../core/resolvers/resolved';
 import { DirectDebitDetailsPage } from './details/direct-debit-details.page';
-import { DirectDebitResolver } from './direct-debit.resolver';
+import { DIRECT_DEBIT } from './direct-debit.resolver';
 import { DirectDebitsListPage } from './list/direct-debits-list.page';
 
 export const DIRECT_DEBITS_ROUTES: Routes = [
@@ -12,6 +13,6 @@ export const DIRECT_DEBITS_ROUTES: Routes = [
     component: DirectDebitDetailsPage,
     // The id goes into the request path only as a whole number.
     canActivate: [validRouteParams('id')],
-    resolve: { directDebit: DirectDebitResolver },
+    resolve: resolving(DIRECT_DEBIT),
   },
 ];

@@ -5,6 +5,7 @@ import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.provider
 import { BankAccountsRequisitesReply } from '../../../core/models/customer.model';
 import { CompaniesService } from '../../../core/services/companies.service';
 import { CustomerService } from '../../../core/services/customer.service';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
 /** Route data `bankAccountsRequisites`: the bank details of the route's account. */
@@ -18,3 +19,5 @@ export const BankAccountsRequisitesResolver: ResolveFn<BankAccountsRequisitesRep
   const customer = inject(CustomerService);
   return loader.load(() => customer.getCustomerBankAccountsRequisites());
 };
+
+export const BANK_ACCOUNTS_REQUISITES = resolvedValue('bankAccountsRequisites', BankAccountsRequisitesResolver);

@@ -3,7 +3,8 @@ import { RouterModule } from '@angular/router';
 import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { registerIcons } from '../../../core/ui/icons';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
-import { BankAccountsRequisitesResolver } from './bank-accounts-requisites.resolver';
+import { resolving } from '../../../core/resolvers/resolved';
+import { BANK_ACCOUNTS_REQUISITES } from './bank-accounts-requisites.resolver';
 import { BankTransferInPage } from './bank-transfer-in.page';
 
 /** "Receive Money" of an account, mounted by both account trees, which name the kind. */
@@ -12,7 +13,7 @@ import { BankTransferInPage } from './bank-transfer-in.page';
   imports: [
     IonicPageModule,
     RouterModule.forChild([
-      { path: '', component: BankTransferInPage, resolve: { bankAccountsRequisites: BankAccountsRequisitesResolver } },
+      { path: '', component: BankTransferInPage, resolve: resolving(BANK_ACCOUNTS_REQUISITES) },
     ]),
   ],
 })

@@ -1,8 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
-import { BankAccountsRequisitesReply } from '../../../core/models/customer.model';
+import { readResolved } from '../../../core/resolvers/resolved';
+import { BANK_ACCOUNTS_REQUISITES } from './bank-accounts-requisites.resolver';
 import { BankAccountSection, requisitesDescription, requisitesSections } from './requisites';
 
 /** "Receive Money": the account's bank details for paying in, one section per bank account. */
@@ -11,15 +11,16 @@ import { BankAccountSection, requisitesDescription, requisitesSections } from '.
   standalone: false,
   templateUrl: './bank-transfer-in.page.html',
   styleUrl: './bank-transfer-in.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferInPage {
-  private readonly reply = inject(ActivatedRoute).snapshot.data['bankAccountsRequisites'] as BankAccountsRequisitesReply;
+  private readonly reply = readResolved(BANK_ACCOUNTS_REQUISITES);
 
   readonly backHref = ACCOUNT_PATHS.tab(injectAccountScope(), 'payments');
   readonly description = requisitesDescription(this.reply);
-  readonly sections: BankAccountSection[] = requisitesSections(this.reply);
+  readonly sections = signal<readonly BankAccountSection[]>(requisitesSections(this.reply));
 
   toggle(section: BankAccountSection): void {
-    section.isOpened = !section.isOpened;
+    this.sections.update((sections) => sections.map((shown) => (shown === section ? { ...shown, isOpened: !shown.isOpened } : shown)));
   }
 }

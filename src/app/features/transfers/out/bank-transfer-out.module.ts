@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { resolving } from '../../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
@@ -15,7 +16,7 @@ import { BankTransferOutCompletePage, BankTransferOutFailedPage, BankTransferOut
 import { BankTransferOutSepaPage } from './sepa-form/bank-transfer-out-sepa.page';
 import { TransferAmountComponent, TransferReferenceComponent } from './transfer-form-parts';
 import { BANK_TRANSFER_OUT } from './transfer-flow';
-import { CountriesListResolver, TransferPreparationDataResolver } from './transfer-out.resolvers';
+import { COUNTRIES_LIST, TRANSFER_PREPARATION } from './transfer-out.resolvers';
 import { BankTransferOutUkPage } from './uk-form/bank-transfer-out-uk.page';
 
 // The payees and both forms open by their address (their query names the kind and the payee);
@@ -30,13 +31,13 @@ const routes: Routes = [
           path: 'transfer-out-uk',
           component: BankTransferOutUkPage,
           role: FlowRole.Entry,
-          resolve: { transferPreparationData: TransferPreparationDataResolver },
+          resolve: resolving(TRANSFER_PREPARATION),
         },
         {
           path: 'transfer-out-sepa',
           component: BankTransferOutSepaPage,
           role: FlowRole.Entry,
-          resolve: { countriesList: CountriesListResolver, transferPreparationData: TransferPreparationDataResolver },
+          resolve: resolving(COUNTRIES_LIST, TRANSFER_PREPARATION),
         },
         { path: 'confirmation', component: BankTransferOutConfirmationPage, role: FlowRole.Step },
         { path: 'live-photo', component: BankTransferOutLivePhotoPage, role: FlowRole.Step },

@@ -1,5 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlContainer, FormGroupDirective } from '@angular/forms';
+import { map } from 'rxjs';
 import { TransferForm } from './transfer-form';
 
 // The parts bind to the page's own form group, so their fields stay controls of that form.
@@ -12,6 +14,7 @@ const PAGE_FORM = [{ provide: ControlContainer, useExisting: FormGroupDirective 
   styleUrl: './transfer-form.scss',
   viewProviders: PAGE_FORM,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferAmountComponent {
   readonly form = inject(TransferForm);
@@ -24,7 +27,11 @@ export class TransferAmountComponent {
   styleUrl: './transfer-form.scss',
   viewProviders: PAGE_FORM,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TransferReferenceComponent {
   readonly form = inject(TransferForm);
+  private readonly whole = this.form.transferAccountForm;
+  /** The whole form's validity: most of its fields are the page's, outside this part's view. */
+  readonly invalid = toSignal(this.whole.statusChanges.pipe(map(() => this.whole.invalid)), { initialValue: this.whole.invalid });
 }

@@ -1,8 +1,8 @@
-import { Directive, inject } from '@angular/core';
+import { Directive } from '@angular/core';
 import { AbstractControl, FormControl, ValidatorFn, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { PaymentTypes } from '../../../core/models/payment-types.model';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { PaymentDetails, TransferPreparationData } from './bank-transfer.model';
 import {
@@ -16,6 +16,7 @@ import {
   plainAmount,
 } from './transfer-checks';
 import { TRANSFER_FLOW, TransferFlowState, TransferRun, balanceText, transferPath } from './transfer-flow';
+import { TRANSFER_PREPARATION } from './transfer-out.resolvers';
 
 /** The reference to send: the default one when the field is blank, else the text as typed. */
 export function referenceToSend(typed: string | null | undefined, defaultDescription: string | null | undefined): string {
@@ -58,7 +59,7 @@ export function referenceControl(preparation: TransferPreparationData, maximum: 
 @Directive()
 export abstract class TransferForm extends FlowStepScreen<TransferFlowState> {
   protected readonly scope = injectAccountScope();
-  readonly preparation: TransferPreparationData = inject(ActivatedRoute).snapshot.data['transferPreparationData'] as TransferPreparationData;
+  readonly preparation: TransferPreparationData = readResolved(TRANSFER_PREPARATION);
   readonly savedPayee = this.preparation.payee ?? null;
 
   abstract readonly paymentType: PaymentTypes;

@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
 import { accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { CountrySelectItem, TransferPreparationData } from './bank-transfer.model';
 import { injectTransferAccount } from './transfer-account';
@@ -26,3 +27,6 @@ export const CountriesListResolver: ResolveFn<CountrySelectItem[]> = (route) => 
   const account = accountOf(route);
   return inject(RouteDataLoader).load(() => account.countries());
 };
+
+export const TRANSFER_PREPARATION = resolvedValue('transferPreparationData', TransferPreparationDataResolver);
+export const COUNTRIES_LIST = resolvedValue('countriesList', CountriesListResolver);

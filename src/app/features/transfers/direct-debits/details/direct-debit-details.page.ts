@@ -1,14 +1,14 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../../core/resolvers/resolved';
 import { failureMessage } from '../../../../core/services/error-message';
 import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
 import { actionRunner } from '../../../../core/ui/flow/action-runner';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
 import { accountMandates } from '../account-mandates';
-import { DirectDebitMandate } from '../direct-debit.model';
+import { DIRECT_DEBIT } from '../direct-debit.resolver';
 import { MandateRow, mandateDetailRows, mandateStatusView } from '../mandate-rows';
 
 @Component({
@@ -16,6 +16,7 @@ import { MandateRow, mandateDetailRows, mandateStatusView } from '../mandate-row
   standalone: false,
   templateUrl: './direct-debit-details.page.html',
   styleUrls: ['../status-mark.scss', './direct-debit-details.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectDebitDetailsPage {
   private readonly scope = injectAccountScope();
@@ -27,7 +28,7 @@ export class DirectDebitDetailsPage {
   protected readonly runner = actionRunner();
 
   /** Fetched once by the route's loader. */
-  readonly mandate = inject(ActivatedRoute).snapshot.data['directDebit'] as DirectDebitMandate;
+  readonly mandate = readResolved(DIRECT_DEBIT);
   readonly rows: MandateRow[] = mandateDetailRows(this.mandate);
   readonly cancellable = mandateStatusView(this.mandate.mandateStatus).cancellable;
   readonly backHref = ACCOUNT_PATHS.directDebits(this.scope);

@@ -1,4 +1,5 @@
-import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, ViewChild, inject, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, finalize, tap } from 'rxjs';
@@ -11,16 +12,12 @@ import { accountMandates } from '../account-mandates';
 import { DirectDebitMandate } from '../direct-debit.model';
 import { mandateAmount, mandateStatusView } from '../mandate-rows';
 
-/** What ends an indicator of the list (the refresher, the endless loader). */
-interface Completable {
-  complete(): void;
-}
-
 @Component({
   selector: 'app-direct-debits-list',
   standalone: false,
   templateUrl: './direct-debits-list.page.html',
   styleUrls: ['../status-mark.scss', './direct-debits-list.page.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DirectDebitsListPage {
   private readonly scope = injectAccountScope();
@@ -28,12 +25,13 @@ export class DirectDebitsListPage {
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
   private readonly navigation = inject(NavController);
+  private readonly view = inject(ChangeDetectorRef);
 
   readonly pages = new PagedList<DirectDebitMandate>(inject(APP_SETTINGS).defaultPageSize, (error) =>
     this.errors.handleError(error),
   );
   /** A first page has arrived, so an empty list means there are none. */
-  answered = false;
+  readonly answered = signal(false);
 
   readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'payments');
   readonly statusOf = mandateStatusView;
@@ -52,22 +50,22 @@ export class DirectDebitsListPage {
     this.pages.first(this.request(close));
   }
 
-  reloadItems(event: Event): void {
-    const refresher = event.target as unknown as Completable;
-    this.pages.refresh(this.request(() => refresher.complete()));
+  reloadItems(event: RefresherCustomEvent): void {
+    const refresher = event.target;
+    this.pages.refresh(this.request(() => void refresher.complete()));
   }
 
-  doInfinite(event: Event): void {
-    const loader = event.target as unknown as Completable;
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    const loader = event.target;
     let sent = false;
     this.pages.next(
-      this.request(() => loader.complete(), () => {
+      this.request(() => void loader.complete(), () => {
         sent = true;
       }),
     );
     // Nothing was asked for (page 0 still on its way, or that page already): the loader stops at once.
     if (!sent) {
-      loader.complete();
+      void loader.complete();
     }
   }
 
@@ -81,10 +79,14 @@ export class DirectDebitsListPage {
       return this.mandates.page(pageNumber).pipe(
         tap(() => {
           if (pageNumber === 0) {
-            this.answered = true;
+            this.answered.set(true);
           }
         }),
-        finalize(ended),
+        finalize(() => {
+          // The list's pages are plain fields: the screen redraws once a page has come or failed.
+          this.view.markForCheck();
+          ended();
+        }),
       );
     };
   }

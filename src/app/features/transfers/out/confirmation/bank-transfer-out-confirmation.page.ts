@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { formQuery, formStep, photoRequired } from '../transfer-flow';
 import { TransferFlowStep } from '../transfer-step';
 import { ConfirmationRow, confirmationRows } from './confirmation-rows';
@@ -9,6 +9,7 @@ import { ConfirmationRow, confirmationRows } from './confirmation-rows';
   templateUrl: './bank-transfer-out-confirmation.page.html',
   styleUrl: './bank-transfer-out-confirmation.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutConfirmationPage extends TransferFlowStep {
   readonly rows: ConfirmationRow[] = this.flow

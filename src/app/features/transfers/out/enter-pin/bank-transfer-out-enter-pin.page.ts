@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { OtpSource } from '../../../../core/models/otp.model';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../../core/ui/enter-pin/pin-reset-start';
@@ -6,6 +6,7 @@ import { ownPhoneCodeSender } from '../../../../core/ui/flow/own-phone-code';
 import { TransferFlowStep } from '../transfer-step';
 
 /** The app PIN, checked by the pad; then a code for the transfer goes to the user's own phone. */
+// Checked with the rest of the app for now: the pad it hosts still draws from plain fields set after a reply.
 @Component({
   selector: 'app-bank-transfer-out-enter-pin',
   templateUrl: './bank-transfer-out-enter-pin.page.html',
@@ -13,7 +14,7 @@ import { TransferFlowStep } from '../transfer-step';
 })
 export class BankTransferOutEnterPinPage extends TransferFlowStep {
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
-  pin = '';
+  readonly pin = signal('');
 
   close(): void {
     this.backOrRestart();
@@ -30,7 +31,7 @@ export class BankTransferOutEnterPinPage extends TransferFlowStep {
       this.restart();
       return;
     }
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.sendCodeToOwnPhone(OtpSource.BankTransfer, pin),
       (sent) =>

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { PhotoPicker, PhotoSource } from '../../../../core/platform/photo-picker';
 import { TransferFlowStep } from '../transfer-step';
 
@@ -8,11 +8,12 @@ import { TransferFlowStep } from '../transfer-step';
   templateUrl: './bank-transfer-out-live-photo.page.html',
   styleUrl: './bank-transfer-out-live-photo.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutLivePhotoPage extends TransferFlowStep {
   private readonly camera = inject(PhotoPicker);
-  imageData: string | null = null;
-  imageUrl: string | null = null;
+  readonly imageData = signal<string | null>(null);
+  readonly imageUrl = signal<string | null>(null);
 
   get confirmationPath(): string {
     return this.path('confirmation');
@@ -22,16 +23,17 @@ export class BankTransferOutLivePhotoPage extends TransferFlowStep {
   async selectImage(): Promise<void> {
     const photo = await this.camera.pick({ source: PhotoSource.Camera, quality: 60, width: 1024, height: 1024 });
     if (photo) {
-      this.imageData = photo;
-      this.imageUrl = `data:image/jpeg;base64,${photo}`;
+      this.imageData.set(photo);
+      this.imageUrl.set(`data:image/jpeg;base64,${photo}`);
     }
   }
 
   next(): void {
-    if (!this.flow || !this.imageData || !this.imageUrl) {
+    const photo = this.imageData();
+    if (!this.flow || !photo || !this.imageUrl()) {
       return;
     }
     const { paymentDetails, preparationData, run } = this.flow;
-    this.forward('enter-pin', { paymentDetails: { ...paymentDetails, livePhoto: this.imageData }, preparationData, run });
+    this.forward('enter-pin', { paymentDetails: { ...paymentDetails, livePhoto: photo }, preparationData, run });
   }
 }

@@ -1,6 +1,6 @@
-import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription, firstValueFrom } from 'rxjs';
-import { CustomerDetails } from '../../../../core/models/customer.model';
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { firstValueFrom } from 'rxjs';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { CustomerService } from '../../../../core/services/customer.service';
 import { failureMessage } from '../../../../core/services/error-message';
@@ -17,23 +17,23 @@ export function transferBody(details: PaymentDetails, verificationCode: string, 
 }
 
 /** The one-time code; once it is verified the transfer is posted, once, and its status picks the outcome. */
+// Checked with the rest of the app for now: the code entry it hosts still draws from plain fields set after a reply.
 @Component({
   selector: 'app-bank-transfer-out-otp-verification',
   templateUrl: './bank-transfer-out-otp-verification.page.html',
   standalone: false,
 })
-export class BankTransferOutOtpVerificationPage extends TransferFlowStep implements OnInit, OnDestroy {
+export class BankTransferOutOtpVerificationPage extends TransferFlowStep {
   private readonly customers = inject(CustomerService);
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
   private readonly account = injectTransferAccount(() => this.scope.companyId);
-  private customerWatch?: Subscription;
 
   readonly OtpSource = OtpSource;
-  customerDetails: CustomerDetails | null = null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.paymentDetails.verificationType ?? null;
-  verificationCode = '';
+  readonly customerDetails = toSignal(this.customers.loadCustomerDetails$(), { initialValue: null });
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.paymentDetails.verificationType ?? null);
+  readonly verificationCode = signal('');
 
   get pinPath(): string {
     return this.path('enter-pin');
@@ -43,15 +43,6 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep impleme
     return this.flow?.pin !== undefined;
   }
 
-  ngOnInit(): void {
-    this.customerWatch = this.customers.loadCustomerDetails$().subscribe((customer) => (this.customerDetails = customer));
-  }
-
-  override ngOnDestroy(): void {
-    this.customerWatch?.unsubscribe();
-    super.ngOnDestroy();
-  }
-
   async transfer(): Promise<void> {
     const flow = this.flow;
     if (!flow?.pin || flow.run.posted) {
@@ -59,7 +50,7 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep impleme
     }
     // Marked before anything is awaited: a second verified code, or this step reached again, sends nothing.
     flow.run.posted = true;
-    const body = transferBody(flow.paymentDetails, this.verificationCode, this.deliveryChannel ?? DeliveryChannel.SMS, flow.pin);
+    const body = transferBody(flow.paymentDetails, this.verificationCode(), this.deliveryChannel() ?? DeliveryChannel.SMS, flow.pin);
     await this.exclusive(async () => {
       const close = await this.loading.open();
       try {

@@ -82,7 +82,7 @@ describe('the code step', () => {
       run: new TransferRun(),
     });
     const step = TestBed.runInInjectionContext(() => new BankTransferOutOtpVerificationPage());
-    step.verificationCode = '123456';
+    step.verificationCode.set('123456');
     return step;
   }
 
@@ -90,7 +90,7 @@ describe('the code step', () => {
     const step = open();
     const reply = new Subject<BankTransferResult>();
     sendPaymentRequest.mockReturnValue(reply);
-    step.deliveryChannel = DeliveryChannel.Email;
+    step.deliveryChannel.set(DeliveryChannel.Email);
     const first = step.transfer();
     const second = step.transfer();
     await vi.waitFor(() => expect(sendPaymentRequest).toHaveBeenCalled());

@@ -1,4 +1,4 @@
-import { Component, Directive, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
@@ -33,21 +33,36 @@ abstract class TransferOutcomePage extends ResultScreen {
   }
 }
 
-@Component({ selector: 'app-bank-transfer-out-complete', template: OUTCOME_TEMPLATE, standalone: false })
+@Component({
+  selector: 'app-bank-transfer-out-complete',
+  template: OUTCOME_TEMPLATE,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BankTransferOutCompletePage extends TransferOutcomePage {
   readonly responseType = 'Success';
   readonly title = 'Transfer complete';
   readonly text = 'You have successfully transferred to a bank account';
 }
 
-@Component({ selector: 'app-bank-transfer-out-pending', template: OUTCOME_TEMPLATE, standalone: false })
+@Component({
+  selector: 'app-bank-transfer-out-pending',
+  template: OUTCOME_TEMPLATE,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BankTransferOutPendingPage extends TransferOutcomePage {
   readonly responseType = 'Pending';
   readonly title = 'The transaction is currently pending and will be processed shortly';
   readonly text = 'Bank transfer request submitted. You will be notified once completed';
 }
 
-@Component({ selector: 'app-bank-transfer-out-failed', template: OUTCOME_TEMPLATE, standalone: false })
+@Component({
+  selector: 'app-bank-transfer-out-failed',
+  template: OUTCOME_TEMPLATE,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BankTransferOutFailedPage extends TransferOutcomePage {
   readonly responseType = 'Warning';
   readonly title = 'Sorry the transaction was not successful';

@@ -1,7 +1,8 @@
-import { ErrorHandler } from '@angular/core';
+import { ChangeDetectorRef, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, lastValueFrom } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
@@ -44,6 +45,7 @@ describe('the saved payees screen', () => {
   let confirmed: boolean;
   const navigation = { navigateForward: vi.fn() };
   const handleError = vi.fn();
+  const view = { markForCheck: vi.fn() };
   const deleteCustomerPayee = vi.fn();
 
   async function open(kind = AccountKind.Personal, paymentType = '0'): Promise<BankTransferPayeesPage> {
@@ -54,6 +56,7 @@ describe('the saved payees screen', () => {
     navigation.navigateForward.mockReset();
     handleError.mockReset();
     deleteCustomerPayee.mockReset();
+    view.markForCheck.mockReset();
     TestBed.configureTestingModule({
       providers: [
         ...overlays.providers,
@@ -62,6 +65,7 @@ describe('the saved payees screen', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: query, snapshot: { paramMap: convertToParamMap({ companyId: '12' }) } } },
         { provide: NavController, useValue: navigation },
         { provide: ErrorHandler, useValue: { handleError } },
+        { provide: ChangeDetectorRef, useValue: view },
         {
           provide: ConfirmAlertService,
           useValue: {
@@ -84,13 +88,16 @@ describe('the saved payees screen', () => {
     return page;
   }
 
-  const indicator = () => ({ target: { complete: vi.fn() } }) as unknown as Event & { target: { complete: ReturnType<typeof vi.fn> } };
+  const indicator = () =>
+    ({ target: { complete: vi.fn() } }) as unknown as RefresherCustomEvent & InfiniteScrollCustomEvent & { target: { complete: ReturnType<typeof vi.fn> } };
 
   it('takes 15 payees as a full page and the empty page after them as the end', async () => {
     const page = await open();
     expect(overlays.openSpinners).toBe(1);
     requests.answer(0, payeesFrom(1, 15));
     expect([page.list.items.length, page.list.loadMore, overlays.openSpinners]).toEqual([15, true, 0]);
+    // The screen draws only when marked: the page that came must mark it.
+    expect(view.markForCheck).toHaveBeenCalled();
     const end = indicator();
     page.doInfinite(end);
     requests.answer(1, []);

@@ -1,5 +1,6 @@
-import { Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, Subscription, finalize } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
@@ -27,6 +28,7 @@ interface Completable {
   templateUrl: './bank-transfer-payees.page.html',
   styleUrl: './bank-transfer-payees.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -35,6 +37,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private readonly confirmAlert = inject(ConfirmAlertService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
+  private readonly view = inject(ChangeDetectorRef);
   private readonly scope = injectAccountScope();
   private readonly account = injectTransferAccount(() => this.scope.companyId);
   private readonly pageSize = inject(APP_SETTINGS).defaultPageSize;
@@ -66,12 +69,12 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
     this.querySubscription?.unsubscribe();
   }
 
-  reloadItems(event: Event): void {
-    this.list.refresh(this.pageRequest(indicatorOf(event)));
+  reloadItems(event: RefresherCustomEvent): void {
+    this.list.refresh(this.pageRequest(event.target));
   }
 
-  doInfinite(event: Event): void {
-    this.list.next(this.pageRequest(indicatorOf(event)));
+  doInfinite(event: InfiniteScrollCustomEvent): void {
+    this.list.next(this.pageRequest(event.target));
   }
 
   navigateToTransferPage(payeeId?: number): void {
@@ -110,10 +113,12 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private pageRequest(done?: Completable): (pageNumber: number) => Observable<Payee[]> {
     const paymentType = this.paymentType;
     return (pageNumber) =>
-      this.account.payees(paymentType, pageNumber, this.pageSize).pipe(finalize(() => void done?.complete()));
+      this.account.payees(paymentType, pageNumber, this.pageSize).pipe(
+        finalize(() => {
+          // The list's pages are plain fields: the screen redraws once a page has come or failed.
+          this.view.markForCheck();
+          void done?.complete();
+        }),
+      );
   }
-}
-
-function indicatorOf(event: Event): Completable | undefined {
-  return (event.target as unknown as Completable | null) ?? undefined;
 }

@@ -1,7 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { PaymentTypes } from '../../../../core/models/payment-types.model';
+import { readResolved } from '../../../../core/resolvers/resolved';
 import { CountrySelectItem, PaymentDetails } from '../bank-transfer.model';
 import {
   ADDRESS_PATTERN,
@@ -12,6 +12,7 @@ import {
 } from '../transfer-checks';
 import { TransferFlowState } from '../transfer-flow';
 import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
+import { COUNTRIES_LIST } from '../transfer-out.resolvers';
 import { bicValidator, ibanValidator } from '../../../../core/readers/bank-codes';
 import { requiredText } from '../../../../core/readers/text';
 
@@ -30,14 +31,15 @@ const ADDRESS_MESSAGES: Record<AddressField, [keyof SepaAddressErrors, string]> 
   styleUrl: '../transfer-form.scss',
   providers: [{ provide: TransferForm, useExisting: BankTransferOutSepaPage }],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutSepaPage extends TransferForm {
   readonly paymentType = PaymentTypes.SEPA;
   readonly referenceLength = 140;
-  readonly countries: CountrySelectItem[] = inject(ActivatedRoute).snapshot.data['countriesList'] as CountrySelectItem[];
+  readonly countries: CountrySelectItem[] = readResolved(COUNTRIES_LIST);
   readonly locked = this.savedPayee !== null;
   readonly countryName = (country: CountrySelectItem) => country.name;
-  pickerOpen = false;
+  readonly pickerOpen = signal(false);
 
   readonly transferAccountForm = new FormGroup(
     {
@@ -89,12 +91,12 @@ export class BankTransferOutSepaPage extends TransferForm {
 
   openPicker(): void {
     if (!this.locked) {
-      this.pickerOpen = true;
+      this.pickerOpen.set(true);
     }
   }
 
   choose(country: CountrySelectItem): void {
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
     this.controls.country.setValue(country);
     this.changeCountry(country);
   }

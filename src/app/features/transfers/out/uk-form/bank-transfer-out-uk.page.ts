@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PaymentTypes } from '../../../../core/models/payment-types.model';
 import { PaymentDetails } from '../bank-transfer.model';
@@ -13,6 +13,7 @@ import { requiredText } from '../../../../core/readers/text';
   styleUrl: '../transfer-form.scss',
   providers: [{ provide: TransferForm, useExisting: BankTransferOutUkPage }],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutUkPage extends TransferForm {
   readonly paymentType = PaymentTypes.UK;
