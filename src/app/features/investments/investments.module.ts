@@ -4,6 +4,7 @@ import { AuthGuard } from '../../core/guards/auth.guard';
 import { loadGuards } from '../../core/guards/load-guards';
 import { PreKycGuard } from '../../core/guards/pre-kyc.guard';
 import { validRouteParams } from '../../core/guards/route-params.guard';
+import { resolving } from '../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
 import { DirectivesModule } from '../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
@@ -13,11 +14,7 @@ import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { InvestmentCryptoAddressesPage } from './crypto-addresses/investment-crypto-addresses.page';
 import { INVESTMENT_TRANSFER_FLOW } from './investment-flows';
 import { InvestmentProductDetailsPage } from './product-details/investment-product-details.page';
-import {
-  InvestmentCryptoAddressesResolver,
-  InvestmentProductResolver,
-  InvestmentTransferPreparationDataResolver,
-} from './shared/investments.resolvers';
+import { INVESTMENT_CRYPTO_ADDRESSES, INVESTMENT_PRODUCT, TRANSFER_PREPARATION_DATA } from './shared/investments.resolvers';
 import { InvestmentProductTransferEnterPinPage } from './transfer/investment-product-transfer-enter-pin.page';
 import { InvestmentTransferCompletePage } from './transfer/investment-transfer-complete.page';
 import { InvestmentTransferConfirmationPage } from './transfer/investment-transfer-confirmation.page';
@@ -29,19 +26,19 @@ const routes: Routes = [
     path: 'products/:id',
     component: InvestmentProductDetailsPage,
     canActivate: [validRouteParams('id')],
-    resolve: { investmentProduct: InvestmentProductResolver },
+    resolve: resolving(INVESTMENT_PRODUCT),
   },
   {
     path: 'cryptoAddresses',
     component: InvestmentCryptoAddressesPage,
-    resolve: { investmentCryptoAddresses: InvestmentCryptoAddressesResolver },
+    resolve: resolving(INVESTMENT_CRYPTO_ADDRESSES),
   },
   ...flowRoutes(INVESTMENT_TRANSFER_FLOW, [
     {
       path: 'transfer',
       component: InvestmentTransferPage,
       role: FlowRole.Entry,
-      resolve: { transferPreparationData: InvestmentTransferPreparationDataResolver },
+      resolve: resolving(TRANSFER_PREPARATION_DATA),
     },
     { path: 'transfer/confirmation', component: InvestmentTransferConfirmationPage, role: FlowRole.Step },
     { path: 'transfer/enter-pin', component: InvestmentProductTransferEnterPinPage, role: FlowRole.Step },

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { KycRegime } from '../../core/models/kyc.model';
+import { resolving } from '../../core/resolvers/resolved';
 import { FlowRole, FlowScreenRoute, flowRoutes } from '../../core/ui/flow/flow';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { KycFinishPage } from './finish/kyc-finish.page';
@@ -8,7 +9,7 @@ import { KycPhotoGuidePage } from './pictures/kyc-photo-guide.page';
 import { KycPicturePage } from './pictures/kyc-picture.page';
 import { KycHkSumsubPage } from './provider/kyc-hk-sumsub.page';
 import { KycStartGuard } from './guards/kyc-start.guard';
-import { ResidencyCountriesResolver, SumSubStateResolver } from './kyc.resolvers';
+import { RESIDENCY_COUNTRIES, SUMSUB_STATE } from './kyc.resolvers';
 import { KycPersonalDetailsPage } from './steps/personal-details/personal-details.page';
 import { KycResidentAddressPage } from './steps/resident-address/resident-address.page';
 import { ApplicationState, KYC_WIZARDS, applicationSent } from './wizard/kyc-flows';
@@ -28,7 +29,7 @@ export function kycRegimeRoutes(regime: KycRegime): Routes {
       component: KycResidentAddressPage,
       role: FlowRole.Step,
       canActivate: [KycStartGuard],
-      resolve: { residencyCountries: ResidencyCountriesResolver },
+      resolve: resolving(RESIDENCY_COUNTRIES),
     },
     ...PICTURE_STEPS[regime].map((step) => ({
       path: step,
@@ -46,7 +47,7 @@ export function kycRegimeRoutes(regime: KycRegime): Routes {
             component: KycHkSumsubPage,
             role: FlowRole.Entry,
             admits: sent,
-            resolve: { sumSubState: SumSubStateResolver },
+            resolve: resolving(SUMSUB_STATE),
             canDeactivate: [refuseBrowserBack],
           },
         ]

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { resolving } from '../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
-import { CustomerDetailsResolver, RenewalAddressResolver } from './kyc.resolvers';
+import { CUSTOMER_DETAILS, RENEWAL_ADDRESS } from './kyc.resolvers';
 import { KycStepsModule } from './kyc-steps.module';
 import { KycRenewStartGuard } from './renewal/kyc-renew-start.guard';
 import { KycRenewConfirmationPage } from './renewal/confirmation/kyc-renew-confirmation.page';
@@ -28,13 +29,13 @@ const routes: Routes = [
           path: 'kyc-renew-confirmation',
           component: KycRenewConfirmationPage,
           role: FlowRole.Step,
-          resolve: { customerDetails: CustomerDetailsResolver },
+          resolve: resolving(CUSTOMER_DETAILS),
         },
         {
           path: 'kyc-renew-resident-address',
           component: KycRenewResidentAddressPage,
           role: FlowRole.Step,
-          resolve: { renewalAddress: RenewalAddressResolver },
+          resolve: resolving(RENEWAL_ADDRESS),
         },
         { path: 'kyc-renew-finish', component: KycRenewFinishPage, role: FlowRole.Result },
       ]),

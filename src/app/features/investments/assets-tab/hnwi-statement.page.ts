@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, lastValueFrom, map, of } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { failureMessage } from '../../../core/services/error-message';
 import { CustomerService } from '../../../core/services/customer.service';
 import { InvestmentsService } from '../../../core/services/investments.service';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { HNWI_STATEMENT_HTML } from '../shared/investments.resolvers';
 
 /** The high-net-worth investor statement, confirmed once its text has been read to the end. */
 @Component({
@@ -28,7 +29,7 @@ import { ScreenMessagesService } from '../../../core/ui/screen-messages.service'
       </div>
     </ion-content>
     <ion-footer class="statement__footer">
-      <ion-button expand="block" [disabled]="!contentScrolledDown || runner.busy()" (click)="confirm()">I confirm HNWI statement</ion-button>
+      <ion-button expand="block" [disabled]="!contentScrolledDown() || runner.busy()" (click)="confirm()">I confirm HNWI statement</ion-button>
     </ion-footer>
   `,
   styleUrl: './hnwi-statement.page.scss',
@@ -40,15 +41,13 @@ export class HnwiStatementPage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  readonly html: string = inject(ActivatedRoute).snapshot.data['hnwiStatementHtml'] ?? '';
-  contentScrolledDown = false;
+  readonly html = readResolved(HNWI_STATEMENT_HTML);
+  readonly contentScrolledDown = signal(false);
   protected readonly runner = actionRunner();
 
   scrolledDown(scrolled: boolean): void {
-    this.contentScrolledDown = scrolled;
-    this.changes.markForCheck();
+    this.contentScrolledDown.set(scrolled);
   }
 
   confirm(): Promise<void> {

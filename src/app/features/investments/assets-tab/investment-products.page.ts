@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, finalize, forkJoin, of, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -22,14 +22,14 @@ import { ProductGroup, productGroups } from './assets-rules';
       <section class="totals" aria-label="Totals">
         <div class="totals__row">
           <span class="totals__label"> Total Earning Balance </span>
-          <strong class="totals__value"> {{ total.earningBalance }} </strong>
+          <strong class="totals__value"> {{ total().earningBalance }} </strong>
         </div>
         <div class="totals__row">
           <span class="totals__label"> Interest Earned </span>
-          <strong class="totals__value"> {{ total.interestEarned }} </strong>
+          <strong class="totals__value"> {{ total().interestEarned }} </strong>
         </div>
       </section>
-      @if (groups) {
+      @if (groups(); as groups) {
         @for (group of groups; track group.groupName) {
           <h2 class="group__name">{{ group.groupName }}</h2>
           <app-product-slider [products]="group.products" [label]="group.groupName" (opened)="open($event)"></app-product-slider>
@@ -46,27 +46,21 @@ export class InvestmentProductsPage {
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
   private readonly nav = inject(NavController);
-  private readonly changes = inject(ChangeDetectorRef);
 
-  total: TotalView = totalView(null);
+  readonly total = signal<TotalView>(totalView(null));
   /** Unset until the first product reply. */
-  groups: ProductGroup[] | null = null;
+  readonly groups = signal<ProductGroup[] | null>(null);
   private firstLoad = true;
 
   ionViewWillEnter(): void {
     const overlay = this.firstLoad ? this.loading.open() : null;
     this.firstLoad = false;
     forkJoin([
-      this.quietly(this.investments.getInvestmentProducts().pipe(tap((products) => (this.groups = productGroups(products))))),
-      this.quietly(this.investments.getInvestmentsTotal().pipe(tap((total) => (this.total = totalView(total))))),
+      this.quietly(this.investments.getInvestmentProducts().pipe(tap((products) => this.groups.set(productGroups(products))))),
+      this.quietly(this.investments.getInvestmentsTotal().pipe(tap((total) => this.total.set(totalView(total))))),
     ])
-      .pipe(
-        finalize(() => {
-          void overlay?.then((close) => close());
-          this.changes.markForCheck();
-        }),
-      )
-      .subscribe(() => this.changes.markForCheck());
+      .pipe(finalize(() => void overlay?.then((close) => close())))
+      .subscribe();
   }
 
   open(product: ProductView): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, EventEmitter, Input, Output, QueryList, ViewChildren, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, output, signal, viewChildren } from '@angular/core';
 import { ProductView } from '../shared/product-view';
 import { nearestToStart } from './assets-rules';
 
@@ -11,8 +11,8 @@ import { nearestToStart } from './assets-rules';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="slider" tabindex="0" role="group" [attr.aria-label]="label" (scroll)="updateActive()">
-      @for (product of products; track product.id; let i = $index) {
+    <div class="slider" tabindex="0" role="group" [attr.aria-label]="label()" (scroll)="updateActive()">
+      @for (product of products(); track product.id; let i = $index) {
         <button
           #card
           type="button"
@@ -32,10 +32,10 @@ import { nearestToStart } from './assets-rules';
   styleUrl: './product-slider.component.scss',
 })
 export class ProductSliderComponent {
-  @Input({ required: true }) products: ProductView[] = [];
-  @Input() label = '';
-  @Output() readonly opened = new EventEmitter<ProductView>();
-  @ViewChildren('card') private readonly cards!: QueryList<ElementRef<HTMLElement>>;
+  readonly products = input.required<ProductView[]>();
+  readonly label = input('');
+  readonly opened = output<ProductView>();
+  private readonly cards = viewChildren<ElementRef<HTMLElement>>('card');
 
   readonly active = signal(0);
 
@@ -46,7 +46,7 @@ export class ProductSliderComponent {
     if (!slider) {
       return;
     }
-    this.active.set(nearestToStart(slider.scrollLeft, this.cards.map((card) => card.nativeElement.offsetLeft - slider.offsetLeft)));
+    this.active.set(nearestToStart(slider.scrollLeft, this.cards().map((card) => card.nativeElement.offsetLeft - slider.offsetLeft)));
   }
 
   tap(index: number, product: ProductView): void {

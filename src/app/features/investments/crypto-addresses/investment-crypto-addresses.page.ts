@@ -1,14 +1,16 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { InvestmentCryptoAddress } from '../../../core/models/investments.model';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { ClipboardWriter } from '../../../core/platform/clipboard';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { INVESTMENT_CRYPTO_ADDRESSES } from '../shared/investments.resolvers';
 
 /** The wallets that take crypto deposits into the investment account, each address to copy. */
 @Component({
   selector: 'app-investment-crypto-addresses',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -44,7 +46,7 @@ export class InvestmentCryptoAddressesPage {
   private readonly errors = inject(ErrorHandler);
 
   readonly payments = ACCOUNT_PATHS.investments.payments;
-  readonly addresses: InvestmentCryptoAddress[] = inject(ActivatedRoute).snapshot.data['investmentCryptoAddresses'] ?? [];
+  readonly addresses = readResolved(INVESTMENT_CRYPTO_ADDRESSES);
 
   /** The toast confirms only what the clipboard took. */
   copyCryptoWalletAddress(wallet: InvestmentCryptoAddress): void {

@@ -4,7 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { InvestmentProduct } from '../../../core/models/investments.model';
+import { readResolved } from '../../../core/resolvers/resolved';
+import { INVESTMENT_PRODUCT } from '../shared/investments.resolvers';
 import { productView } from '../shared/product-view';
 
 /** One investment product: rate, holding, interest and its description. */
@@ -53,9 +54,9 @@ import { productView } from '../shared/product-view';
 export class InvestmentProductDetailsPage {
   private readonly nav = inject(NavController);
   readonly assets = ACCOUNT_PATHS.investments.assets;
-  readonly product = toSignal(
-    inject(ActivatedRoute).data.pipe(map((data) => productView(data['investmentProduct'] as InvestmentProduct))),
-  );
+  private readonly route = inject(ActivatedRoute);
+  /** The route's data may change under the same screen: the snapshot is current when it does. */
+  readonly product = toSignal(this.route.data.pipe(map(() => productView(readResolved(INVESTMENT_PRODUCT, this.route.snapshot)))));
 
   close(): void {
     void this.nav.navigateBack(this.assets);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { OtpSource } from '../../../core/models/otp.model';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
@@ -11,6 +11,7 @@ import { INVESTMENT_TRANSFER, InvestmentTransferHandoff } from './investment-tra
 @Component({
   selector: 'app-investment-product-transfer-enter-pin',
   standalone: false,
+  // Not OnPush yet: the shared PIN pad redraws its error after a timer or a reply only by the zone.
   template: `
     <ion-header>
       <app-close-toolbar (closed)="close()"></app-close-toolbar>
@@ -34,7 +35,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
 
   readonly handed = this.takeSecrets();
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.handed !== null;
@@ -54,7 +55,7 @@ export class InvestmentProductTransferEnterPinPage extends FlowStepScreen<Invest
     if (!handed) {
       return;
     }
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.sendCodeToOwnPhone(OtpSource.InvestmentTransfer, pin),
       (sent) =>

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { UP_TO_TWO_DECIMALS, formatIn } from '../shared/investment-formats';
@@ -8,6 +8,7 @@ import { INVESTMENT_TRANSFER, InvestmentTransferHandoff } from './investment-tra
 @Component({
   selector: 'app-investment-transfer-confirmation',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
       @if (handed; as handed) {

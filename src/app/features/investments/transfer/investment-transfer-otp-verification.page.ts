@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -17,6 +17,7 @@ import { INVESTMENT_TRANSFER, InvestmentTransferHandoff, investmentTransferReque
 @Component({
   selector: 'app-investment-transfer-otp-verification',
   standalone: false,
+  // Not OnPush yet: the shared code entry redraws its countdown after a timer or a reply only by the zone.
   template: `
     <ion-header>
       <ion-toolbar>
@@ -61,8 +62,8 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
   readonly pinStep = ACCOUNT_PATHS.investments.transferPin;
   readonly handed = this.takeSecrets();
   readonly customer = toSignal(inject(CustomerService).requireCustomerDetails());
-  deliveryChannel: DeliveryChannel | null = this.handed?.investmentTransfer.verificationType ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.handed?.investmentTransfer.verificationType ?? null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return this.handed !== null && typeof this.handed.pin === 'string';
@@ -70,10 +71,11 @@ export class InvestmentTransferOtpVerificationPage extends FlowStepScreen<Invest
 
   transfer(): Promise<void> {
     const handed = this.handed;
-    if (!handed?.pin || this.deliveryChannel === null) {
+    const deliveryChannel = this.deliveryChannel();
+    if (!handed?.pin || deliveryChannel === null) {
       return Promise.resolve();
     }
-    const request = investmentTransferRequest(handed.investmentTransfer, this.verificationCode, this.deliveryChannel, handed.pin);
+    const request = investmentTransferRequest(handed.investmentTransfer, this.verificationCode(), deliveryChannel, handed.pin);
     // Through the runner, with this flow's own message (6 s, middle) and its way back to the form.
     return this.exclusive(async () => {
       const close = await this.loading.open();

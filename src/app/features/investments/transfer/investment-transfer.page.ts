@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { InvestmentTransferPreparationData } from '../../../core/models/investments.model';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { TWO_DECIMALS, formatIn } from '../shared/investment-formats';
+import { TRANSFER_PREPARATION_DATA } from '../shared/investments.resolvers';
 import {
   INVESTMENT_TRANSFER,
   InvestmentTransferHandoff,
@@ -17,6 +18,7 @@ import {
 @Component({
   selector: 'app-investment-transfer',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './investment-transfer.page.html',
   styleUrl: './investment-transfer.page.scss',
 })
@@ -30,7 +32,7 @@ export class InvestmentTransferPage extends FlowStepScreen<InvestmentTransferHan
   }
 
   readonly payments = ACCOUNT_PATHS.investments.payments;
-  readonly data: InvestmentTransferPreparationData = inject(ActivatedRoute).snapshot.data['transferPreparationData'];
+  readonly data: InvestmentTransferPreparationData = readResolved(TRANSFER_PREPARATION_DATA);
   readonly product = this.data.products[0] ?? null;
   readonly amount = new FormControl<number | string | null>(null, transferAmountValidator(this.data));
   readonly balance = formatIn(this.data.balance, TWO_DECIMALS);

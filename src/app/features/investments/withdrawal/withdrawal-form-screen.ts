@@ -1,10 +1,12 @@
-import { Directive, ErrorHandler, inject } from '@angular/core';
-import { FormControl, FormGroup } from '@angular/forms';
+import { DestroyRef, Directive, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormControlStatus, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { InvestmentWithdrawalInfo, InvestmentWithdrawalReply } from '../../../core/models/investments.model';
 import { failureMessage } from '../../../core/services/error-message';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { InvestmentsService } from '../../../core/services/investments.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -17,6 +19,7 @@ import {
   withdrawalRequest,
   withdrawalRows,
 } from './withdrawal-rules';
+import { WITHDRAWAL_INFO } from './withdrawal.resolvers';
 
 /** Navigation state of the result: the reply's texts. */
 export interface WithdrawalResultState {
@@ -29,27 +32,36 @@ export interface WithdrawalResultState {
  * form is an entry of the withdrawal flow that its route opens only for a product of its kind.
  */
 @Directive()
-export abstract class WithdrawalFormScreen extends FlowStepScreen {
+export abstract class WithdrawalFormScreen extends FlowStepScreen implements OnInit {
   private readonly investments = inject(InvestmentsService);
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   protected readonly errors = inject(ErrorHandler);
   private readonly route = inject(ActivatedRoute).snapshot;
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly selectPage = ACCOUNT_PATHS.investments.withdrawal;
   /** Checked by the route: a whole number. */
   readonly productId = Number(this.route.paramMap.get('productId'));
-  readonly info: InvestmentWithdrawalInfo = this.route.data['investmentWithdrawalInfo'];
+  readonly info: InvestmentWithdrawalInfo = readResolved(WITHDRAWAL_INFO, this.route);
   readonly rows: WithdrawalRows = withdrawalRows(this.info);
   readonly precision = inputPrecision(this.info);
   readonly amount = new FormControl<number | string | null>(null, withdrawalAmountValidator(this.info));
   abstract readonly withdrawalRequestForm: FormGroup;
+  /** The form's status, kept here so that an asynchronous check ending redraws the screen. */
+  private readonly formStatus = signal<FormControlStatus>('INVALID');
 
   /** The wallet address to send, or null (fiat). */
   protected abstract walletAddress(): string | null;
 
   /** After an accepted request: nothing left for a tap back from the result to send again. */
   protected abstract clear(): void;
+
+  ngOnInit(): void {
+    const form = this.withdrawalRequestForm;
+    this.formStatus.set(form.status);
+    form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => this.formStatus.set(status));
+  }
 
   get amountMessages(): string[] {
     return withdrawalAmountMessages(this.amount.errors);
@@ -60,7 +72,7 @@ export abstract class WithdrawalFormScreen extends FlowStepScreen {
   }
 
   get canProceed(): boolean {
-    return this.withdrawalRequestForm.valid && !this.working;
+    return this.formStatus() === 'VALID' && !this.working;
   }
 
   proceed(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Config } from '@ionic/angular/config';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -17,6 +17,7 @@ import { WithdrawalResultState } from './withdrawal-form-screen';
 @Component({
   selector: 'app-withdrawal-request-complete',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
       <app-action-completion-message-component actionResponseType="Pending" [title]="title" (doneEvent)="done()">
@@ -35,6 +36,7 @@ export class WithdrawalRequestCompletePage implements LeavesByItself {
 
   readonly title = this.state?.title ?? '';
   readonly content = this.state?.content ?? '';
+  /** Read by the result's route guard, not drawn. */
   leaving = false;
 
   ionViewDidEnter(): void {

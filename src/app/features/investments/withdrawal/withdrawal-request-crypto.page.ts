@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ClipboardReader } from '../../../core/platform/clipboard-reader';
 import { WalletAddressValidator } from '../../../core/platform/wallet-address-validator';
@@ -17,6 +17,7 @@ import {
 @Component({
   selector: 'app-withdrawal-request-crypto',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdrawal-request-crypto.page.html',
   styleUrl: './withdrawal-request.scss',
 })
@@ -38,7 +39,7 @@ export class WithdrawalRequestCryptoPage extends WithdrawalFormScreen {
   });
   readonly withdrawalRequestForm = new FormGroup({ amount: this.amount, walletAddress: this.walletAddressControl });
   /** The GBP worth shown; not part of the form. */
-  gbpAmount = '';
+  readonly gbpAmount = signal('');
 
   protected walletAddress(): string {
     return this.walletAddressControl.value;
@@ -46,7 +47,7 @@ export class WithdrawalRequestCryptoPage extends WithdrawalFormScreen {
 
   protected clear(): void {
     this.withdrawalRequestForm.reset();
-    this.gbpAmount = '';
+    this.gbpAmount.set('');
   }
 
   async paste(): Promise<void> {
@@ -62,12 +63,12 @@ export class WithdrawalRequestCryptoPage extends WithdrawalFormScreen {
   }
 
   changeCryptoAmount(text: string | null | undefined): void {
-    this.gbpAmount = gbpFromCrypto(text ?? '', this.info.currencyExchangeRate);
+    this.gbpAmount.set(gbpFromCrypto(text ?? '', this.info.currencyExchangeRate));
   }
 
   changeGbpAmount(text: string | null | undefined): void {
     const typed = text ?? '';
-    this.gbpAmount = typed;
+    this.gbpAmount.set(typed);
     if (!this.canConvert) {
       return;
     }

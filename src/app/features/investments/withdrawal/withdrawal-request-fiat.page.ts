@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { WithdrawalFormScreen } from './withdrawal-form-screen';
 
@@ -6,6 +6,7 @@ import { WithdrawalFormScreen } from './withdrawal-form-screen';
 @Component({
   selector: 'app-withdrawal-request-fiat',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdrawal-request-fiat.page.html',
   styleUrl: './withdrawal-request.scss',
 })

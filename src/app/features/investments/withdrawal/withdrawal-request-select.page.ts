@@ -1,14 +1,16 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { WithdrawalProduct } from '../../../core/models/investments.model';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { withdrawalFormKindOf } from '../investment-flows';
+import { WITHDRAWAL_PRODUCTS } from './withdrawal.resolvers';
 
 /** The product to withdraw from; its kind picks the form. */
 @Component({
   selector: 'app-withdrawal-request-select',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -26,19 +28,19 @@ import { withdrawalFormKindOf } from '../investment-flows';
         label="Investment Product"
         labelPlacement="stacked"
         fill="outline"
-        [value]="productSelect?.name ?? ''"
+        [value]="productSelect()?.name ?? ''"
         [readonly]="true"
-        (click)="pickerOpen = true"
-        (keydown.enter)="pickerOpen = true"
+        (click)="pickerOpen.set(true)"
+        (keydown.enter)="pickerOpen.set(true)"
       ></ion-input>
-      <ion-button expand="block" class="next" [disabled]="!productSelect" (click)="next()">Next</ion-button>
+      <ion-button expand="block" class="next" [disabled]="!productSelect()" (click)="next()">Next</ion-button>
       <app-searchable-picker
         heading=" Select Product "
-        [isOpen]="pickerOpen"
+        [isOpen]="pickerOpen()"
         [items]="products"
         [itemText]="productName"
         (chosen)="choose($event)"
-        (closed)="pickerOpen = false"
+        (closed)="pickerOpen.set(false)"
       ></app-searchable-picker>
     </ion-content>
   `,
@@ -48,18 +50,18 @@ export class WithdrawalRequestSelectPage {
   private readonly navigation = inject(NavController);
 
   readonly payments = ACCOUNT_PATHS.investments.payments;
-  readonly products: WithdrawalProduct[] = inject(ActivatedRoute).snapshot.data['investmentProductsList'] ?? [];
+  readonly products = readResolved(WITHDRAWAL_PRODUCTS);
   readonly productName = (product: WithdrawalProduct) => product.name;
-  productSelect: WithdrawalProduct | null = null;
-  pickerOpen = false;
+  readonly productSelect = signal<WithdrawalProduct | null>(null);
+  readonly pickerOpen = signal(false);
 
   choose(product: WithdrawalProduct): void {
-    this.productSelect = product;
-    this.pickerOpen = false;
+    this.productSelect.set(product);
+    this.pickerOpen.set(false);
   }
 
   next(): void {
-    const product = this.productSelect;
+    const product = this.productSelect();
     const kind = product ? withdrawalFormKindOf(product.type) : null;
     if (product && kind) {
       void this.navigation.navigateForward(ACCOUNT_PATHS.investments.withdrawalForm(kind, product.id));

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
+import { resolving } from '../../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { DirectivesModule } from '../../../core/ui/directives/directives.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
@@ -11,7 +12,7 @@ import { WithdrawalRequestCryptoPage } from './withdrawal-request-crypto.page';
 import { WithdrawalRequestFiatPage } from './withdrawal-request-fiat.page';
 import { WithdrawalRequestSelectPage } from './withdrawal-request-select.page';
 import { WITHDRAWAL_FLOW, withdrawalProductOfKind } from '../investment-flows';
-import { InvestmentProductsListResolver, InvestmentWithdrawalInfoResolver } from './withdrawal.resolvers';
+import { WITHDRAWAL_INFO, WITHDRAWAL_PRODUCTS } from './withdrawal.resolvers';
 
 const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
   {
@@ -19,7 +20,7 @@ const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
     pathMatch: 'full',
     component: WithdrawalRequestSelectPage,
     role: FlowRole.Entry,
-    resolve: { investmentProductsList: InvestmentProductsListResolver },
+    resolve: resolving(WITHDRAWAL_PRODUCTS),
   },
   {
     path: 'fiat/:productId',
@@ -27,7 +28,7 @@ const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
     role: FlowRole.Entry,
     admits: withdrawalProductOfKind('fiat'),
     canActivate: [validRouteParams('productId')],
-    resolve: { investmentWithdrawalInfo: InvestmentWithdrawalInfoResolver },
+    resolve: resolving(WITHDRAWAL_INFO),
   },
   {
     path: 'crypto/:productId',
@@ -35,7 +36,7 @@ const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
     role: FlowRole.Entry,
     admits: withdrawalProductOfKind('crypto'),
     canActivate: [validRouteParams('productId')],
-    resolve: { investmentWithdrawalInfo: InvestmentWithdrawalInfoResolver },
+    resolve: resolving(WITHDRAWAL_INFO),
   },
   { path: 'complete', component: WithdrawalRequestCompletePage, role: FlowRole.Result },
 ]);

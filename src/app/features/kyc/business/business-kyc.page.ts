@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { APP_SETTINGS } from '../../../core/app-settings';
 
@@ -6,6 +6,7 @@ import { APP_SETTINGS } from '../../../core/app-settings';
 @Component({
   selector: 'app-bussiness-kyc',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './business-kyc.page.html',
   styleUrl: './business-kyc.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ResultScreen } from '../../../core/ui/flow/result-screen';
 import { regimeOf } from '../wizard/kyc-regime';
@@ -23,6 +23,7 @@ import { regimeOf } from '../wizard/kyc-regime';
     }
   </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycFinishPage extends ResultScreen {
   readonly regime = regimeOf(inject(ActivatedRoute).snapshot);

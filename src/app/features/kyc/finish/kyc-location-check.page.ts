@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { Geolocation } from '../../../core/platform/geolocation';
@@ -15,6 +15,7 @@ import { attemptLocationCheck } from './location-attempt';
   templateUrl: './kyc-location-check.page.html',
   styleUrl: '../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycUkLocationCheckPage {
   private readonly navigation = inject(NavController);
@@ -24,7 +25,7 @@ export class KycUkLocationCheckPage {
   private readonly errors = inject(ErrorHandler);
   private readonly backHold = new BackButtonHold();
   readonly supportEmail = inject(APP_SETTINGS).supportEmail;
-  locationCheckFailed = false;
+  readonly locationCheckFailed = signal(false);
   protected readonly runner = actionRunner();
 
   ionViewDidEnter(): void {
@@ -47,7 +48,7 @@ export class KycUkLocationCheckPage {
       if (passed) {
         void this.navigation.navigateForward(kycStepPath('UK', KycStep.Finish), { replaceUrl: true });
       } else {
-        this.locationCheckFailed = true;
+        this.locationCheckFailed.set(true);
       }
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DocumentType } from '../../../core/models/kyc.model';
@@ -13,6 +13,7 @@ import { KycStep, kycStepPath, regimeOf } from '../wizard/kyc-regime';
   templateUrl: './kyc-photo-guide.page.html',
   styleUrl: '../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycPhotoGuidePage {
   private readonly navigation = inject(NavController);

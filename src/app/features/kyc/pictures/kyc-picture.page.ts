@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { DocumentType } from '../../../core/models/kyc.model';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -28,6 +28,7 @@ const DOCUMENT_LINES: Record<DocumentType, string> = {
   templateUrl: './kyc-picture.page.html',
   styleUrl: './kyc-picture.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycPicturePage extends FlowStepScreen {
   private readonly route = inject(ActivatedRoute);
@@ -41,7 +42,7 @@ export class KycPicturePage extends FlowStepScreen {
   readonly screen = SCREENS[this.pictureStep];
   readonly fallback = this.neighbour(-1);
   readonly documentLine = this.kycData.documentType ? DOCUMENT_LINES[this.kycData.documentType] : null;
-  imageData: string | undefined = this.held();
+  readonly imageData = signal<string | undefined>(this.held());
 
   private readonly submission = new KycSubmission({
     send: (application) =>
@@ -49,9 +50,10 @@ export class KycPicturePage extends FlowStepScreen {
     reload: () => this.customers.reloadCustomerDetails(),
   });
 
-  get imageUrl(): string | undefined {
-    return this.imageData ? `data:image/jpeg;base64,${this.imageData}` : undefined;
-  }
+  readonly imageUrl = computed(() => {
+    const data = this.imageData();
+    return data ? `data:image/jpeg;base64,${data}` : undefined;
+  });
 
   protected override get restartPath(): string {
     return this.fallback;
@@ -64,12 +66,12 @@ export class KycPicturePage extends FlowStepScreen {
   async selectImage(): Promise<void> {
     const picture = await this.sources.selectImage();
     if (picture) {
-      this.imageData = picture;
+      this.imageData.set(picture);
     }
   }
 
   async next(): Promise<void> {
-    const picture = this.imageData;
+    const picture = this.imageData();
     if (!picture) {
       return;
     }

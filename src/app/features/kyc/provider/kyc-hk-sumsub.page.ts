@@ -1,13 +1,13 @@
-import { AfterViewInit, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { SumSubState } from '../../../core/models/kyc.model';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { personalScope } from '../../../core/account-scope/account-scope';
 import { IdentityVerificationProvider, PROVIDER_UNAVAILABLE } from '../../../core/platform/identity-provider';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { KycService } from '../../../core/services/kyc.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { SUMSUB_STATE } from '../kyc.resolvers';
 import { BackButtonHold } from '../wizard/back-button-hold';
 import { KycStep, kycStepPath } from '../wizard/kyc-regime';
 import { providerEventAction } from './provider-events';
@@ -20,6 +20,7 @@ export const PROVIDER_CONTAINER = '#sumsub-websdk-container';
   templateUrl: './kyc-hk-sumsub.page.html',
   styleUrl: '../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycHkSumsubPage implements AfterViewInit {
   private readonly navigation = inject(NavController);
@@ -27,7 +28,7 @@ export class KycHkSumsubPage implements AfterViewInit {
   private readonly kyc = inject(KycService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly backHold = new BackButtonHold();
-  private readonly state = inject(ActivatedRoute).snapshot.data['sumSubState'] as SumSubState;
+  private readonly state = readResolved(SUMSUB_STATE);
   /** A build without the provider's pages says so here and offers the way home. */
   readonly unavailable = !this.provider.available;
   readonly unavailableText = PROVIDER_UNAVAILABLE;

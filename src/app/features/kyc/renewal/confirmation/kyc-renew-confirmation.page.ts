@@ -1,10 +1,10 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
-import { CustomerDetails } from '../../../../core/models/customer.model';
+import { readResolved } from '../../../../core/resolvers/resolved';
 import { FlowRunsService } from '../../../../core/services/flow-runs.service';
 import { KycService } from '../../../../core/services/kyc.service';
+import { CUSTOMER_DETAILS } from '../../kyc.resolvers';
 import { KYC_RENEWAL } from '../../wizard/kyc-flows';
 import { joinedAddress, joinedName } from '../../wizard/kyc-rules';
 import { RenewalSubmit } from '../renewal-submit';
@@ -15,13 +15,14 @@ import { RenewalSubmit } from '../renewal-submit';
   templateUrl: './kyc-renew-confirmation.page.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycRenewConfirmationPage {
   private readonly navigation = inject(NavController);
   private readonly kyc = inject(KycService);
   private readonly runs = inject(FlowRunsService);
   protected readonly submit = new RenewalSubmit();
-  private readonly customer = inject(ActivatedRoute).snapshot.data['customerDetails'] as CustomerDetails;
+  private readonly customer = readResolved(CUSTOMER_DETAILS);
 
   readonly fallback = ACCOUNT_PATHS.kyc.renewStart;
   readonly name = joinedName(this.customer);

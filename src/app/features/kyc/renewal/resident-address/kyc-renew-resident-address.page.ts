@@ -1,9 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { KycAddressUpdate, ResidencyCountry } from '../../../../core/models/kyc.model';
+import { readResolved } from '../../../../core/resolvers/resolved';
 import { KycService } from '../../../../core/services/kyc.service';
-import { RenewalAddressData } from '../../kyc.resolvers';
+import { RENEWAL_ADDRESS } from '../../kyc.resolvers';
 import { applyPostCodeRule, residentAddressForm } from '../../wizard/kyc-rules';
 import { RenewalSubmit } from '../renewal-submit';
 
@@ -13,16 +13,17 @@ import { RenewalSubmit } from '../renewal-submit';
   templateUrl: './kyc-renew-resident-address.page.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycRenewResidentAddressPage {
   private readonly kyc = inject(KycService);
   protected readonly submit = new RenewalSubmit();
-  private readonly data = inject(ActivatedRoute).snapshot.data['renewalAddress'] as RenewalAddressData;
+  private readonly data = readResolved(RENEWAL_ADDRESS);
 
   readonly fallback = ACCOUNT_PATHS.kyc.renewConfirmation;
   readonly residencyCountries = this.data.residencyCountries;
   readonly kycResidentAddressForm = residentAddressForm();
-  postCodeLabel: string;
+  readonly postCodeLabel = signal('');
 
   constructor() {
     const customer = this.data.customerDetails;
@@ -35,14 +36,14 @@ export class KycRenewResidentAddressPage {
       city: customer.city ?? '',
       postCode: customer.postCode ?? '',
     });
-    this.postCodeLabel = applyPostCodeRule(form, customer.country);
+    this.postCodeLabel.set(applyPostCodeRule(form, customer.country));
     // A held value that breaks a rule shows its mark at once.
     form.markAllAsTouched();
   }
 
   addressCountrySelect(country: ResidencyCountry | null | undefined): void {
     if (country) {
-      this.postCodeLabel = applyPostCodeRule(this.kycResidentAddressForm, country.name);
+      this.postCodeLabel.set(applyPostCodeRule(this.kycResidentAddressForm, country.name));
     }
   }
 

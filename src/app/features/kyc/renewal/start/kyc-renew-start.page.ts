@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
@@ -13,16 +13,17 @@ import { KYC_RENEWAL } from '../../wizard/kyc-flows';
   templateUrl: './kyc-renew-start.page.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycRenewStartPage extends ResultScreen {
   private readonly navigation = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly runs = inject(FlowRunsService);
-  canGoBack = false;
+  readonly canGoBack = signal(false);
 
   override ionViewDidEnter(): void {
     super.ionViewDidEnter();
-    this.canGoBack = !!this.route.snapshot.queryParamMap.get('canGoBack');
+    this.canGoBack.set(!!this.route.snapshot.queryParamMap.get('canGoBack'));
   }
 
   next(): void {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { ResidencyCountry } from '../../../../core/models/kyc.model';
 import { ADDRESS_LINE_MAX_LENGTH, ResidentAddressForm } from '../../wizard/kyc-rules';
 
@@ -8,31 +8,32 @@ import { ADDRESS_LINE_MAX_LENGTH, ResidentAddressForm } from '../../wizard/kyc-r
   templateUrl: './address-fields.component.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycAddressFieldsComponent {
-  @Input({ required: true }) form!: ResidentAddressForm;
-  @Input() countries: readonly ResidencyCountry[] = [];
-  @Input() postCodeLabel = 'POST CODE';
+  readonly form = input.required<ResidentAddressForm>();
+  readonly countries = input<readonly ResidencyCountry[]>([]);
+  readonly postCodeLabel = input('POST CODE');
   /** The customer chose a country in the picker. */
-  @Output() readonly countryChosen = new EventEmitter<ResidencyCountry>();
+  readonly countryChosen = output<ResidencyCountry>();
 
   readonly maxLength = ADDRESS_LINE_MAX_LENGTH;
-  pickerOpen = false;
+  readonly pickerOpen = signal(false);
 
   get chosenName(): string {
-    return this.form.controls.addressCountry.value?.name ?? '';
+    return this.form().controls.addressCountry.value?.name ?? '';
   }
 
   showsError(field: keyof ResidentAddressForm['controls']): boolean {
-    const control = this.form.controls[field];
+    const control = this.form().controls[field];
     return control.touched && control.invalid;
   }
 
   choose(country: ResidencyCountry): void {
-    const field = this.form.controls.addressCountry;
+    const field = this.form().controls.addressCountry;
     field.setValue(country);
     field.markAsTouched();
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
     this.countryChosen.emit(country);
   }
 }

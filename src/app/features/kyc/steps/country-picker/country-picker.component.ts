@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 /** A country as the pickers show it. */
 interface NamedCountry {
@@ -9,10 +9,10 @@ interface NamedCountry {
 @Component({
   selector: 'app-kyc-country-field',
   template: `
-    <ion-item button lines="none" class="kyc__field kyc__picker" [class.has-error]="hasError" (click)="opened.emit()">
+    <ion-item button lines="none" class="kyc__field kyc__picker" [class.has-error]="hasError()" (click)="opened.emit()">
       <ion-label>
-        <p class="kyc__picker-label">{{ label }}</p>
-        <h3 class="kyc__picker-value">{{ value }}</h3>
+        <p class="kyc__picker-label">{{ label() }}</p>
+        <h3 class="kyc__picker-value">{{ value() }}</h3>
       </ion-label>
     </ion-item>
   `,
@@ -20,12 +20,13 @@ interface NamedCountry {
   // The item stands in the form's flow as if the page drew it itself.
   host: { style: 'display: contents' },
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycCountryFieldComponent {
-  @Input({ required: true }) label!: string;
-  @Input() value = '';
-  @Input() hasError = false;
-  @Output() readonly opened = new EventEmitter<void>();
+  readonly label = input.required<string>();
+  readonly value = input('');
+  readonly hasError = input(false);
+  readonly opened = output();
 }
 
 /** The searchable list of countries the country fields open. */
@@ -33,22 +34,23 @@ export class KycCountryFieldComponent {
   selector: 'app-kyc-country-picker',
   template: `
     <app-searchable-picker
-      [isOpen]="isOpen"
+      [isOpen]="isOpen()"
       heading=" Select Country "
       placeholder="Please enter country name"
       emptyText="Country not found."
-      [items]="countries"
+      [items]="countries()"
       [itemText]="countryName"
       (chosen)="chosen.emit($event)"
       (closed)="closed.emit()"
     ></app-searchable-picker>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycCountryPickerComponent<C extends NamedCountry> {
-  @Input() isOpen = false;
-  @Input() countries: readonly C[] = [];
-  @Output() readonly chosen = new EventEmitter<C>();
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly isOpen = input(false);
+  readonly countries = input<readonly C[]>([]);
+  readonly chosen = output<C>();
+  readonly closed = output();
   readonly countryName = (country: C) => country.name;
 }

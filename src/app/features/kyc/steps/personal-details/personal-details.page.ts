@@ -1,4 +1,5 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,6 +39,7 @@ const name = () =>
   templateUrl: './personal-details.page.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycPersonalDetailsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -54,10 +56,11 @@ export class KycPersonalDetailsPage implements OnDestroy {
   readonly useNativeDate = this.device.isPhone();
   readonly openingChoice = ACCOUNT_PATHS.openingChoice('UK');
   readonly latestDay = todayDayText();
-  canGoBack: boolean;
-  countries: Country[] = [];
-  pickerOpen = false;
-  dateOverlayOpen = false;
+  readonly canGoBack = signal(false);
+  /** The country list as held now, and every later update of it. */
+  readonly countries = toSignal(this.countryList, { initialValue: [] as Country[] });
+  readonly pickerOpen = signal(false);
+  readonly dateOverlayOpen = signal(false);
   readonly dayPick = new CalendarDayPick();
 
   readonly kycPersonalDetailsForm = new FormGroup({
@@ -72,22 +75,16 @@ export class KycPersonalDetailsPage implements OnDestroy {
 
   constructor() {
     const shown = inject(Router).currentNavigation()?.extras.state?.['showBack'] as unknown;
-    this.canGoBack = typeof shown === 'boolean' ? shown : this.regime !== 'HK';
+    this.canGoBack.set(typeof shown === 'boolean' ? shown : this.regime !== 'HK');
     this.kycData.patchForm(this.kycPersonalDetailsForm);
   }
 
-  /** The country list as held now, and every later update of it. */
-  private readonly countriesFeed = this.countryList.subscribe((list) => {
-    this.countries = list;
+  /** The phone's picker answers after an await: the day shown follows the field as a signal. */
+  private readonly birthdate = toSignal(this.kycPersonalDetailsForm.controls.birthdate.valueChanges, {
+    initialValue: this.kycPersonalDetailsForm.controls.birthdate.value,
   });
-
-  get birthDateText(): string {
-    return pickerTextOf(this.kycPersonalDetailsForm.controls.birthdate.value);
-  }
-
-  get birthDateDay(): string | undefined {
-    return dayTextOf(this.kycPersonalDetailsForm.controls.birthdate.value);
-  }
+  readonly birthDateText = computed(() => pickerTextOf(this.birthdate()));
+  readonly birthDateDay = computed(() => dayTextOf(this.birthdate()));
 
   get nationalityName(): string {
     return this.kycPersonalDetailsForm.controls.nationality.value?.name ?? '';
@@ -95,9 +92,9 @@ export class KycPersonalDetailsPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.route.snapshot.queryParamMap.get('canGoBack')) {
-      this.canGoBack = true;
+      this.canGoBack.set(true);
     }
-    if (this.canGoBack) {
+    if (this.canGoBack()) {
       this.backHold.release();
     } else {
       this.backHold.hold();
@@ -110,7 +107,6 @@ export class KycPersonalDetailsPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.backHold.release();
-    this.countriesFeed.unsubscribe();
   }
 
   showsError(field: keyof typeof this.kycPersonalDetailsForm.controls): boolean {
@@ -121,7 +117,7 @@ export class KycPersonalDetailsPage implements OnDestroy {
   /** A tap on the birth date: the phone's picker; in a browser the toolkit's overlay opens. */
   async selectBirthDate(): Promise<void> {
     if (!this.useNativeDate) {
-      this.dateOverlayOpen = true;
+      this.dateOverlayOpen.set(true);
       return;
     }
     const field = this.kycPersonalDetailsForm.controls.birthdate;
@@ -151,14 +147,14 @@ export class KycPersonalDetailsPage implements OnDestroy {
     if (held !== null) {
       this.setBirthDate(held);
     }
-    this.dateOverlayOpen = false;
+    this.dateOverlayOpen.set(false);
   }
 
   nationalityChosen(country: Country): void {
     const field = this.kycPersonalDetailsForm.controls.nationality;
     field.setValue(country);
     field.markAsTouched();
-    this.pickerOpen = false;
+    this.pickerOpen.set(false);
   }
 
   next(): void {

@@ -1,8 +1,10 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ResidencyCountry } from '../../../../core/models/kyc.model';
+import { readResolved } from '../../../../core/resolvers/resolved';
 import { KycService } from '../../../../core/services/kyc.service';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
+import { RESIDENCY_COUNTRIES } from '../../kyc.resolvers';
 import { KycDataService } from '../../wizard/kyc-data.service';
 import { KycStep, PICTURE_STEPS, kycStepPath, regimeOf } from '../../wizard/kyc-regime';
 import { INITIAL_POST_CODE_RULE, applyPostCodeRule, residentAddressForm } from '../../wizard/kyc-rules';
@@ -13,6 +15,7 @@ import { INITIAL_POST_CODE_RULE, applyPostCodeRule, residentAddressForm } from '
   templateUrl: './resident-address.page.html',
   styleUrl: '../../kyc.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KycResidentAddressPage extends FlowStepScreen {
   private readonly route = inject(ActivatedRoute);
@@ -21,9 +24,9 @@ export class KycResidentAddressPage extends FlowStepScreen {
 
   readonly regime = regimeOf(this.route.snapshot);
   readonly fallback = kycStepPath(this.regime, KycStep.PersonalDetails);
-  readonly residencyCountries = this.route.snapshot.data['residencyCountries'] as ResidencyCountry[];
+  readonly residencyCountries = readResolved(RESIDENCY_COUNTRIES, this.route.snapshot);
   readonly kycResidentAddressForm = residentAddressForm();
-  postCodeLabel = INITIAL_POST_CODE_RULE.label;
+  readonly postCodeLabel = signal(INITIAL_POST_CODE_RULE.label);
   /** The HK application was accepted; a retry only opens the provider page again. */
   private submitted = false;
 
@@ -42,7 +45,7 @@ export class KycResidentAddressPage extends FlowStepScreen {
 
   addressCountrySelect(country: ResidencyCountry | null | undefined): void {
     if (country) {
-      this.postCodeLabel = applyPostCodeRule(this.kycResidentAddressForm, country.name);
+      this.postCodeLabel.set(applyPostCodeRule(this.kycResidentAddressForm, country.name));
     }
   }
 
