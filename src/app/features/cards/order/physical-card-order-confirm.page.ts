@@ -4,7 +4,7 @@ import { injectAccountScope } from '../../../core/account-scope/account-scope.pr
 import { readResolved } from '../../../core/resolvers/resolved';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
-import { CardOrderData } from '../models/card.model';
+import { CardIssuancePreparationData, CardOrderData } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { PREPARATION_DATA } from '../routes/card.resolvers';
 import { AccountCardsService } from '../services/account-cards.service';
@@ -40,7 +40,7 @@ export class PhysicalCardOrderConfirmPage extends FlowStepScreen<CardOrderData> 
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   readonly backHref = cardsTabOf(this.scope);
-  readonly preparationData = readResolved(PREPARATION_DATA) ?? null;
+  readonly preparationData: CardIssuancePreparationData | null = readResolved(PREPARATION_DATA) ?? null;
   /** The record of the steps before; without one nothing is posted and the order starts again. */
   readonly order = this.takeSecrets();
 
