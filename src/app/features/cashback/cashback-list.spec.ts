@@ -129,11 +129,11 @@ describe('a cashback list', () => {
     const service = new ScriptedPages();
     const list = new CashbackList<number>(service.request, 15, () => undefined);
     list.first();
-    expect([list.answered, list.loadMore]).toEqual([false, true]);
+    expect([list.answered(), list.loadMore]).toEqual([false, true]);
     service.fail(0);
-    expect(list.answered).toBe(false);
+    expect(list.answered()).toBe(false);
     list.first();
     service.answer(1, 0);
-    expect([list.answered, list.rows.length, list.loadMore]).toEqual([true, 0, false]);
+    expect([list.answered(), list.rows.length, list.loadMore]).toEqual([true, 0, false]);
   });
 });

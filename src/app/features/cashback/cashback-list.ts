@@ -1,10 +1,7 @@
+import { Signal, signal } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { Observable, finalize, tap } from 'rxjs';
 import { PagedList } from '../../core/ui/paging';
-
-/** What ends an indicator of a list: the refresher, the endless loader. */
-export interface Completable {
-  complete(): void;
-}
 
 /**
  * One cashback list on screen: the rows paged by `PagedList` (the counter moves only when a page
@@ -13,7 +10,11 @@ export interface Completable {
  */
 export class CashbackList<T> {
   private readonly pages: PagedList<T>;
-  private answeredFirst = false;
+  private readonly answeredFirst = signal(false);
+  /** A first page has arrived: from now on an empty list means there are none. */
+  readonly answered: Signal<boolean> = this.answeredFirst.asReadonly();
+  /** Moves when a load ends, so that a screen drawing the rows draws them again. */
+  private readonly settled = signal(0);
 
   constructor(
     private readonly request: (pageNumber: number) => Observable<T[]>,
@@ -24,16 +25,13 @@ export class CashbackList<T> {
   }
 
   get rows(): readonly T[] {
+    this.settled();
     return this.pages.items;
-  }
-
-  /** A first page has arrived: from now on an empty list means there are none. */
-  get answered(): boolean {
-    return this.answeredFirst;
   }
 
   /** The endless loader stands until the last page, before the first reply too. */
   get loadMore(): boolean {
+    this.settled();
     return this.pages.loadMore;
   }
 
@@ -63,16 +61,19 @@ export class CashbackList<T> {
       this.request(pageNumber).pipe(
         tap(() => {
           if (pageNumber === 0) {
-            this.answeredFirst = true;
+            this.answeredFirst.set(true);
           }
         }),
-        finalize(ended),
+        finalize(() => {
+          this.settled.update((count) => count + 1);
+          ended();
+        }),
       );
   }
 }
 
-/** Ends an indicator that an Ionic event came from. */
-export function completerOf(event: Event): () => void {
-  const target = event.target as unknown as Completable;
-  return () => target.complete();
+/** Ends the indicator an Ionic event came from: the refresher, the endless loader. */
+export function completerOf(event: RefresherCustomEvent | InfiniteScrollCustomEvent): () => void {
+  const target = event.target;
+  return () => void target.complete();
 }

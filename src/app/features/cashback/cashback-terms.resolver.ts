@@ -1,10 +1,10 @@
 import { inject } from '@angular/core';
-import { ResolveFn } from '@angular/router';
+import { resolvedValue } from '../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../core/ui/route-data-loader.service';
 import { CashbackService } from './cashback.service';
 
-/** Route data `termsHtml`: the programme's terms, under an overlay; a failure keeps the user where they were. */
-export const CashbackTermsResolver: ResolveFn<string> = () => {
+/** The programme's terms, under an overlay; a failure keeps the user where they were. */
+export const CASHBACK_TERMS = resolvedValue<string>('termsHtml', () => {
   const cashback = inject(CashbackService);
   return inject(RouteDataLoader).load(() => cashback.getCashbackTermsOfService());
-};
+});

@@ -8,7 +8,8 @@ import { LoadingService } from '../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../core/ui/screen-messages.service';
 import { CASHBACK_PATHS } from './cashback-paths';
 import { CashbackGuard } from './cashback.guard';
-import { CashbackTermsResolver } from './cashback-terms.resolver';
+import { readResolved, resolving } from '../../core/resolvers/resolved';
+import { CASHBACK_TERMS } from './cashback-terms.resolver';
 import { CashbackService } from './cashback.service';
 import { ErrorHandler } from '@angular/core';
 
@@ -18,7 +19,7 @@ class StubPage {}
 const routes = [
   { path: 'accounts/personal/tabs/cashback', component: StubPage, canActivate: [CashbackGuard] },
   { path: 'accounts/personal/tabs/cashback/join', component: StubPage },
-  { path: 'accounts/personal/tabs/cashback/terms', component: StubPage, resolve: { termsHtml: CashbackTermsResolver } },
+  { path: 'accounts/personal/tabs/cashback/terms', component: StubPage, resolve: resolving(CASHBACK_TERMS) },
   { path: 'start', component: StubPage },
 ];
 
@@ -60,7 +61,7 @@ describe('CashbackGuard', () => {
   });
 });
 
-describe('CashbackTermsResolver', () => {
+describe('the terms resolver', () => {
   it('refuses the terms page when the terms fail, with the message in the middle for 5 s', async () => {
     const { router, toasts } = setUp({ id: 1 }, throwError(() => ({ error: 'Terms unavailable' })));
     await router.navigateByUrl(CASHBACK_PATHS.join);
@@ -76,6 +77,6 @@ describe('CashbackTermsResolver', () => {
     while (route.firstChild) {
       route = route.firstChild;
     }
-    expect(route.data['termsHtml']).toBe('<p>Terms</p>');
+    expect(readResolved(CASHBACK_TERMS, route)).toBe('<p>Terms</p>');
   });
 });

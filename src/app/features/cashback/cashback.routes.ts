@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
 import { CashbackGuard } from './cashback.guard';
-import { CashbackTermsResolver } from './cashback-terms.resolver';
+import { resolving } from '../../core/resolvers/resolved';
+import { CASHBACK_TERMS } from './cashback-terms.resolver';
 import { CashbackJoinPage } from './join/cashback-join.page';
 import { CashbackMerchantsListBeforeJoinPage } from './merchants-before-join/cashback-merchants-list-before-join.page';
 import { CashbackPage } from './page/cashback.page';
@@ -12,6 +13,6 @@ export const CASHBACK_ROUTES: Routes = [
   { path: '', component: CashbackPage, canActivate: [CashbackGuard] },
   { path: 'registerCard', component: CashbackRegisterCardPage },
   { path: 'join', component: CashbackJoinPage },
-  { path: 'terms', component: CashbackTermsPage, resolve: { termsHtml: CashbackTermsResolver } },
+  { path: 'terms', component: CashbackTermsPage, resolve: resolving(CASHBACK_TERMS) },
   { path: 'merchants', component: CashbackMerchantsListBeforeJoinPage },
 ];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,7 @@ const REGISTER_ROLE = 'register';
 @Component({
   selector: 'app-physical-card-activate',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './physical-card-activate.page.html',
 })
 export class PhysicalCardActivatePage {
@@ -29,15 +30,15 @@ export class PhysicalCardActivatePage {
 
   /** The activation and the alert after it: a second tap meanwhile does nothing. */
   protected readonly runner = actionRunner();
-  lastDigits = '';
-  filled = false;
+  readonly lastDigits = signal('');
+  readonly filled = signal(false);
 
   activate(): Promise<void> {
     return this.runner.exclusive(async () => {
-      if (!this.filled) {
+      if (!this.filled()) {
         return;
       }
-      const lastDigits = this.lastDigits;
+      const lastDigits = this.lastDigits();
       if (!(await this.actions.send(() => this.cards.activateCard(this.scope, this.cardId, lastDigits)))) {
         return;
       }

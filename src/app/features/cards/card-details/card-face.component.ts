@@ -1,15 +1,16 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The picture of a card: optional status badge, brand and chip; the host puts in its lines. */
 @Component({
   selector: 'app-card-face',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="card-face" [class.dimmed]="dimmed">
+    <div class="card-face" [class.dimmed]="dimmed()">
       <div class="card-top">
-        @if (status) {
-          <span class="badge" [ngClass]="'status-' + status.toLowerCase()">
-            <span class="dot" aria-hidden="true"></span>{{ status }}
+        @if (status(); as name) {
+          <span class="badge" [ngClass]="'status-' + name.toLowerCase()">
+            <span class="dot" aria-hidden="true"></span>{{ name }}
           </span>
         }
         <img class="brand" src="assets/img/card/visa.png" alt="Visa" />
@@ -22,6 +23,6 @@ import { Component, Input } from '@angular/core';
 })
 export class CardFaceComponent {
   /** The status name on the badge; no badge without one. */
-  @Input() status?: string;
-  @Input() dimmed = false;
+  readonly status = input<string>();
+  readonly dimmed = input(false);
 }

@@ -1,9 +1,10 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import {
   CardAction,
   CardDetailRow,
@@ -15,6 +16,7 @@ import {
   statusName,
 } from '../models/card-rules';
 import { Card, CardStatus } from '../models/card.model';
+import { CARD } from '../routes/card.resolvers';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardActionsService } from '../services/card-actions.service';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
@@ -23,6 +25,7 @@ import { actionRunner } from '../../../core/ui/flow/action-runner';
 @Component({
   selector: 'app-physical-card-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './physical-card-details.page.html',
   styleUrl: './physical-card-details.page.scss',
 })
@@ -35,22 +38,35 @@ export class PhysicalCardDetailsPage {
   /** Block and unblock run through it: a second tap while one is under way does nothing. */
   protected readonly runner = actionRunner();
 
-  card: Card | null = null;
-  rows: CardDetailRow[] = [];
-  numberGroups: string[] = [];
-  status = '';
-  dimmed = false;
-  expiry = '';
+  readonly card = signal<Card | null>(null);
+  readonly rows = computed<CardDetailRow[]>(() => {
+    const card = this.card();
+    return card ? cardDetailRows(card) : [];
+  });
+  readonly numberGroups = computed(() => {
+    const card = this.card();
+    return card ? cardNumberGroups(card) : [];
+  });
+  readonly status = computed(() => {
+    const card = this.card();
+    return card ? statusName(card.status) : '';
+  });
+  readonly dimmed = computed(() => {
+    const card = this.card();
+    return card ? isDimmed(card) : false;
+  });
+  readonly expiry = computed(() => expiryText(this.card()?.expiry));
 
   constructor() {
     // Each opening of the route loads the card anew; the screen follows the latest record.
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((data) => this.show((data['card'] as Card | undefined) ?? null));
+    const route = inject(ActivatedRoute);
+    route.data
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.card.set(readResolved(CARD, route.snapshot) ?? null));
   }
 
   async tap(row: CardDetailRow): Promise<void> {
-    const card = this.card;
+    const card = this.card();
     if (!card) {
       return;
     }
@@ -60,7 +76,7 @@ export class PhysicalCardDetailsPage {
         block ? this.cards.blockCard(this.scope, card.id) : this.cards.unblockCard(this.scope, card.id),
       );
       if (done) {
-        this.show({ ...card, status: block ? CardStatus.Blocked : CardStatus.Active });
+        this.card.set({ ...card, status: block ? CardStatus.Blocked : CardStatus.Active });
       }
       return;
     }
@@ -68,14 +84,5 @@ export class PhysicalCardDetailsPage {
     if (path) {
       void this.navigation.navigateForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/${path}`);
     }
-  }
-
-  private show(card: Card | null): void {
-    this.card = card;
-    this.rows = card ? cardDetailRows(card) : [];
-    this.numberGroups = card ? cardNumberGroups(card) : [];
-    this.status = card ? statusName(card.status) : '';
-    this.dimmed = card ? isDimmed(card) : false;
-    this.expiry = expiryText(card?.expiry);
   }
 }

@@ -1,4 +1,5 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -23,15 +24,11 @@ interface SlidingItem {
   close(): Promise<unknown>;
 }
 
-/** Closes a pull-to-refresh control. */
-interface Refresher {
-  complete(): void | Promise<void>;
-}
-
 /** The Cards tab of both accounts: pending orders above the cards, block and unblock by slide. */
 @Component({
   selector: 'app-cards',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cards.page.html',
   styleUrl: './cards.page.scss',
 })
@@ -47,9 +44,9 @@ export class CardsPage {
   protected readonly runner = actionRunner();
 
   /** Absent until the first reply. */
-  orders: CardIssuance[] | null = null;
-  cards: CardItem[] | null = null;
-  isFirstLoad = true;
+  readonly orders = signal<CardIssuance[] | null>(null);
+  readonly cards = signal<CardItem[] | null>(null);
+  private isFirstLoad = true;
 
   /** Each entry reloads; only the first one of the screen's life shows the overlay. */
   ionViewWillEnter(): void {
@@ -62,13 +59,14 @@ export class CardsPage {
   async loadData(overlay: boolean): Promise<void> {
     const close = overlay ? await this.loading.open() : null;
     await Promise.all([
-      this.fetch(this.cardRequests.getCardIssuances(this.scope), (orders) => (this.orders = listedOrders(orders))),
-      this.fetch(this.cardRequests.getCards(this.scope), (cards) => (this.cards = listedCards(cards).map(itemOf))),
+      this.fetch(this.cardRequests.getCardIssuances(this.scope), (orders) => this.orders.set(listedOrders(orders))),
+      this.fetch(this.cardRequests.getCards(this.scope), (cards) => this.cards.set(listedCards(cards).map(itemOf))),
     ]);
     await close?.();
   }
 
-  async reloadItems(refresher: Refresher): Promise<void> {
+  async reloadItems(event: RefresherCustomEvent): Promise<void> {
+    const refresher = event.target;
     await this.loadData(false);
     setTimeout(() => void refresher.complete(), 100);
   }
@@ -102,7 +100,7 @@ export class CardsPage {
       return;
     }
     await slide.close();
-    this.cards = (this.cards ?? []).map((item) => (item.card.id === card.id ? itemOf({ ...item.card, status }) : item));
+    this.cards.update((items) => (items ?? []).map((item) => (item.card.id === card.id ? itemOf({ ...item.card, status }) : item)));
   }
 
   private async fetch<T>(request: Observable<T>, apply: (reply: T) => void): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -10,6 +10,7 @@ import { REVEAL_PIN, RevealPin } from '../routes/card-handoff';
 @Component({
   selector: 'app-physical-card-hidden-details-enter-pin',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <app-close-toolbar (closed)="close()"></app-close-toolbar>
@@ -23,7 +24,7 @@ export class PhysicalCardHiddenDetailsEnterPinPage extends FlowStepScreen<Reveal
   private readonly scope = injectAccountScope();
   /** Checked by the route before the screen opens. */
   private readonly cardId = Number(inject(ActivatedRoute).snapshot.paramMap.get('id'));
-  pin = '';
+  readonly pin = signal('');
 
   protected override handoffSlot(): HandoffSlot<RevealPin> {
     return REVEAL_PIN;
@@ -31,7 +32,7 @@ export class PhysicalCardHiddenDetailsEnterPinPage extends FlowStepScreen<Reveal
 
   /** The reveal's loader takes the PIN from the hand-off, never from the navigation. */
   next(): void {
-    this.goForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'hidden-details'), undefined, { cardId: this.cardId, pin: this.pin });
+    this.goForward(ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'hidden-details'), undefined, { cardId: this.cardId, pin: this.pin() });
   }
 
   close(): void {

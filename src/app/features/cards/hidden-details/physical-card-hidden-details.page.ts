@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,9 +9,11 @@ import { ClipboardWriter } from '../../../core/platform/clipboard';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { HardwareBackButton } from '../../../core/platform/hardware-back-button';
 import { PrivacyScreen } from '../../../core/platform/privacy-screen';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { expiryText, panCells } from '../models/card-rules';
 import { CardHiddenDetails } from '../models/card.model';
+import { CARD_HIDDEN_DETAILS } from '../routes/card.resolvers';
 import { RevealPrivacy } from './reveal-privacy';
 
 /**
@@ -22,6 +24,7 @@ import { RevealPrivacy } from './reveal-privacy';
 @Component({
   selector: 'app-physical-card-hidden-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './physical-card-hidden-details.page.html',
   styleUrl: './physical-card-hidden-details.page.scss',
 })
@@ -39,7 +42,7 @@ export class PhysicalCardHiddenDetailsPage implements OnDestroy {
   /** False once the secrets are off the screen for good. */
   readonly shown = signal(true);
 
-  readonly details: CardHiddenDetails = (this.route.data['cardHiddenDetails'] as CardHiddenDetails | undefined) ?? {};
+  readonly details: CardHiddenDetails = readResolved(CARD_HIDDEN_DETAILS, this.route) ?? {};
   readonly cells = panCells(this.details.pan);
   readonly expiry = expiryText(this.details.expiry);
 

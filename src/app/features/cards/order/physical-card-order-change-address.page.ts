@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { APP_SETTINGS } from '../../../core/app-settings';
 
@@ -6,6 +6,7 @@ import { APP_SETTINGS } from '../../../core/app-settings';
 @Component({
   selector: 'app-physical-card-order-change-address',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>

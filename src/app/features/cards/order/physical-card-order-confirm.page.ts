@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardIssuancePreparationData, CardOrderData } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
+import { PREPARATION_DATA } from '../routes/card.resolvers';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { ORDER_HEADER, cardsTabOf } from './order-page-header';
@@ -14,6 +15,7 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 @Component({
   selector: 'app-physical-card-order-confirm',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template:
     ORDER_HEADER +
     `
@@ -38,8 +40,7 @@ export class PhysicalCardOrderConfirmPage extends FlowStepScreen<CardOrderData> 
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   readonly backHref = cardsTabOf(this.scope);
-  readonly preparationData =
-    (inject(ActivatedRoute).snapshot.data['preparationData'] as CardIssuancePreparationData | undefined) ?? null;
+  readonly preparationData: CardIssuancePreparationData | null = readResolved(PREPARATION_DATA) ?? null;
   /** The record of the steps before; without one nothing is posted and the order starts again. */
   readonly order = this.takeSecrets();
 

@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl } from '@angular/forms';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -17,6 +18,7 @@ import { cardsTabOf } from './order-page-header';
 @Component({
   selector: 'app-physical-card-order-personal-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './physical-card-order-personal-details.page.html',
   styleUrl: './card-order.scss',
 })
@@ -29,15 +31,14 @@ export class PhysicalCardOrderPersonalDetailsPage extends FlowStepScreen<CardOrd
   readonly useNativeDate = this.device.isPhone();
   readonly backHref = cardsTabOf(this.scope);
   readonly form = cardOrderForm();
-  calendarOpen = false;
+  readonly calendarOpen = signal(false);
+  /** The birth date as the field shows it; it may change after the phone's picker answers. */
+  private readonly birthDate = toSignal(this.form.controls.birthDate.valueChanges, { initialValue: this.form.controls.birthDate.value });
+  readonly shownBirthDate = computed(() => shownBirthDay(this.birthDate()));
   readonly dayPick = new CalendarDayPick();
 
   protected override handoffSlot(): HandoffSlot<CardOrderData> {
     return CARD_ORDER;
-  }
-
-  get shownBirthDate(): string {
-    return shownBirthDay(this.form.controls.birthDate.value);
   }
 
   marked(control: AbstractControl): boolean {
@@ -47,7 +48,7 @@ export class PhysicalCardOrderPersonalDetailsPage extends FlowStepScreen<CardOrd
   /** A tap on the birth date. A picker that fails or is dismissed leaves the field as it was. */
   async selectBirthDate(): Promise<void> {
     if (!this.useNativeDate) {
-      this.calendarOpen = true;
+      this.calendarOpen.set(true);
       return;
     }
     const options = birthDatePickerOptions(this.form.controls.birthDate.value, this.device.platformName() === 'android');
@@ -69,11 +70,11 @@ export class PhysicalCardOrderPersonalDetailsPage extends FlowStepScreen<CardOrd
     if (day) {
       this.setBirthDate(day);
     }
-    this.calendarOpen = false;
+    this.calendarOpen.set(false);
   }
 
   closeCalendar(): void {
-    this.calendarOpen = false;
+    this.calendarOpen.set(false);
     this.form.controls.birthDate.markAsTouched();
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
@@ -12,6 +12,7 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 @Component({
   selector: 'app-physical-card-order-phone-details',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template:
     ORDER_HEADER +
     `
@@ -19,10 +20,10 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
       <app-page-progress-component progress="60%"></app-page-progress-component>
       <p>Enter your phone number</p>
       <app-enter-phone-component
-        [phoneNumber]="phoneNumber"
-        [selectedCountryId]="selectedCountryId"
-        (phoneNumberChange)="phoneNumber = $event"
-        (selectedCountryIdChange)="selectedCountryId = $event"
+        [phoneNumber]="phoneNumber()"
+        [selectedCountryId]="selectedCountryId()"
+        (phoneNumberChange)="phoneNumber.set($event)"
+        (selectedCountryIdChange)="selectedCountryId.set($event)"
         (phoneConfirmed)="next()"
       ></app-enter-phone-component>
     </ion-content>
@@ -33,8 +34,8 @@ export class PhysicalCardOrderPhoneDetailsPage extends FlowStepScreen<CardOrderD
   readonly backHref = cardsTabOf(this.scope);
   /** The record of the step before; without one the order starts again. */
   private readonly order = this.takeSecrets();
-  phoneNumber: string | null = null;
-  selectedCountryId: number | null = null;
+  readonly phoneNumber = signal<string | null>(null);
+  readonly selectedCountryId = signal<number | null>(null);
 
   protected override handoffSlot(): HandoffSlot<CardOrderData> {
     return CARD_ORDER;
@@ -46,7 +47,7 @@ export class PhysicalCardOrderPhoneDetailsPage extends FlowStepScreen<CardOrderD
 
   next(): void {
     if (this.order) {
-      this.goForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/kba`, undefined, withPhone(this.order, this.phoneNumber ?? '', this.selectedCountryId));
+      this.goForward(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/kba`, undefined, withPhone(this.order, this.phoneNumber() ?? '', this.selectedCountryId()));
     }
   }
 }

@@ -1,11 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardOrderData, KbaType } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
+import { KBA_TYPES } from '../routes/card.resolvers';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { cardKbaForm, kbaEntryOf } from '../security/card-kba-form';
@@ -19,6 +20,7 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 @Component({
   selector: 'app-physical-card-order-security-kba',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template:
     ORDER_HEADER +
     `
@@ -37,7 +39,7 @@ export class PhysicalCardOrderSecurityKbaPage extends FlowStepScreen<CardOrderDa
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   readonly backHref = this.scope.companyId === null ? ACCOUNT_PATHS.cards.personalOrder : cardsTabOf(this.scope);
-  readonly kbaTypes: readonly KbaType[] = (inject(ActivatedRoute).snapshot.data['kbaTypes'] as KbaType[] | undefined) ?? [];
+  readonly kbaTypes: readonly KbaType[] = readResolved(KBA_TYPES) ?? [];
   readonly form = cardKbaForm();
   /** The company order so far, taken once when the step opens. */
   private readonly order = this.scope.companyId === null ? null : this.takeSecrets();

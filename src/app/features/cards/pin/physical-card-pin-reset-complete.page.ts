@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -8,6 +8,7 @@ import { ResultScreen } from '../../../core/ui/flow/result-screen';
 @Component({
   selector: 'app-physical-card-pin-reset-complete',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
       <app-action-completion-message-component actionResponseType="Success" title="Reset pin complete" (doneEvent)="done()">

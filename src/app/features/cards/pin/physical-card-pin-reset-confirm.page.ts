@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { CARD_PIN_LENGTH, PinConfirmation, pinConfirmation } from './card-pin-reset';
 import { CardPinResetStep } from './card-pin-reset-step';
 
@@ -6,6 +6,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
 @Component({
   selector: 'app-physical-card-pin-reset-confirm',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -17,13 +18,13 @@ import { CardPinResetStep } from './card-pin-reset-step';
     </ion-header>
     <ion-content class="ion-padding">
       <p>Please do not share your card PIN with anyone, including family members.</p>
-      <app-number-entry label="CONFIRM NEW PIN" [length]="pinLength" (numbersChange)="typed = $event"></app-number-entry>
-      @if (confirmation === PinConfirmation.Differs) {
+      <app-number-entry label="CONFIRM NEW PIN" [length]="pinLength" (numbersChange)="typed.set($event)"></app-number-entry>
+      @if (confirmation() === PinConfirmation.Differs) {
         <ion-text color="danger"><p class="confirmation-failed" role="alert">Confirmation failed.</p></ion-text>
       }
     </ion-content>
     <ion-footer class="ion-no-border ion-padding">
-      <ion-button expand="block" [disabled]="confirmation !== PinConfirmation.Matches" (click)="next()">Next</ion-button>
+      <ion-button expand="block" [disabled]="confirmation() !== PinConfirmation.Matches" (click)="next()">Next</ion-button>
     </ion-footer>
   `,
 })
@@ -31,18 +32,15 @@ export class PhysicalCardPinResetConfirmPage extends CardPinResetStep {
   readonly PinConfirmation = PinConfirmation;
   readonly pinLength = CARD_PIN_LENGTH;
   private readonly secrets = this.takeSecrets();
-  typed = '';
-
-  get confirmation(): PinConfirmation {
-    return pinConfirmation(this.typed, this.secrets?.newCardPin ?? '');
-  }
+  readonly typed = signal('');
+  readonly confirmation = computed(() => pinConfirmation(this.typed(), this.secrets?.newCardPin ?? ''));
 
   protected override canRun(): boolean {
     return this.secrets !== null;
   }
 
   next(): void {
-    if (this.secrets && this.confirmation === PinConfirmation.Matches) {
+    if (this.secrets && this.confirmation() === PinConfirmation.Matches) {
       const { oldCardPin, newCardPin } = this.secrets;
       this.goForward(this.stepPath('enter-pin'), undefined, { oldCardPin, newCardPin });
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { OtpSource } from '../../../core/models/otp.model';
 import { ownPhoneCodeSender } from '../../../core/ui/flow/own-phone-code';
 import { CardPinResetStep } from './card-pin-reset-step';
@@ -7,6 +7,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
 @Component({
   selector: 'app-physical-card-pin-reset-enter-pin',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <app-close-toolbar (closed)="close()"></app-close-toolbar>
@@ -19,7 +20,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
 export class PhysicalCardPinResetEnterPinPage extends CardPinResetStep {
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
   private readonly secrets = this.takeSecrets();
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.secrets !== null;
@@ -34,7 +35,7 @@ export class PhysicalCardPinResetEnterPinPage extends CardPinResetStep {
     if (!secrets) {
       return;
     }
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.sendCodeToOwnPhone(OtpSource.ResetCardPin, pin),
       (sent) => this.goForward(this.stepPath('otp-verification'), undefined, { ...secrets, pin, deliveryChannel: sent.deliveryChannel }),

@@ -1,6 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
-import { CardPin } from '../models/card.model';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { readResolved } from '../../../core/resolvers/resolved';
+import { CARD_PIN } from '../routes/card.resolvers';
 import { CARD_PIN_LENGTH } from './card-pin-reset';
 import { CardPinResetStep } from './card-pin-reset-step';
 
@@ -8,6 +8,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
 @Component({
   selector: 'app-physical-card-pin-reset-new',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,29 +24,29 @@ import { CardPinResetStep } from './card-pin-reset-step';
       <app-number-entry
         label="NEW PIN"
         [length]="pinLength"
-        (numbersChange)="newPin = $event"
-        (pinCodeValid)="filled = $event"
+        (numbersChange)="newPin.set($event)"
+        (pinCodeValid)="filled.set($event)"
       ></app-number-entry>
     </ion-content>
     <ion-footer class="ion-no-border ion-padding">
-      <ion-button expand="block" [disabled]="!filled" (click)="next()">Next</ion-button>
+      <ion-button expand="block" [disabled]="!filled()" (click)="next()">Next</ion-button>
     </ion-footer>
   `,
 })
 export class PhysicalCardPinResetNewPage extends CardPinResetStep {
   readonly pinLength = CARD_PIN_LENGTH;
   /** Handed on as it came, whatever its length. */
-  readonly currentPin = (inject(ActivatedRoute).snapshot.data['pinData'] as CardPin | undefined)?.pin ?? '';
-  newPin = '';
-  filled = false;
+  readonly currentPin = readResolved(CARD_PIN)?.pin ?? '';
+  readonly newPin = signal('');
+  readonly filled = signal(false);
 
   protected override canRun(): boolean {
     return true;
   }
 
   next(): void {
-    if (this.filled) {
-      this.goForward(this.stepPath('confirm'), undefined, { oldCardPin: this.currentPin, newCardPin: this.newPin });
+    if (this.filled()) {
+      this.goForward(this.stepPath('confirm'), undefined, { oldCardPin: this.currentPin, newCardPin: this.newPin() });
     }
   }
 }

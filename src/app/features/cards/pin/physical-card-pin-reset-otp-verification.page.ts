@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
@@ -15,6 +15,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
 @Component({
   selector: 'app-physical-card-pin-reset-otp-verification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,16 +26,18 @@ import { CardPinResetStep } from './card-pin-reset-step';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (customer && secrets?.pin) {
-        <app-verification-code-component
-          [source]="OtpSource.ResetCardPin"
-          [phone]="customer.phone"
-          [countryId]="customer.mobileCountryId"
-          [pin]="secrets?.pin ?? null"
-          [(deliveryChannel)]="deliveryChannel"
-          [(verificationCode)]="verificationCode"
-          (verificationCodeValid)="reset()"
-        ></app-verification-code-component>
+      @if (customer(); as customer) {
+        @if (secrets?.pin) {
+          <app-verification-code-component
+            [source]="OtpSource.ResetCardPin"
+            [phone]="customer.phone"
+            [countryId]="customer.mobileCountryId"
+            [pin]="secrets?.pin ?? null"
+            [(deliveryChannel)]="deliveryChannel"
+            [(verificationCode)]="verificationCode"
+            (verificationCodeValid)="reset()"
+          ></app-verification-code-component>
+        }
       }
     </ion-content>
   `,
@@ -47,15 +50,15 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
   private readonly flowRuns = inject(FlowRunsService);
   readonly OtpSource = OtpSource;
   readonly secrets = this.takeSecrets();
-  customer: CustomerDetails | null = null;
-  deliveryChannel: DeliveryChannel | null = this.secrets?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly customer = signal<CustomerDetails | null>(null);
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.secrets?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
 
   constructor() {
     super();
     inject(CustomerService)
       .requireCustomerDetails()
-      .subscribe({ next: (customer) => (this.customer = customer), error: (failure: unknown) => this.errors.handleError(failure) });
+      .subscribe({ next: (customer) => this.customer.set(customer), error: (failure: unknown) => this.errors.handleError(failure) });
   }
 
   protected override canRun(): boolean {
@@ -69,12 +72,12 @@ export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
   reset(): Promise<void> {
     return this.exclusive(async () => {
       const secrets = this.secrets;
-      const channel = this.deliveryChannel;
+      const channel = this.deliveryChannel();
       const flow = this.flowOfStep;
       if (!secrets || channel === null || !flow || !this.flowRuns.isGoing(flow)) {
         return;
       }
-      const body = pinResetRequest(secrets, channel, this.verificationCode);
+      const body = pinResetRequest(secrets, channel, this.verificationCode());
       const close = await this.loading.open();
       try {
         await firstValueFrom(this.cards.resetPin(this.scope, this.cardId, body), { defaultValue: null });

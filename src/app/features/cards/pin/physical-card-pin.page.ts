@@ -1,14 +1,15 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
-import { CardPin } from '../models/card.model';
+import { CARD_PIN } from '../routes/card.resolvers';
 import { CARD_PIN_LENGTH } from './card-pin-reset';
 
 /** The card's PIN, read-only. */
 @Component({
   selector: 'app-physical-card-pin',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -27,5 +28,5 @@ import { CARD_PIN_LENGTH } from './card-pin-reset';
 export class PhysicalCardPinPage {
   readonly backHref = ACCOUNT_PATHS.tab(injectAccountScope(), 'cards');
   readonly pinLength = CARD_PIN_LENGTH;
-  readonly pin = (inject(ActivatedRoute).snapshot.data['pinData'] as CardPin | undefined)?.pin ?? '';
+  readonly pin = readResolved(CARD_PIN)?.pin ?? '';
 }

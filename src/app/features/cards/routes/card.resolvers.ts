@@ -5,6 +5,7 @@ import { AccountScope, accountScopeOf } from '../../../core/account-scope/accoun
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { isWholeNumberId } from '../../../core/guards/route-params.guard';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { Card, CardHiddenDetails, CardIssuancePreparationData, CardLimitGroup, CardPin, KbaType } from '../models/card.model';
 import { AccountCardsService } from '../services/account-cards.service';
@@ -29,34 +30,44 @@ function cardLoader<T>(request: CardRequest<T>, options: { needsCard: boolean })
   };
 }
 
-/** Route data `card`. */
-export const CardResolver = cardLoader<Card>((cards, scope, id) => cards.getCardDetails(scope, id!), { needsCard: true });
+/** The card a card screen shows. */
+export const CARD = resolvedValue<Card>(
+  'card',
+  cardLoader((cards, scope, id) => cards.getCardDetails(scope, id!), { needsCard: true }),
+);
 
-/** Route data `pinData`. */
-export const CardPinResolver = cardLoader<CardPin>((cards, scope, id) => cards.getCardPin(scope, id!), { needsCard: true });
+export const CARD_PIN = resolvedValue<CardPin>(
+  'pinData',
+  cardLoader((cards, scope, id) => cards.getCardPin(scope, id!), { needsCard: true }),
+);
 
-/** Route data `kbaTypes`: the card's own questions, or the general list while ordering. */
-export const KbaTypesResolver = cardLoader<KbaType[]>((cards, scope, id) => cards.getKBATypes(scope, id), { needsCard: false });
+/** The card's own questions, or the general list while ordering. */
+export const KBA_TYPES = resolvedValue<KbaType[]>(
+  'kbaTypes',
+  cardLoader((cards, scope, id) => cards.getKBATypes(scope, id), { needsCard: false }),
+);
 
-/** Route data `cardLimits`. */
-export const CardLimitsResolver = cardLoader<CardLimitGroup[]>((cards, scope, id) => cards.getCardLimits(scope, id!), {
-  needsCard: true,
-});
+export const CARD_LIMITS = resolvedValue<CardLimitGroup[]>(
+  'cardLimits',
+  cardLoader((cards, scope, id) => cards.getCardLimits(scope, id!), { needsCard: true }),
+);
 
-/** Route data `preparationData`. */
-export const CardIssuancePreparationDataResolver = cardLoader<CardIssuancePreparationData>(
-  (cards, scope) => cards.getCardIssuancePreparationData(scope),
-  { needsCard: false },
+export const PREPARATION_DATA = resolvedValue<CardIssuancePreparationData>(
+  'preparationData',
+  cardLoader((cards, scope) => cards.getCardIssuancePreparationData(scope), { needsCard: false }),
 );
 
 /**
- * Route data `cardHiddenDetails`: posts the app PIN that the PIN step handed on. Opened without
- * one (by its address), the navigation is refused with nothing sent and nothing shown.
+ * Posts the app PIN that the PIN step handed on. Opened without one (by its address), the
+ * navigation is refused with nothing sent and nothing shown.
  */
-export const CardHiddenDetailsResolver = cardLoader<CardHiddenDetails>(
-  (cards, scope, id) => {
-    const handed = inject(SecretHandoffService).take(REVEAL_PIN);
-    return handed && handed.cardId === id ? cards.getCardHiddenDetails(scope, id, handed.pin) : null;
-  },
-  { needsCard: true },
+export const CARD_HIDDEN_DETAILS = resolvedValue<CardHiddenDetails>(
+  'cardHiddenDetails',
+  cardLoader<CardHiddenDetails>(
+    (cards, scope, id) => {
+      const handed = inject(SecretHandoffService).take(REVEAL_PIN);
+      return handed && handed.cardId === id ? cards.getCardHiddenDetails(scope, id, handed.pin) : null;
+    },
+    { needsCard: true },
+  ),
 );

@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
-import { ResolveFn, Route, Routes } from '@angular/router';
+import { ResolveData, Route, Routes } from '@angular/router';
 import { AccountKind } from '../../../core/account-scope/account-scope';
+import { resolving } from '../../../core/resolvers/resolved';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
 import { Flow, FlowRole, RecordCheck, flowRoutes } from '../../../core/ui/flow/flow';
 import { PhysicalCardActivatePage } from '../card-activate/physical-card-activate.page';
@@ -24,20 +25,13 @@ import { PhysicalCardPinPage } from '../pin/physical-card-pin.page';
 import { UpdateCardSecurityCompletePage } from '../security/update-card-security-complete.page';
 import { UpdateCardSecurityInfoPage } from '../security/update-card-security-info.page';
 import { UpdateCardSecurityKbaPage } from '../security/update-card-security-kba.page';
-import {
-  CardHiddenDetailsResolver,
-  CardIssuancePreparationDataResolver,
-  CardLimitsResolver,
-  CardPinResolver,
-  CardResolver,
-  KbaTypesResolver,
-} from './card.resolvers';
+import { CARD, CARD_HIDDEN_DETAILS, CARD_LIMITS, CARD_PIN, KBA_TYPES, PREPARATION_DATA } from './card.resolvers';
 import { CARD_ACTIVATION, CARD_ORDER_FLOW, CARD_PIN_RESET_FLOW, CARD_REVEAL, CARD_SECURITY, activeCard, newCard } from './card-flows';
 
 interface CardRoute {
   path: string;
   component: Type<unknown>;
-  resolve?: Record<string, ResolveFn<unknown>>;
+  resolve?: ResolveData;
 }
 
 /** A screen of a flow: its place in it and, for an entry, the card it may act on. */
@@ -59,7 +53,7 @@ const REVEAL: CardFlow = {
       path: ':id/hidden-details',
       component: PhysicalCardHiddenDetailsPage,
       role: FlowRole.Step,
-      resolve: { cardHiddenDetails: CardHiddenDetailsResolver },
+      resolve: resolving(CARD_HIDDEN_DETAILS),
     },
   ],
 };
@@ -68,7 +62,7 @@ const SECURITY: CardFlow = {
   flow: CARD_SECURITY,
   routes: [
     { path: ':id/security', component: UpdateCardSecurityInfoPage, role: FlowRole.Entry },
-    { path: ':id/security/kba', component: UpdateCardSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    { path: ':id/security/kba', component: UpdateCardSecurityKbaPage, role: FlowRole.Step, resolve: resolving(KBA_TYPES) },
     { path: ':id/security/kba/complete', component: UpdateCardSecurityCompletePage, role: FlowRole.Result },
   ],
 };
@@ -80,9 +74,9 @@ const PERSONAL_ORDER: CardFlow = {
       path: 'order',
       component: PhysicalCardOrderPage,
       role: FlowRole.Entry,
-      resolve: { preparationData: CardIssuancePreparationDataResolver },
+      resolve: resolving(PREPARATION_DATA),
     },
-    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: resolving(KBA_TYPES) },
     { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, role: FlowRole.Result },
     { path: 'order/change-address', component: PhysicalCardOrderChangeAddressPage, role: FlowRole.Step },
   ],
@@ -93,27 +87,27 @@ const COMPANY_ORDER: CardFlow = {
   routes: [
     { path: 'order/personal-datails', component: PhysicalCardOrderPersonalDetailsPage, role: FlowRole.Entry },
     { path: 'order/phone-details', component: PhysicalCardOrderPhoneDetailsPage, role: FlowRole.Step },
-    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: { kbaTypes: KbaTypesResolver } },
+    { path: 'order/kba', component: PhysicalCardOrderSecurityKbaPage, role: FlowRole.Step, resolve: resolving(KBA_TYPES) },
     {
       path: 'order/confirm',
       component: PhysicalCardOrderConfirmPage,
       role: FlowRole.Step,
-      resolve: { preparationData: CardIssuancePreparationDataResolver },
+      resolve: resolving(PREPARATION_DATA),
     },
     { path: 'order/complete', component: PhysicalCardOrderConfirmationPage, role: FlowRole.Result },
   ],
 };
 
 const PIN_VIEW_AND_LIMITS: CardRoute[] = [
-  { path: ':id/pin', component: PhysicalCardPinPage, resolve: { pinData: CardPinResolver } },
-  { path: ':id/limits', component: CardLimitsPage, resolve: { cardLimits: CardLimitsResolver } },
+  { path: ':id/pin', component: PhysicalCardPinPage, resolve: resolving(CARD_PIN) },
+  { path: ':id/limits', component: CardLimitsPage, resolve: resolving(CARD_LIMITS) },
 ];
 
 /** Opened from outside (a push, an activity item) at its first step. */
 const PIN_RESET: CardFlow = {
   flow: CARD_PIN_RESET_FLOW,
   routes: [
-    { path: ':id/pin/reset', component: PhysicalCardPinResetNewPage, role: FlowRole.Entry, resolve: { pinData: CardPinResolver } },
+    { path: ':id/pin/reset', component: PhysicalCardPinResetNewPage, role: FlowRole.Entry, resolve: resolving(CARD_PIN) },
     { path: ':id/pin/reset/confirm', component: PhysicalCardPinResetConfirmPage, role: FlowRole.Step },
     { path: ':id/pin/reset/enter-pin', component: PhysicalCardPinResetEnterPinPage, role: FlowRole.Step },
     { path: ':id/pin/reset/otp-verification', component: PhysicalCardPinResetOtpVerificationPage, role: FlowRole.Step },
@@ -126,7 +120,7 @@ const ACTIVATION: CardFlow = {
   routes: [{ path: ':id/activate', component: PhysicalCardActivatePage, role: FlowRole.Entry, admits: newCard }],
 };
 
-const CARD: CardRoute[] = [{ path: ':id', component: PhysicalCardDetailsPage, resolve: { card: CardResolver } }];
+const CARD_DETAILS: CardRoute[] = [{ path: ':id', component: PhysicalCardDetailsPage, resolve: resolving(CARD) }];
 
 function plain({ path, component, resolve }: CardRoute): Route {
   return {
@@ -159,7 +153,7 @@ export function cardRoutes(kind: AccountKind): Routes {
     ...PIN_VIEW_AND_LIMITS.map(plain),
     ...screens(PIN_RESET),
     ...screens(ACTIVATION),
-    ...CARD.map(plain),
+    ...CARD_DETAILS.map(plain),
     { path: '', pathMatch: 'full', redirectTo: '/' },
   ];
 }

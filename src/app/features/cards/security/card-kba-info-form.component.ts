@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { KbaType } from '../models/card.model';
 import { CardKbaForm } from './card-kba-form';
@@ -10,18 +10,19 @@ import { CardKbaForm } from './card-kba-form';
 @Component({
   selector: 'app-card-kba-info-form',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './card-kba-info-form.component.html',
   styleUrl: './card-kba-info-form.component.scss',
 })
 export class CardKbaInfoFormComponent {
-  @Input({ required: true }) form!: CardKbaForm;
-  @Input() kbaTypes: readonly KbaType[] = [];
+  readonly form = input.required<CardKbaForm>();
+  readonly kbaTypes = input<readonly KbaType[]>([]);
 
-  pickerOpen = false;
+  readonly pickerOpen = signal(false);
   readonly questionText = (type: KbaType): string => type.name;
 
   get chosen(): KbaType | null {
-    return this.form.controls.kbaType.value;
+    return this.form().controls.kbaType.value;
   }
 
   marked(control: AbstractControl): boolean {
@@ -29,13 +30,13 @@ export class CardKbaInfoFormComponent {
   }
 
   choose(type: KbaType): void {
-    this.form.controls.kbaType.setValue(type);
-    this.pickerOpen = false;
+    this.form().controls.kbaType.setValue(type);
+    this.pickerOpen.set(false);
   }
 
   /** Closing the picker, chosen or not, counts as leaving the field. */
   closePicker(): void {
-    this.pickerOpen = false;
-    this.form.controls.kbaType.markAsTouched();
+    this.pickerOpen.set(false);
+    this.form().controls.kbaType.markAsTouched();
   }
 }

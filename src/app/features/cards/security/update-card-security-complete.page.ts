@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -9,6 +9,7 @@ import { ResultScreen } from '../../../core/ui/flow/result-screen';
 @Component({
   selector: 'app-update-card-security-complete',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-content class="ion-padding">
       <app-action-completion-message-component actionResponseType="Success" title="Success" doneActionLabel="Done" (doneEvent)="done()">

@@ -1,9 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { KbaType } from '../models/card.model';
+import { KBA_TYPES } from '../routes/card.resolvers';
 import { AccountCardsService } from '../services/account-cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { cardKbaForm, kbaEntryOf } from './card-kba-form';
@@ -12,6 +14,7 @@ import { cardKbaForm, kbaEntryOf } from './card-kba-form';
 @Component({
   selector: 'app-update-card-security-kba',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -37,7 +40,7 @@ export class UpdateCardSecurityKbaPage extends FlowStepScreen {
   private readonly scope = injectAccountScope();
   private readonly cardId = Number(this.route.snapshot.paramMap.get('id'));
   readonly backHref = ACCOUNT_PATHS.cards.card(this.scope, this.cardId, 'security');
-  readonly kbaTypes: readonly KbaType[] = (this.route.snapshot.data['kbaTypes'] as KbaType[] | undefined) ?? [];
+  readonly kbaTypes: readonly KbaType[] = readResolved(KBA_TYPES, this.route.snapshot) ?? [];
   readonly form = cardKbaForm();
 
   async confirm(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { failureMessage } from '../../../core/services/error-message';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -7,6 +7,7 @@ import { CashbackList, completerOf } from '../cashback-list';
 import { CashbackTransaction } from '../cashback.model';
 import { CashbackService } from '../cashback.service';
 import { activityRow } from '../cashback-rows';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { tap } from 'rxjs';
 
 /**
@@ -16,6 +17,7 @@ import { tap } from 'rxjs';
 @Component({
   selector: 'app-cashback-activity-component',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-activity.component.html',
   styleUrls: ['../cashback-lists.scss'],
 })
@@ -44,11 +46,11 @@ export class CashbackActivityComponent implements OnInit {
     this.list.first(() => void shown.then((close) => close(), () => undefined));
   }
 
-  reloadItems(event: Event): void {
+  reloadItems(event: RefresherCustomEvent): void {
     this.list.refresh(completerOf(event));
   }
 
-  doInfinite(event: Event): void {
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     this.list.next(completerOf(event));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { CASHBACK_PATHS } from '../cashback-paths';
 import { canRegister } from '../cashback-forms';
@@ -7,6 +7,7 @@ import { canRegister } from '../cashback-forms';
 @Component({
   selector: 'app-cashback-join-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-join.page.html',
   styleUrl: './cashback-join.page.scss',
 })
@@ -14,20 +15,17 @@ export class CashbackJoinPage {
   private readonly navigation = inject(NavController);
   readonly paths = CASHBACK_PATHS;
   // Only enable the button: they go to no service and are kept nowhere.
-  acceptTerms = false;
-  acceptSharingData = false;
-
-  get registerEnabled(): boolean {
-    return canRegister(this.acceptTerms, this.acceptSharingData);
-  }
+  readonly acceptTerms = signal(false);
+  readonly acceptSharingData = signal(false);
+  readonly registerEnabled = computed(() => canRegister(this.acceptTerms(), this.acceptSharingData()));
 
   registerCard(): void {
-    if (this.registerEnabled) {
+    if (this.registerEnabled()) {
       void this.navigation.navigateForward(this.paths.registerCard);
     }
   }
 
   toggleTerms(): void {
-    this.acceptTerms = !this.acceptTerms;
+    this.acceptTerms.update((accepted) => !accepted);
   }
 }

@@ -1,4 +1,5 @@
-import { Component, ElementRef, ErrorHandler, OnInit, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, OnInit, inject, signal, viewChild } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { LoadingService } from '../../../core/ui/loading.service';
@@ -13,6 +14,7 @@ import { formatDateTime } from '../../../core/ui/formats';
 @Component({
   selector: 'app-cashback-main-component',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-main.component.html',
   styleUrls: ['../cashback-lists.scss', './cashback-main.component.scss'],
 })
@@ -22,9 +24,9 @@ export class CashbackMainComponent implements OnInit {
   private readonly errors = inject(ErrorHandler);
   private readonly navigation = inject(NavController);
 
-  @ViewChild('cardsBlock') private readonly cardsBlock?: ElementRef<HTMLElement>;
+  private readonly cardsBlock = viewChild<ElementRef<HTMLElement>>('cardsBlock');
 
-  cashbackBalance: CashbackBalance = { totalBalance: 0 };
+  readonly cashbackBalance = signal<CashbackBalance>({ totalBalance: 0 });
   readonly balanceLoader = new BalanceLoader();
   readonly cards = new CashbackList<CashbackCard>(
     (pageNumber) => this.cashbackService.getCashbackCards(pageNumber),
@@ -45,12 +47,12 @@ export class CashbackMainComponent implements OnInit {
     this.scrollToTopCardsBlock();
   }
 
-  reloadItems(event: Event): void {
+  reloadItems(event: RefresherCustomEvent): void {
     this.loadBalance();
     this.cards.refresh(completerOf(event));
   }
 
-  doInfinite(event: Event): void {
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     this.cards.next(completerOf(event));
   }
 
@@ -59,7 +61,7 @@ export class CashbackMainComponent implements OnInit {
   }
 
   scrollToTopCardsBlock(): void {
-    this.cardsBlock?.nativeElement.scrollTo({ top: 0 });
+    this.cardsBlock()?.nativeElement.scrollTo({ top: 0 });
   }
 
   /** Sent at once; the overlay (while `showLoader`) closes with the reply. A failure keeps the amount. */
@@ -68,7 +70,7 @@ export class CashbackMainComponent implements OnInit {
     const close = () => void shown?.then((closeOverlay) => closeOverlay(), () => undefined);
     this.cashbackService.getCashbackBalance().subscribe({
       next: (balance) => {
-        this.cashbackBalance = balance;
+        this.cashbackBalance.set(balance);
         close();
       },
       error: () => close(),

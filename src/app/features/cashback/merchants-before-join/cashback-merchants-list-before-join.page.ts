@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CASHBACK_PATHS } from '../cashback-paths';
 
 /** The participating merchants, for a customer who has not joined yet. */
 @Component({
   selector: 'app-cashback-merchants-list-before-join-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>

@@ -1,6 +1,7 @@
-import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import type { SegmentCustomEvent } from '@ionic/angular';
 import { CashbackMainComponent } from '../main/cashback-main.component';
 import { segmentFrom } from '../cashback-forms';
 
@@ -8,6 +9,7 @@ import { segmentFrom } from '../cashback-forms';
 @Component({
   selector: 'app-cashback',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback.page.html',
   styleUrl: './cashback.page.scss',
 })
@@ -15,14 +17,14 @@ export class CashbackPage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
-  @ViewChild(CashbackMainComponent) private readonly main?: CashbackMainComponent;
+  private readonly main = viewChild(CashbackMainComponent);
 
-  selectedSegment = 'main';
-  firstLoad = true;
+  readonly selectedSegment = signal('main');
+  private firstLoad = true;
 
   constructor() {
     this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
-      this.selectedSegment = segmentFrom(params, this.selectedSegment);
+      this.selectedSegment.set(segmentFrom(params, this.selectedSegment()));
     });
   }
 
@@ -31,21 +33,21 @@ export class CashbackPage {
       this.firstLoad = false;
       return;
     }
-    if (this.selectedSegment === 'main') {
-      this.main?.backInView();
+    if (this.selectedSegment() === 'main') {
+      this.main()?.backInView();
     }
   }
 
   /** A pick: that segment anew, and the address names it in place of the current entry. */
-  segmentChanged(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | number }>).detail.value;
-    if (value === undefined || String(value) === this.selectedSegment) {
+  segmentChanged(event: SegmentCustomEvent): void {
+    const value = event.detail.value;
+    if (value === undefined || String(value) === this.selectedSegment()) {
       return;
     }
-    this.selectedSegment = String(value);
+    this.selectedSegment.set(String(value));
     void this.router.navigate([], {
       relativeTo: this.route,
-      queryParams: { segment: this.selectedSegment },
+      queryParams: { segment: this.selectedSegment() },
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });

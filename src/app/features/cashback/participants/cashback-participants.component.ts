@@ -1,4 +1,5 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 import { ExternalBrowser } from '../../../core/platform/external-browser';
@@ -10,16 +11,11 @@ import { CashbackMerchant } from '../cashback.model';
 import { CashbackService } from '../cashback.service';
 import { addressLines, cashbackRate, mapLink, webLink } from '../cashback-rows';
 
-/** What the search field offers: its text and its native input, to leave it. */
-interface SearchField {
-  value?: string | null;
-  getInputElement(): Promise<HTMLInputElement>;
-}
-
 /** The participating merchants with a search, paged; its own scrolling content with pull-to-refresh. */
 @Component({
   selector: 'app-cashback-participants-component',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-participants.component.html',
   styleUrls: ['../cashback-lists.scss', './cashback-participants.component.scss'],
 })
@@ -49,17 +45,17 @@ export class CashbackParticipantsComponent implements OnInit {
     this.list.first(() => void shown.then((close) => close(), () => undefined));
   }
 
-  reloadItems(event: Event): void {
+  reloadItems(event: RefresherCustomEvent): void {
     this.list.refresh(completerOf(event));
   }
 
-  doInfinite(event: Event): void {
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     this.list.next(completerOf(event));
   }
 
   /** A committed change of the search text, the emptied text included: page 0 of that search, then the field is left. */
-  searchMerchant(event: Event): void {
-    const field = event.target as unknown as SearchField;
+  searchMerchant(event: SearchbarCustomEvent): void {
+    const field = event.target;
     this.search = field.value ?? '';
     this.list.first(() => void this.leave(field));
   }
@@ -73,8 +69,8 @@ export class CashbackParticipantsComponent implements OnInit {
   }
 
   /** Text typed or cleared; only the end of a clear is of interest here. */
-  searchInput(event: Event): void {
-    const field = event.target as unknown as SearchField;
+  searchInput(event: SearchbarCustomEvent): void {
+    const field = event.target;
     if (this.clearing && !field.value) {
       this.clearing = false;
       void this.leave(field);
@@ -99,7 +95,7 @@ export class CashbackParticipantsComponent implements OnInit {
     return `tel:${phone}`;
   }
 
-  private async leave(field: SearchField): Promise<void> {
+  private async leave(field: HTMLIonSearchbarElement): Promise<void> {
     (await field.getInputElement()).blur();
     await this.keyboard.hide().catch((failure: unknown) => this.errors.handleError(failure));
   }

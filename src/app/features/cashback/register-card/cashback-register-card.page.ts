@@ -1,4 +1,5 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import { failureMessage } from '../../../core/services/error-message';
@@ -17,6 +18,7 @@ import { CashbackService } from '../cashback.service';
 @Component({
   selector: 'app-cashback-register-card-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './cashback-register-card.page.html',
   styleUrl: './cashback-register-card.page.scss',
 })
@@ -31,7 +33,12 @@ export class CashbackRegisterCardPage {
   readonly backHref = CASHBACK_PATHS.page;
   readonly maxLength = CARD_NUMBER_LENGTH;
   readonly addCardForm = addCardForm();
-  readonly messageOf = cardNumberMessage;
+  /** Follows every change of the form, a reset on entering or leaving included. */
+  private readonly formChanges = toSignal(this.addCardForm.events);
+  readonly numberMessage = computed(() => {
+    this.formChanges();
+    return cardNumberMessage(this.addCardForm.controls.cardNumber);
+  });
   /** The registration: a second tap while it is under way sends nothing. */
   protected readonly runner = actionRunner();
 

@@ -1,11 +1,15 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { map } from 'rxjs';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { CASHBACK_PATHS } from '../cashback-paths';
+import { CASHBACK_TERMS } from '../cashback-terms.resolver';
 
 @Component({
   selector: 'app-cashback-terps-page',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -17,7 +21,7 @@ import { CASHBACK_PATHS } from '../cashback-paths';
     </ion-header>
     <ion-content class="ion-padding">
       <h2 class="heading">Cashback terms and conditions</h2>
-      <div class="terms" [innerHTML]="termsHtml | safeContent: 'html'"></div>
+      <div class="terms" [innerHTML]="termsHtml() | safeContent: 'html'"></div>
     </ion-content>
   `,
   styles: [
@@ -35,13 +39,8 @@ import { CASHBACK_PATHS } from '../cashback-paths';
 })
 export class CashbackTermsPage {
   readonly backHref = CASHBACK_PATHS.page;
-  termsHtml = '';
-
-  constructor() {
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((data) => {
-        this.termsHtml = String(data['termsHtml'] ?? '');
-      });
-  }
+  private readonly route = inject(ActivatedRoute);
+  readonly termsHtml = toSignal(this.route.data.pipe(map(() => String(readResolved(CASHBACK_TERMS, this.route.snapshot) ?? ''))), {
+    initialValue: '',
+  });
 }
