@@ -19,6 +19,27 @@ export interface HasBasePath {
 /** The tabs of the tab shells, as route segments. */
 export type AccountTab = 'home' | 'cards' | 'investments' | 'payments' | 'cashback';
 
+const CHANGE_PIN_STEPS = {
+  enterPin: `${ACCOUNTS}/change-pin/enter-pin`,
+  createPin: `${ACCOUNTS}/change-pin/enter-created-pin`,
+  confirmPin: `${ACCOUNTS}/change-pin/confirm-created-pin`,
+  complete: `${ACCOUNTS}/change-pin/change-pin-complete`,
+} as const;
+
+const CHANGE_EMAIL_STEPS = {
+  enterPin: `${ACCOUNTS}/change-email/enter-pin`,
+  newEmail: `${ACCOUNTS}/change-email/enter-new-email`,
+  code: `${ACCOUNTS}/change-email/enter-verification-code`,
+  complete: `${ACCOUNTS}/change-email/change-email-complete`,
+} as const;
+
+const CHANGE_PHONE_STEPS = {
+  enterPin: `${ACCOUNTS}/change-phone/enter-pin`,
+  newPhone: `${ACCOUNTS}/change-phone/enter-new-phone`,
+  code: `${ACCOUNTS}/change-phone/enter-verification-code`,
+  complete: `${ACCOUNTS}/change-phone/change-phone-complete`,
+} as const;
+
 /**
  * Every screen path of the signed-in area that code opens. Screens of an account take its scope,
  * so one call serves the personal account and every company.
@@ -99,12 +120,19 @@ export const ACCOUNT_PATHS = {
   /** The flows the settings rows open outside the account trees. */
   profile: {
     useBiometrics: `${ACCOUNTS}/use-biometrics-enter-pin`,
-    changePin: `${ACCOUNTS}/change-pin/enter-pin`,
-    changeEmail: `${ACCOUNTS}/change-email/enter-pin`,
+    changePin: CHANGE_PIN_STEPS.enterPin,
+    changeEmail: CHANGE_EMAIL_STEPS.enterPin,
     /** The e-mail step without the PIN step before it (company settings). */
-    changeEmailNewAddress: `${ACCOUNTS}/change-email/enter-new-email`,
-    changePhone: `${ACCOUNTS}/change-phone/enter-pin`,
+    changeEmailNewAddress: CHANGE_EMAIL_STEPS.newEmail,
+    changePhone: CHANGE_PHONE_STEPS.enterPin,
     feedback: `${ACCOUNTS}/feedback/create`,
+  },
+
+  /** The steps of the profile changes, in their order. */
+  profileSteps: {
+    changePin: CHANGE_PIN_STEPS,
+    changeEmail: CHANGE_EMAIL_STEPS,
+    changePhone: CHANGE_PHONE_STEPS,
   },
 
   /** The screen after a feedback is sent. */

@@ -1,15 +1,9 @@
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { DeliveryChannel } from '../../../core/models/otp.model';
 import { defineFlow } from '../../../core/ui/flow/flow';
 
-const BASE = '/accounts/change-email';
-
-export const CHANGE_EMAIL_PATHS = {
-  enterPin: `${BASE}/enter-pin`,
-  newEmail: `${BASE}/enter-new-email`,
-  code: `${BASE}/enter-verification-code`,
-  complete: `${BASE}/change-email-complete`,
-} as const;
+export const CHANGE_EMAIL_PATHS = ACCOUNT_PATHS.profileSteps.changeEmail;
 
 /** Starts at the PIN; a company's settings begin it at the new address, which has no PIN step before it. */
 export const CHANGE_EMAIL_FLOW = defineFlow('e-mail change', () => CHANGE_EMAIL_PATHS.enterPin);

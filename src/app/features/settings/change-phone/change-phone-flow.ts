@@ -1,17 +1,11 @@
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { Observable, concatMap } from 'rxjs';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel } from '../../../core/models/otp.model';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { defineFlow } from '../../../core/ui/flow/flow';
 
-const BASE = '/accounts/change-phone';
-
-export const CHANGE_PHONE_PATHS = {
-  enterPin: `${BASE}/enter-pin`,
-  newPhone: `${BASE}/enter-new-phone`,
-  code: `${BASE}/enter-verification-code`,
-  complete: `${BASE}/change-phone-complete`,
-} as const;
+export const CHANGE_PHONE_PATHS = ACCOUNT_PATHS.profileSteps.changePhone;
 
 export const CHANGE_PHONE_FLOW = defineFlow('phone change', () => CHANGE_PHONE_PATHS.enterPin);
 

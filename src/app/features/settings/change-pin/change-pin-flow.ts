@@ -1,14 +1,8 @@
+import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import { defineFlow } from '../../../core/ui/flow/flow';
 
-const BASE = '/accounts/change-pin';
-
-export const CHANGE_PIN_PATHS = {
-  enterPin: `${BASE}/enter-pin`,
-  createPin: `${BASE}/enter-created-pin`,
-  confirmPin: `${BASE}/confirm-created-pin`,
-  complete: `${BASE}/change-pin-complete`,
-} as const;
+export const CHANGE_PIN_PATHS = ACCOUNT_PATHS.profileSteps.changePin;
 
 export const CHANGE_PIN_FLOW = defineFlow('PIN change', () => CHANGE_PIN_PATHS.enterPin);
 
