@@ -318,3 +318,117 @@ test.describe('a wide window', () => {
     expect(sheet?.height).toBeCloseTo(column?.height ?? 0, 0);
   });
 });
+
+interface TextForm {
+  name: string;
+  /** The form's element. */
+  screen: string;
+  open: (page: Page, sandbox: SandboxControl) => Promise<void>;
+  /** The labels of the fields the form must show, so that a missing one fails rather than passes. */
+  fields: string[];
+}
+
+async function newPayeeForm(page: Page, sandbox: SandboxControl, paymentType: number): Promise<void> {
+  await signIn(page, sandbox, people.alice.phone);
+  await page.goto(`/accounts/personal/bank-transfer-out?paymentType=${paymentType}`);
+  await page.locator('app-bank-transfer-payees').getByRole('button', { name: 'New Payee' }).click();
+}
+
+const TEXT_FORMS: TextForm[] = [
+  {
+    name: 'UK transfer',
+    screen: 'app-bank-transfer-out-uk',
+    open: (page, sandbox) => newPayeeForm(page, sandbox, 0),
+    fields: ['Amount', 'Account Number', 'Sort Code', 'Account Name', 'Reference - Description'],
+  },
+  {
+    name: 'SEPA transfer',
+    screen: 'app-bank-transfer-out-sepa',
+    open: (page, sandbox) => newPayeeForm(page, sandbox, 1),
+    fields: ['Amount', 'Beneficiary Name', 'IBAN', 'BIC (OPTIONAL)', 'Reference - Description'],
+  },
+  {
+    name: 'international transfer',
+    screen: 'app-international-transfer-out',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/personal/international-transfer-out/request?fromCurrencyId=1&toCurrencyId=7');
+    },
+    fields: ['Beneficiary Name', 'Beneficiary Address', 'IBAN/Account number', 'SWIFT/BIC Code', 'Bank Name', 'Bank Code', 'Bank Address', 'Description/Reference'],
+  },
+  {
+    name: 'feedback',
+    screen: 'app-feedback-create',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await page.goto('/accounts/feedback/create');
+    },
+    fields: ['Message'],
+  },
+  {
+    name: 'cashback card',
+    screen: 'app-cashback-register-card-page',
+    open: async (page, sandbox) => {
+      await signIn(page, sandbox, people.nora.phone);
+      await page.goto('/accounts/personal/tabs/cashback/registerCard');
+    },
+    fields: ['Card number'],
+  },
+];
+
+test.describe('text fields with autocorrection off', () => {
+  for (const form of TEXT_FORMS) {
+    test(`every field of the ${form.name} form tells the keyboard not to correct`, async ({ page, sandbox }) => {
+      await form.open(page, sandbox);
+      const screen = page.locator(form.screen);
+      for (const label of form.fields) {
+        await expect(screen.getByLabel(label, { exact: true })).toBeVisible();
+      }
+      // The inner elements are what a phone keyboard reads.
+      const inner = screen.locator('ion-input input, ion-textarea textarea');
+      await expect(inner.first()).toBeAttached();
+      const corrected = await inner.evaluateAll((all) =>
+        all
+          .filter((element) => element.getAttribute('autocorrect') !== 'off')
+          .map((element) => `${element.getAttribute('aria-label') ?? element.id}: ${element.getAttribute('autocorrect')}`),
+      );
+      expect(corrected).toEqual([]);
+    });
+  }
+});
+
+test.describe('confirmation alerts', () => {
+  const alert = (page: Page) => page.locator('ion-alert.confirm-alert');
+
+  /** The alert's message as drawn, one entry a line break (the text also wraps on a narrow screen). */
+  async function drawnLines(page: Page): Promise<string[]> {
+    const message = alert(page).locator('.alert-message');
+    await expect(message).toBeVisible();
+    return (await message.evaluate((element) => (element as HTMLElement).innerText)).split('\n');
+  }
+
+  test('the payee delete alert puts the name on a line of its own and colours "Delete" as destructive', async ({ page, sandbox }, testInfo) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await page.goto('/accounts/personal/bank-transfer-out?paymentType=0');
+    await page.locator('ion-item.payee', { hasText: 'Beth Baker' }).getByRole('button', { name: 'Delete' }).click();
+    expect(await drawnLines(page)).toEqual(['Are you sure want delete saved payee', 'Beth Baker ?']);
+    await snapshot(page, testInfo, 'payee delete alert');
+    const danger = await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.style.color = 'var(--ion-color-danger)';
+      document.body.append(probe);
+      const colour = getComputedStyle(probe).color;
+      probe.remove();
+      return colour;
+    });
+    await expect(alert(page).getByRole('button', { name: 'Delete' })).toHaveCSS('color', danger);
+    await expect(alert(page).getByRole('button', { name: 'Cancel' })).not.toHaveCSS('color', danger);
+  });
+
+  test('the direct-debit cancel alert keeps the name on the question\'s line', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await page.goto('/accounts/personal/direct-debits/details/3002');
+    await page.getByRole('button', { name: 'Cancel Direct Debit' }).click();
+    expect(await drawnLines(page)).toEqual(["Please confirm you would like to stop the direct debit with 'Gym Co <Fitness>'"]);
+  });
+});
