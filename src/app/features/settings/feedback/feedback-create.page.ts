@@ -15,6 +15,7 @@ import { FeedbackService } from './feedback.service';
 @Component({
   selector: 'app-feedback-create',
   templateUrl: './feedback-create.page.html',
+  styles: ['.feedback__field { display: block; margin-bottom: var(--pluvo-space-4); }'],
   standalone: false,
 })
 export class FeedbackCreatePage extends FlowStepScreen {
