@@ -123,21 +123,19 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   describe('a name in the question', () => {
     const name = '<b>x</b><img src=x onerror="alert(1)"> & Co';
 
-    function ask(service: ConfirmAlertService): void {
-      void service.confirm({ ...request(), message: 'Are you sure want delete saved payee', name, afterName: ' ?' });
-    }
-
     it.each([
-      ['as plain text (the default)', false, null],
-      ['in bold when HTML templates are on', true, 'b'],
-    ])('shows markup characters literally, %s', async (_mode, html, nameElement) => {
-      ask(setUp(html));
+      ['as plain text (the default), on its own line', false, true, '\n', []],
+      ['as plain text (the default), on the same line', false, false, '', []],
+      ['in bold when HTML templates are on, on its own line', true, true, '', ['br', 'b']],
+      ['in bold when HTML templates are on, on the same line', true, false, '', ['b']],
+    ])('shows markup characters literally, %s', async (_mode, html, nameOnOwnLine, lineBreak, elements) => {
+      void setUp(html).confirm({ ...request(), message: 'Are you sure want delete saved payee', name, nameOnOwnLine, afterName: ' ?' });
       const message = messageOf(await shownAlert());
-      expect(message.textContent?.replace(/\n/g, '')).toBe(`Are you sure want delete saved payee${name} ?`);
+      expect(message.textContent).toBe(`Are you sure want delete saved payee${lineBreak}${name} ?`);
       expect(message.querySelectorAll('img')).toHaveLength(0);
-      expect([...message.querySelectorAll('*')].map((e) => e.localName)).toEqual(nameElement ? ['br', nameElement] : []);
-      if (nameElement) {
-        expect(message.querySelector(nameElement)?.textContent).toBe(name);
+      expect([...message.querySelectorAll('*')].map((e) => e.localName)).toEqual(elements);
+      if (html) {
+        expect(message.querySelector('b')?.textContent).toBe(name);
       }
     });
   });

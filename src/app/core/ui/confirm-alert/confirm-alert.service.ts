@@ -8,8 +8,10 @@ import { LoadingService } from '../loading.service';
 export interface ConfirmAlert<T> {
   /** The question, as text. */
   message: string;
-  /** A name the question is about (a payee's, say): on its own line, in bold, always as text. */
+  /** A name the question is about (a payee's, say): always shown as text, never as markup. */
   name?: string;
+  /** Whether the name starts a line of its own under the question; otherwise it follows it. */
+  nameOnOwnLine?: boolean;
   /** Text after the name, such as " ?". */
   afterName?: string;
   /** The text of the confirming button ("Delete", "Confirm"). */
@@ -65,13 +67,14 @@ export class ConfirmAlertService {
 
   // Ionic shows alert messages as plain text unless HTML templates are switched on; only then can
   // the name be set in bold, and it is escaped so that it never becomes markup.
-  private messageOf({ message, name, afterName = '' }: ConfirmAlert<unknown>): string {
+  // A plain-text line break is drawn because `.confirm-alert` keeps breaks (see the global styles).
+  private messageOf({ message, name, nameOnOwnLine = false, afterName = '' }: ConfirmAlert<unknown>): string {
     if (name === undefined) {
       return message;
     }
     if (this.config.getBoolean('innerHTMLTemplatesEnabled', false)) {
-      return `${escapeHtml(message)}<br><b>${escapeHtml(name)}</b>${escapeHtml(afterName)}`;
+      return `${escapeHtml(message)}${nameOnOwnLine ? '<br>' : ''}<b>${escapeHtml(name)}</b>${escapeHtml(afterName)}`;
     }
-    return `${message}\n${name}${afterName}`;
+    return `${message}${nameOnOwnLine ? '\n' : ''}${name}${afterName}`;
   }
 }

@@ -7,8 +7,9 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { TextareaAutocorrectDirective } from './textarea-autocorrect.directive';
 
-const parts = [IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSearchbar, IonTextarea, IonToggle];
+const parts = [IonCheckbox, IonInput, IonRadio, IonRadioGroup, IonSearchbar, IonTextarea, TextareaAutocorrectDirective, IonToggle];
 
 /** Both form styles and the typed inputs. */
 @NgModule({

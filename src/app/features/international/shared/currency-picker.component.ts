@@ -6,7 +6,7 @@ import { CurrencySelectItem } from './currency-flow.models';
   selector: 'app-currency-picker',
   template: `
     <ion-input
-      class="currency-picker__field"
+      class="currency-picker__field field-picker"
       [label]="label"
       labelPlacement="stacked"
       fill="outline"

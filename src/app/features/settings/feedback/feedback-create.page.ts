@@ -16,6 +16,7 @@ import { requiredText } from '../../../core/readers/text';
 @Component({
   selector: 'app-feedback-create',
   templateUrl: './feedback-create.page.html',
+  styles: ['.feedback__field { display: block; margin-bottom: var(--pluvo-space-4); }'],
   standalone: false,
 })
 export class FeedbackCreatePage extends FlowStepScreen {

@@ -9,10 +9,10 @@ interface NamedCountry {
 @Component({
   selector: 'app-kyc-country-field',
   template: `
-    <ion-item button lines="none" class="kyc__field kyc__picker" [class.has-error]="hasError()" (click)="opened.emit()">
+    <ion-item button lines="none" class="kyc__field kyc__picker field-picker" [class.has-error]="hasError()" (click)="opened.emit()">
       <ion-label>
-        <p class="kyc__picker-label">{{ label() }}</p>
-        <h3 class="kyc__picker-value">{{ value() }}</h3>
+        <p class="field-picker__label">{{ label() }}</p>
+        <h3 class="field-picker__value">{{ value() }}</h3>
       </ion-label>
     </ion-item>
   `,

@@ -91,6 +91,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
         const outcome = await this.confirmAlert.confirm({
           message: 'Are you sure want delete saved payee',
           name: payee.payeeName,
+          nameOnOwnLine: true,
           afterName: ' ?',
           confirmText: 'Delete',
           action: () => this.account.deletePayee(payee.id),
