@@ -1,6 +1,6 @@
 import { FormControl, Validators } from '@angular/forms';
 import { TransferPreparationData } from './bank-transfer.model';
-import { amountMessages, descriptionValidation } from './transfer-checks';
+import { amountMessages, descriptionValidation, missingSavedAddressParts } from './transfer-checks';
 import { amountControl } from './transfer-form';
 import { balanceText, photoRequired, shortAmountText } from './transfer-flow';
 
@@ -93,5 +93,18 @@ describe('the confirmation photo', () => {
   ])('%s', (_label, amount, approval, needed) => {
     const data = preparation({ bankOperationApprovalVerificationRequired: approval, bankOperationWithoutApprovalLimit: 1000 });
     expect(photoRequired({ amount }, data)).toBe(needed);
+  });
+});
+
+describe("what a saved payee's address leaves for the user to supply", () => {
+  const germany = { id: 276, name: 'Germany' };
+  it.each([
+    ['a whole address: nothing', { address1: 'Hauptstrasse 5', address2: null, country: germany, city: 'Berlin', postCode: '10115' }, []],
+    ['no address at all: nothing', { address1: null, address2: null, country: null, city: null, postCode: null }, []],
+    ['a first line alone: country, city and post code', { address1: 'Via Roma 1', address2: null, country: null, city: null, postCode: null }, ['country', 'city', 'postCode']],
+    ['all but the country: the country', { address1: 'Via Roma 1', address2: '', country: null, city: 'Roma', postCode: '00100' }, ['country']],
+    ['a blank city counts as none', { address1: 'Via Roma 1', address2: null, country: germany, city: '  ', postCode: '00100' }, ['city']],
+  ])('%s', (_label, saved, missing) => {
+    expect([...missingSavedAddressParts(saved)]).toEqual(missing);
   });
 });

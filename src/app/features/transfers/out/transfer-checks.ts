@@ -95,21 +95,43 @@ const isSet = (value: unknown) => !isBlankText(value);
  */
 export function sepaAddressValidator(group: AbstractControl): ValidationErrors | null {
   const value = (name: string) => group.get(name)?.value as unknown;
-  const address1 = isSet(value('address1'));
-  const country = isSet(value('country'));
-  const city = isSet(value('city'));
-  const postCode = isSet(value('postCode'));
-  const none = !address1 && !country && !city && !postCode && !isSet(value('address2'));
+  return sepaAddressErrors({
+    address1: value('address1'),
+    address2: value('address2'),
+    country: value('country'),
+    city: value('city'),
+    postCode: value('postCode'),
+  });
+}
+
+/** The address rule over the address's values: all of it or none of it (the second line is optional). */
+export function sepaAddressErrors(address: Record<SepaAddressPart | 'address2', unknown>): SepaAddressErrors | null {
+  const address1 = isSet(address.address1);
+  const country = isSet(address.country);
+  const city = isSet(address.city);
+  const postCode = isSet(address.postCode);
+  const none = !address1 && !country && !city && !postCode && !isSet(address.address2);
   if (none || (address1 && country && city && postCode)) {
     return null;
   }
-  const errors: SepaAddressErrors = {
+  return {
     address1Required: !address1,
     countryRequired: !country,
     cityRequired: !city,
     postCodeRequired: !postCode,
   };
-  return errors;
+}
+
+/** The address parts of a SEPA payee. */
+export type SepaAddressPart = 'address1' | 'country' | 'city' | 'postCode';
+
+/**
+ * The parts of a saved payee's address the user must supply: none while the saved address passes
+ * the address rule, else each part it lacks (a saved address without a country can't be sent).
+ */
+export function missingSavedAddressParts(saved: Record<SepaAddressPart | 'address2', unknown>): Set<SepaAddressPart> {
+  const parts: SepaAddressPart[] = ['address1', 'country', 'city', 'postCode'];
+  return new Set(sepaAddressErrors(saved) ? parts.filter((part) => !isSet(saved[part])) : []);
 }
 
 /** The messages under the amount, in their order; an empty amount counts as 0 against the balance. */

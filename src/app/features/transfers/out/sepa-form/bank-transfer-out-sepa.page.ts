@@ -7,6 +7,7 @@ import {
   ADDRESS_PATTERN,
   CITY_PATTERN,
   SepaAddressErrors,
+  missingSavedAddressParts,
   sepaAddressValidator,
   sepaMaximum,
 } from '../transfer-checks';
@@ -38,6 +39,16 @@ export class BankTransferOutSepaPage extends TransferForm {
   readonly referenceLength = 140;
   readonly countries: CountrySelectItem[] = readResolved(COUNTRIES_LIST);
   readonly locked = this.savedPayee !== null;
+  private readonly savedCountry = this.countries.find((country) => country.id === this.savedPayee?.payeeCountry) ?? null;
+  /** What a saved payee's incomplete address lacks, for the user to supply; the rest stays as saved. */
+  private readonly missing = missingSavedAddressParts({
+    address1: this.savedPayee?.payeeAddressLine1,
+    address2: this.savedPayee?.payeeAddressLine2,
+    country: this.savedCountry,
+    city: this.savedPayee?.payeePostTown,
+    postCode: this.savedPayee?.payeePostCode,
+  });
+  readonly countryLocked = this.locked && !this.missing.has('country');
   readonly countryName = (country: CountrySelectItem) => country.name;
   readonly pickerOpen = signal(false);
 
@@ -51,14 +62,11 @@ export class BankTransferOutSepaPage extends TransferForm {
         ibanValidator,
       ]),
       bic: payeeControl(this.savedPayee?.payeeBic, this.locked, [Validators.maxLength(11), bicValidator]),
-      address1: payeeControl(this.savedPayee?.payeeAddressLine1, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
-      country: new FormControl<CountrySelectItem | null>({
-        value: this.countries.find((country) => country.id === this.savedPayee?.payeeCountry) ?? null,
-        disabled: this.locked,
-      }),
-      city: payeeControl(this.savedPayee?.payeePostTown, this.locked, [Validators.maxLength(50), Validators.pattern(CITY_PATTERN)]),
+      address1: payeeControl(this.savedPayee?.payeeAddressLine1, this.locked && !this.missing.has('address1'), [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
+      country: new FormControl<CountrySelectItem | null>({ value: this.savedCountry, disabled: this.countryLocked }),
+      city: payeeControl(this.savedPayee?.payeePostTown, this.locked && !this.missing.has('city'), [Validators.maxLength(50), Validators.pattern(CITY_PATTERN)]),
       address2: payeeControl(this.savedPayee?.payeeAddressLine2, this.locked, [Validators.maxLength(50), Validators.pattern(ADDRESS_PATTERN)]),
-      postCode: payeeControl(this.savedPayee?.payeePostCode, this.locked, [Validators.maxLength(16)]),
+      postCode: payeeControl(this.savedPayee?.payeePostCode, this.locked && !this.missing.has('postCode'), [Validators.maxLength(16)]),
       description: referenceControl(this.preparation, this.referenceLength),
       savePayee: new FormControl(false, { nonNullable: true }),
     },
@@ -90,7 +98,7 @@ export class BankTransferOutSepaPage extends TransferForm {
   }
 
   openPicker(): void {
-    if (!this.locked) {
+    if (!this.countryLocked) {
       this.pickerOpen.set(true);
     }
   }
