@@ -1,5 +1,14 @@
 import { expectAccessible } from './a11y';
-import { Page, expect, signIn, test } from './fixtures';
+import { closurePin, frozenFromSettings, unfreezeRequested } from './account-lifecycle-steps';
+import {
+  companyOrderUpToConfirm,
+  personalOrderDone,
+  personalOrderQuestionStep,
+  personalOrderScreen,
+  securityQuestionDone,
+  securityQuestionStep,
+} from './cards-steps';
+import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { hannahOnPayments, transferUpToPin, withdrawalFormOf } from './investments-steps';
 import {
   alertButton,
@@ -11,13 +20,16 @@ import {
   renewalConfirmation,
   shownScreen,
 } from './kyc-steps';
+import { exchangeDone, internationalDone, ukTransferSent } from './payment-steps';
 import { people } from './people';
 import { confirmCode, typeNewPin } from './recovery-steps';
+import { openSettingsRow } from './settings-steps';
 import { SANDBOX_CODE, enterPhone, introSeen, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
 
 const NEW_PIN = '246813';
 const NORTHWIND = people.bob.companyIds[0];
+const CARD = '/accounts/personal/cards/301';
 
 // Every main screen passes axe (`expectAccessible`). A new screen that opens by its address joins
 // DIRECT_SCREENS with one entry; a flow step calls `expectAccessible` where its flow reaches it.
@@ -149,12 +161,7 @@ const DIRECT_SCREENS: DirectScreen[] = [
     [
       ['card security information', '/accounts/personal/cards/301/security', 'app-update-card-security-info'],
       ['card security replacement information', '/accounts/personal/cards/302/security?kbaConfigured=true', 'app-update-card-security-info'],
-      ['card security question', '/accounts/personal/cards/301/security/kba', 'app-update-card-security-kba'],
       ['personal card order', '/accounts/personal/cards/order', 'app-physical-card-order'],
-      ['card order address notice', '/accounts/personal/cards/order/change-address', 'app-physical-card-order-change-address'],
-      ['personal card order question', '/accounts/personal/cards/order/kba', 'app-physical-card-order-security-kba'],
-      ['card security result', '/accounts/personal/cards/301/security/kba/complete', 'app-update-card-security-complete'],
-      ['card order result', '/accounts/personal/cards/order/complete', 'app-physical-card-order-confirmation'],
     ] as const
   ).map(
     ([name, path, screen]): DirectScreen => ({
@@ -164,21 +171,12 @@ const DIRECT_SCREENS: DirectScreen[] = [
       shown: (page) => page.locator(`${screen} ion-content`).first(),
     }),
   ),
-  ...(
-    [
-      ['company card order owner', 'personal-datails', 'app-physical-card-order-personal-details'],
-      ['company card order phone', 'phone-details', 'app-physical-card-order-phone-details'],
-      ['company card order question', 'kba', 'app-physical-card-order-security-kba'],
-      ['company card order confirmation', 'confirm', 'app-physical-card-order-confirm'],
-    ] as const
-  ).map(
-    ([name, step, screen]): DirectScreen => ({
-      name,
-      path: `/accounts/business/${NORTHWIND}/cards/order/${step}`,
-      phone: people.bob.phone,
-      shown: (page) => page.locator(`${screen} ion-content`).first(),
-    }),
-  ),
+  {
+    name: 'company card order owner',
+    path: `/accounts/business/${NORTHWIND}/cards/order/personal-datails`,
+    phone: people.bob.phone,
+    shown: (page) => page.locator('app-physical-card-order-personal-details ion-content').first(),
+  },
   {
     name: 'assets tab',
     path: '/accounts/personal/tabs/investments',
@@ -283,12 +281,6 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.locator('app-change-email-enter-pin app-enter-pin-component'),
   },
   {
-    name: 'new address of the e-mail change',
-    path: '/accounts/change-email/enter-new-email',
-    phone: people.bob.phone,
-    shown: (page) => page.locator('app-enter-new-email ion-title'),
-  },
-  {
     name: 'PIN of the phone change',
     path: '/accounts/change-phone/enter-pin',
     phone: people.alice.phone,
@@ -312,14 +304,6 @@ const DIRECT_SCREENS: DirectScreen[] = [
     phone: people.alice.phone,
     shown: (page) => page.locator('app-bank-transfer-out-sepa').getByText('Current Balance: €320.75'),
   },
-  ...(['complete', 'pending', 'failed'] as const).map(
-    (outcome): DirectScreen => ({
-      name: `transfer ${outcome}`,
-      path: `/accounts/personal/bank-transfer-out/${outcome}`,
-      phone: people.alice.phone,
-      shown: (page) => page.locator(`app-bank-transfer-out-${outcome} app-action-completion-message-component`),
-    }),
-  ),
   { name: 'FAQ', path: '/accounts/settings/faq', phone: people.alice.phone, shown: (page) => byTitle(page, 'app-faq', 'FAQ') },
   {
     name: 'terms',
@@ -336,12 +320,9 @@ const DIRECT_SCREENS: DirectScreen[] = [
   // The lifecycle flows of the settings, by their addresses.
   ...[
     ['freeze message', '/accounts/personal/settings/freeze-account/freeze-account-message', people.alice.phone, 'Okay, freeze it'],
-    ['freeze result', `/accounts/business/${NORTHWIND}/settings/freeze-account/freeze-account-complete`, people.bob.phone, 'Continue'],
     ['unfreeze PIN', '/accounts/personal/settings/unfreeze-account/enter-pin', people.frida.phone, 'Forgotten your PIN?'],
-    ['unfreeze pending', '/accounts/personal/settings/unfreeze-account/unfreeze-account-complete', people.frida.phone, 'Done'],
     ['company unfreeze notice', '/accounts/business/504/settings/unfreeze-account/unfreeze-account-message', people.rita.phone, 'Done'],
     ['closure terms', `/accounts/business/${NORTHWIND}/settings/close-account-request`, people.bob.phone, 'I confirm'],
-    ['closure PIN', '/accounts/personal/settings/close-account-request/enter-pin', people.alice.phone, 'Forgotten your PIN?'],
     ['feedback form', '/accounts/feedback/create', people.alice.phone, 'Submit'],
   ].map(
     ([name, path, phone, button]): DirectScreen => ({
@@ -364,12 +345,6 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.getByText('Rate: 1.25'),
   },
   {
-    name: 'international transfer result',
-    path: `/accounts/business/${NORTHWIND}/international-transfer-out/request/complete`,
-    phone: people.bob.phone,
-    shown: (page) => page.getByText('Payment requested'),
-  },
-  {
     name: 'exchange currency choice',
     path: `/accounts/business/${NORTHWIND}/exchange-currency`,
     phone: people.bob.phone,
@@ -380,12 +355,6 @@ const DIRECT_SCREENS: DirectScreen[] = [
     path: '/accounts/personal/exchange-currency/request?fromCurrencyId=1&toCurrencyId=7',
     phone: people.alice.phone,
     shown: (page) => page.getByText('Rate: 0.8'),
-  },
-  {
-    name: 'exchange result',
-    path: '/accounts/personal/exchange-currency/request/complete',
-    phone: people.alice.phone,
-    shown: (page) => page.getByText('Exchange requested'),
   },
   {
     name: 'Receive Money',
@@ -443,6 +412,75 @@ const DIRECT_SCREENS: DirectScreen[] = [
   },
 ];
 
+/** A flow's screen reached by walking the flow from its start, signed in as the walk needs, and what shows it is up. */
+interface WalkedScreen {
+  name: string;
+  walk: (page: Page, sandbox: SandboxControl) => Promise<void>;
+  shown: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const shownButton = (page: Page, name: string) => page.locator('.ion-page:not(.ion-page-hidden)').getByRole('button', { name, exact: true });
+
+/** A transfer's outcome: the sandbox answers the transfer with `status` (2 completes a UK one). */
+const transferOutcome = (outcome: string, reply?: { status: number; message: string | null }): WalkedScreen => ({
+  name: `transfer ${outcome}`,
+  walk: async (page, sandbox) => {
+    await signIn(page, sandbox, people.alice.phone);
+    if (reply) {
+      await sandbox.script('POST', '/api/bankTransfer', [{ status: 200, body: reply }]);
+    }
+    await ukTransferSent(page);
+  },
+  shown: (page) => page.locator(`app-bank-transfer-out-${outcome} app-action-completion-message-component`),
+});
+
+const WALKED_SCREENS: WalkedScreen[] = [
+  {
+    name: 'new address of the e-mail change',
+    walk: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await openSettingsRow(page, 'email', `/accounts/business/${NORTHWIND}/settings`);
+    },
+    shown: (page) => page.locator('app-enter-new-email ion-title'),
+  },
+  transferOutcome('complete'),
+  transferOutcome('pending', { status: 1, message: null }),
+  transferOutcome('failed', { status: 5, message: 'Payee bank rejected the payment' }),
+  {
+    name: 'freeze result',
+    walk: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await frozenFromSettings(page, `/accounts/business/${NORTHWIND}/settings`);
+    },
+    shown: (page) => shownButton(page, 'Continue'),
+  },
+  {
+    name: 'unfreeze pending',
+    walk: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await unfreezeRequested(page, sandbox);
+    },
+    shown: (page) => shownButton(page, 'Done'),
+  },
+  { name: 'closure PIN', walk: closurePin, shown: (page) => shownButton(page, 'Forgotten your PIN?') },
+  {
+    name: 'international transfer result',
+    walk: async (page, sandbox) => {
+      await signIn(page, sandbox, people.bob.phone);
+      await internationalDone(page, `/accounts/business/${NORTHWIND}`, people.bob.pin);
+    },
+    shown: (page) => page.getByText('Payment requested'),
+  },
+  {
+    name: 'exchange result',
+    walk: async (page, sandbox) => {
+      await signIn(page, sandbox, people.alice.phone);
+      await exchangeDone(page);
+    },
+    shown: (page) => page.getByText('Exchange requested'),
+  },
+];
+
 /** Scrolls a legal text to its end, so its buttons show as they are once read. */
 async function readToTheEnd(page: Page, screen: string): Promise<void> {
   const box = page.locator(screen).locator('.legal-text');
@@ -469,6 +507,53 @@ test.describe('accessibility', () => {
       await expectAccessible(page, screen.name);
     });
   }
+
+  for (const screen of WALKED_SCREENS) {
+    test(`the ${screen.name} screen`, async ({ page, sandbox }) => {
+      await screen.walk(page, sandbox);
+      await expect(screen.shown(page)).toBeVisible();
+      await expectAccessible(page, screen.name);
+    });
+  }
+
+  test('card security question steps', async ({ page, sandbox }) => {
+    await signIn(page, sandbox, people.alice.phone);
+    await securityQuestionStep(page, CARD);
+    await expect(page.locator('app-update-card-security-kba ion-content').first()).toBeVisible();
+    await expectAccessible(page, 'card security question');
+    await securityQuestionDone(page, CARD);
+    await expect(page.locator('app-update-card-security-complete ion-content').first()).toBeVisible();
+    await expectAccessible(page, 'card security result');
+  });
+
+  test('personal card order steps', async ({ page, sandbox }) => {
+    test.slow();
+    await signIn(page, sandbox, people.alice.phone);
+    await personalOrderScreen(page);
+    await page.locator('app-physical-card-order').getByRole('button', { name: 'Request change of address' }).click();
+    await expect(page.locator('app-physical-card-order-change-address ion-content').first()).toBeVisible();
+    await expectAccessible(page, 'card order address notice');
+    await personalOrderQuestionStep(page);
+    await expect(page.locator('app-physical-card-order-security-kba ion-content').first()).toBeVisible();
+    await expectAccessible(page, 'personal card order question');
+    await personalOrderDone(page);
+    await expect(page.locator('app-physical-card-order-confirmation ion-content').first()).toBeVisible();
+    await expectAccessible(page, 'card order result');
+  });
+
+  test('company card order steps', async ({ page, sandbox }) => {
+    test.slow();
+    await signIn(page, sandbox, people.bob.phone);
+    const names: Record<string, string> = {
+      'app-physical-card-order-phone-details': 'company card order phone',
+      'app-physical-card-order-security-kba': 'company card order question',
+      'app-physical-card-order-confirm': 'company card order confirmation',
+    };
+    await companyOrderUpToConfirm(page, NORTHWIND, async (screen) => {
+      await expect(page.locator(`${screen} ion-content`).first()).toBeVisible();
+      await expectAccessible(page, names[screen]);
+    });
+  });
 
   test('the intro', async ({ browser, baseURL }) => {
     // A fresh context: the intro shows only before it was seen.

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { Page, SandboxControl, SeededTokenRecord, expect, signIn } from './fixtures';
 import { people } from './people';
+import { openSettingsRow } from './settings-steps';
 import { typePin } from './sign-in-steps';
 
 /** The steps of the settings' lifecycle flows that other browser tests reach. */
@@ -46,6 +47,20 @@ export async function unfreezeLivePhoto(page: Page, sandbox: SandboxControl, ses
 }
 
 export const sendUnfreezeRequest = (page: Page) => page.locator('app-live-photo').getByRole('button', { name: 'Next' }).click();
+
+/** Alice (signed in already), frozen, sends her unfreeze request: its pending result shows. */
+export async function unfreezeRequested(page: Page, sandbox: SandboxControl): Promise<void> {
+  await unfreezeLivePhoto(page, sandbox, await sandbox.session(people.alice.phone));
+  await sendUnfreezeRequest(page);
+  await expect(page.locator('app-unfreeze-account-complete')).toContainText('Please wait for approval');
+}
+
+/** An account frozen from its settings (`settings`, their address), to "Your account is now frozen". */
+export async function frozenFromSettings(page: Page, settings: string): Promise<void> {
+  await openSettingsRow(page, 'freeze', settings);
+  await confirmFreeze(page);
+  await expect(page.getByText('Your account is now frozen')).toBeVisible();
+}
 
 /** Alice's or Bob's company settings, with the closure row ready to be tapped. */
 export async function settingsBeforeClosure(page: Page, sandbox: SandboxControl, companyId?: number): Promise<void> {

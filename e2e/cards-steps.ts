@@ -37,8 +37,8 @@ async function pickBirthDay(page: Page): Promise<void> {
   await expect(modal(page, 'Birth Date')).toHaveCount(0);
 }
 
-/** A company order from the Cards tab of `company` through its steps to the confirmation. */
-export async function companyOrderUpToConfirm(page: Page, company: number): Promise<void> {
+/** A company order from the Cards tab of `company` through its steps to the confirmation; `onStep` runs as each later step shows. */
+export async function companyOrderUpToConfirm(page: Page, company: number, onStep?: (screen: string) => Promise<void>): Promise<void> {
   await page.goto(`/accounts/business/${company}/tabs/cards`);
   await page.getByRole('button', { name: 'Request a new card' }).click();
   const details = page.locator('app-physical-card-order-personal-details');
@@ -47,21 +47,71 @@ export async function companyOrderUpToConfirm(page: Page, company: number): Prom
   await pickBirthDay(page);
   await details.getByRole('button', { name: 'Next' }).click();
   const phone = page.locator('app-physical-card-order-phone-details');
+  await onStep?.('app-physical-card-order-phone-details');
   await phone.getByLabel('Phone Number').fill('7700900123');
   await phone.getByRole('button', { name: 'Next' }).click();
   const kba = 'app-physical-card-order-security-kba';
+  await onStep?.(kba);
   await answerQuestion(page, kba, 'In which city were you born?', 'leeds');
   await page.locator(kba).getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/cards\/order\/confirm$/);
+  await onStep?.('app-physical-card-order-confirm');
+}
+
+/** A company order confirmed, to its result. */
+export async function companyOrderDone(page: Page, company: number): Promise<void> {
+  await companyOrderUpToConfirm(page, company);
+  await page.locator('app-physical-card-order-confirm').getByRole('button', { name: 'Confirm and agree' }).click();
+  await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
+  await resultShows(page, 'app-physical-card-order-confirmation');
+}
+
+async function resultShows(page: Page, screen: string): Promise<void> {
+  await expect(page.locator(`${screen} app-action-completion-message-component`)).toBeVisible();
+}
+
+/** A personal order from the Cards tab to its first screen. */
+export async function personalOrderScreen(page: Page): Promise<void> {
+  await page.goto('/accounts/personal/tabs/cards');
+  await page.getByRole('button', { name: 'Request a new card' }).click();
+  await expect(page.locator('app-physical-card-order').getByRole('button', { name: 'Confirm and agree' })).toBeVisible();
+}
+
+/** A personal order from the Cards tab to its question step, nothing answered yet. */
+export async function personalOrderQuestionStep(page: Page): Promise<void> {
+  await personalOrderScreen(page);
+  await page.locator('app-physical-card-order').getByRole('button', { name: 'Confirm and agree' }).click();
+  await expect(page).toHaveURL(/\/cards\/order\/kba$/);
 }
 
 /** A personal order from the Cards tab to its question step, the question answered. */
 export async function personalOrderUpToQuestion(page: Page): Promise<void> {
-  await page.goto('/accounts/personal/tabs/cards');
-  await page.getByRole('button', { name: 'Request a new card' }).click();
-  await page.locator('app-physical-card-order').getByRole('button', { name: 'Confirm and agree' }).click();
-  await expect(page).toHaveURL(/\/cards\/order\/kba$/);
+  await personalOrderQuestionStep(page);
   await answerQuestion(page, 'app-physical-card-order-security-kba', 'In which city were you born?', 'leeds');
+}
+
+/** A personal order with its question answered and confirmed, to its result. */
+export async function personalOrderDone(page: Page): Promise<void> {
+  await personalOrderUpToQuestion(page);
+  await page.locator('app-physical-card-order-security-kba').getByRole('button', { name: 'Confirm' }).click();
+  await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
+  await resultShows(page, 'app-physical-card-order-confirmation');
+}
+
+/** A card's security question update from its information screen (`card`, the card's address) to the question step. */
+export async function securityQuestionStep(page: Page, card: string): Promise<void> {
+  await page.goto(`${card}/security`);
+  await page.locator('app-update-card-security-info').getByRole('button', { name: 'Next' }).click();
+  await expect(page.locator('app-update-card-security-kba app-card-kba-info-form')).toBeVisible();
+}
+
+/** The security question answered and confirmed, to its result. */
+export async function securityQuestionDone(page: Page, card: string): Promise<void> {
+  await securityQuestionStep(page, card);
+  await answerQuestion(page, 'app-update-card-security-kba', 'In which city were you born?', 'leeds');
+  await page.locator('app-update-card-security-kba').getByRole('button', { name: 'Confirm' }).click();
+  await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
+  await resultShows(page, 'app-update-card-security-complete');
 }
 
 /** A card PIN reset opened at its first step (`card`, the card's address) up to the code step. */

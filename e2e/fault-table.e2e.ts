@@ -1,4 +1,5 @@
 import * as lifecycle from './account-lifecycle-steps';
+import { companyOrderUpToConfirm, personalOrderQuestionStep } from './cards-steps';
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import {
   alertButton,
@@ -783,7 +784,9 @@ const ENDPOINTS: EndpointCase[] = [
     method: 'POST',
     path: '/api/cardIssuances',
     reach: async (page, sandbox) => {
-      await aliceOn(page, sandbox, '/accounts/personal/cards/order/kba', 'app-physical-card-order-security-kba app-card-kba-info-form');
+      await signIn(page, sandbox, alice.phone);
+      await personalOrderQuestionStep(page);
+      await expect(page.locator('app-physical-card-order-security-kba app-card-kba-info-form')).toBeVisible();
       await answerCardQuestion(page, 'app-physical-card-order-security-kba');
     },
     act: (page) => confirmCardAlert(page, 'app-physical-card-order-security-kba', 'Confirm'),
@@ -795,7 +798,7 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/companies/501/cardIssuances',
     reach: async (page, sandbox) => {
       await signIn(page, sandbox, people.bob.phone);
-      await page.goto('/accounts/business/501/cards/order/confirm');
+      await companyOrderUpToConfirm(page, 501);
       await expect(page.locator('app-physical-card-order-confirm ion-button')).toBeVisible();
     },
     act: (page) => confirmCardAlert(page, 'app-physical-card-order-confirm', 'Confirm and agree'),

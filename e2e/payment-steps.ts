@@ -58,12 +58,17 @@ export async function ukTransferToPin(page: Page): Promise<void> {
   await expect(page).toHaveURL(new RegExp(`${TRANSFER}/enter-pin$`));
 }
 
-/** Alice's UK transfer, from the payees to "Transfer complete". */
-export async function ukTransferDone(page: Page): Promise<void> {
+/** Alice's UK transfer, from the payees through its PIN and code: the transfer is sent. */
+export async function ukTransferSent(page: Page): Promise<void> {
   await ukTransferToPin(page);
   await typePin(page, people.alice.pin);
   await expect(page).toHaveURL(new RegExp(`${TRANSFER}/otp-verification$`));
   await confirmCode(page, 'app-bank-transfer-out-otp-verification', SANDBOX_CODE);
+}
+
+/** Alice's UK transfer, from the payees to "Transfer complete". */
+export async function ukTransferDone(page: Page): Promise<void> {
+  await ukTransferSent(page);
   await expect(page.locator('app-action-completion-message-component:visible')).toContainText('Transfer complete');
 }
 
@@ -75,11 +80,11 @@ export async function exchangeDone(page: Page): Promise<void> {
   await expect(page.locator('app-exchange-currency-complete').getByText('Exchange requested')).toBeVisible();
 }
 
-/** Alice's international transfer of £100 in euros, to "Payment requested". */
-export async function internationalDone(page: Page): Promise<void> {
-  await international.openForm(page, 'GBP', 'EUR');
+/** An international transfer of £100 in euros (Alice's, unless another account and PIN are given), to "Payment requested". */
+export async function internationalDone(page: Page, base = PERSONAL, pin = people.alice.pin): Promise<void> {
+  await international.openForm(page, 'GBP', 'EUR', base);
   await international.fromAmount(page).pressSequentially('100');
   await fillBeneficiary(page);
-  await international.requestAndConfirm(page);
+  await international.requestAndConfirm(page, pin);
   await expect(page.locator('app-international-transfer-out-complete').getByText('Payment requested')).toBeVisible();
 }

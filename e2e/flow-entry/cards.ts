@@ -1,11 +1,10 @@
 import {
-  answerQuestion,
-  companyOrderUpToConfirm,
-  confirmAlert,
-  personalOrderUpToQuestion,
+  companyOrderDone,
+  personalOrderDone,
   pinResetCodeTyped,
   pinResetConfirm,
   pinResetUpToCode,
+  securityQuestionDone,
 } from '../cards-steps';
 import { Page, expect } from '../fixtures';
 import { people } from '../people';
@@ -92,14 +91,7 @@ export const rows: FlowEntryRow[] = [
     address: `${CARD}/security/kba/complete`,
     endsAt: atCard(301),
     sends: [KBA],
-    finish: async (page) => {
-      await page.goto(`${CARD}/security`);
-      await page.locator('app-update-card-security-info').getByRole('button', { name: 'Next' }).click();
-      await answerQuestion(page, 'app-update-card-security-kba', 'In which city were you born?', 'leeds');
-      await page.locator('app-update-card-security-kba').getByRole('button', { name: 'Confirm' }).click();
-      await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
-      await resultShows(page, 'app-update-card-security-complete');
-    },
+    finish: (page) => securityQuestionDone(page, CARD),
   },
   {
     name: 'personal card order: the question step',
@@ -121,12 +113,7 @@ export const rows: FlowEntryRow[] = [
     address: `${PERSONAL}/cards/order/complete`,
     endsAt: PERSONAL_TAB,
     sends: [PERSONAL_ORDER],
-    finish: async (page) => {
-      await personalOrderUpToQuestion(page);
-      await page.locator('app-physical-card-order-security-kba').getByRole('button', { name: 'Confirm' }).click();
-      await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
-      await resultShows(page, 'app-physical-card-order-confirmation');
-    },
+    finish: personalOrderDone,
   },
   ...(['phone-details', 'kba', 'confirm'] as const).map(
     (step): FlowEntryRow => ({
@@ -143,11 +130,6 @@ export const rows: FlowEntryRow[] = [
     address: `${COMPANY}/cards/order/complete`,
     endsAt: COMPANY_TAB,
     sends: [COMPANY_ORDER],
-    finish: async (page) => {
-      await companyOrderUpToConfirm(page, NORTHWIND);
-      await page.locator('app-physical-card-order-confirm').getByRole('button', { name: 'Confirm and agree' }).click();
-      await confirmAlert(page).getByRole('button', { name: 'Confirm' }).click();
-      await resultShows(page, 'app-physical-card-order-confirmation');
-    },
+    finish: (page) => companyOrderDone(page, NORTHWIND),
   },
 ];

@@ -57,7 +57,7 @@ export const rows: FlowEntryRow[] = [
     endsAt: new RegExp(`${COMPANY}/tabs/payments$`),
     sends: [{ method: 'POST', path: `/api/companies/${NORTHWIND}/bankTransfer` }],
   },
-  ...currencyRows('international transfer', `${PERSONAL}/international-transfer-out`, '/api/v2/international-transfer-out', internationalDone),
+  ...currencyRows('international transfer', `${PERSONAL}/international-transfer-out`, '/api/v2/international-transfer-out', (page) => internationalDone(page)),
   ...currencyRows('currency exchange', `${PERSONAL}/exchange-currency`, '/api/exchange-currency', exchangeDone),
   ...currencyRows(
     "a company's international transfer",

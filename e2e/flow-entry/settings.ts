@@ -1,5 +1,5 @@
-import { confirmFreeze, feedbackForm, sendUnfreezeRequest, submitFeedback, unfreezeLivePhoto } from '../account-lifecycle-steps';
-import { Page, SandboxControl, expect } from '../fixtures';
+import { feedbackForm, frozenFromSettings, submitFeedback, unfreezeRequested } from '../account-lifecycle-steps';
+import { Page, expect } from '../fixtures';
 import { people } from '../people';
 import { confirmCode } from '../recovery-steps';
 import { companyEmailForm, openSettingsRow, pinChangeConfirmation } from '../settings-steps';
@@ -92,20 +92,9 @@ async function companyClosureRequest(page: Page): Promise<void> {
 
 const FREEZE_SENDS = [patch('/api/customer/freeze')];
 
-async function freeze(page: Page, settings: string): Promise<void> {
-  await openSettingsRow(page, 'freeze', settings);
-  await confirmFreeze(page);
-  await expect(page.getByText('Your account is now frozen')).toBeVisible();
-}
 
 const UNFREEZE = `${PERSONAL}/unfreeze-account`;
 const UNFREEZE_SENDS = [post('/api/customer/sendUnfreezeRequest')];
-
-async function unfreezeRequest(page: Page, sandbox: SandboxControl): Promise<void> {
-  await unfreezeLivePhoto(page, sandbox, await sandbox.session(ALICE.phone));
-  await sendUnfreezeRequest(page);
-  await expect(page.locator('app-unfreeze-account-complete')).toContainText('Please wait for approval');
-}
 
 const FEEDBACK_SENDS = [post('/api/feedback')];
 
@@ -190,7 +179,7 @@ export const rows: FlowEntryRow[] = [
     address: `${PERSONAL}/freeze-account/freeze-account-complete`,
     endsAt: ends(PERSONAL),
     sends: FREEZE_SENDS,
-    finish: (page) => freeze(page, PERSONAL),
+    finish: (page) => frozenFromSettings(page, PERSONAL),
   },
   {
     name: "freeze: a company's result, back to that company's settings",
@@ -198,7 +187,7 @@ export const rows: FlowEntryRow[] = [
     address: `${COMPANY}/freeze-account/freeze-account-complete`,
     endsAt: ends(COMPANY),
     sends: [patch(`/api/companies/${NORTHWIND}/freeze`)],
-    finish: (page) => freeze(page, COMPANY),
+    finish: (page) => frozenFromSettings(page, COMPANY),
   },
   { name: 'unfreeze request: the passport picture', phone: ALICE.phone, address: `${UNFREEZE}/passport-photo`, endsAt: ends(`${UNFREEZE}/enter-pin`), sends: UNFREEZE_SENDS },
   { name: 'unfreeze request: the live photo', phone: ALICE.phone, address: `${UNFREEZE}/live-photo`, endsAt: ends(`${UNFREEZE}/enter-pin`), sends: UNFREEZE_SENDS },
@@ -208,7 +197,7 @@ export const rows: FlowEntryRow[] = [
     address: `${UNFREEZE}/unfreeze-account-complete`,
     endsAt: ends(`${UNFREEZE}/enter-pin`),
     sends: UNFREEZE_SENDS,
-    finish: unfreezeRequest,
+    finish: unfreezeRequested,
   },
   {
     name: 'feedback: the thanks',
