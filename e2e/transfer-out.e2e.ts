@@ -242,6 +242,33 @@ test.describe('the UK form', () => {
 });
 
 test.describe('the SEPA form', () => {
+  test('of a payee saved without a country opens what its address lacks, and can be sent again', async ({ page, sandbox }) => {
+    await openPayees(page, sandbox, 1);
+    await payeeRow(page, 'Luca Rossi').getByRole('button', { name: 'Select Payee' }).click();
+    const form = page.locator('app-bank-transfer-out-sepa');
+    const field = (label: string) => form.getByLabel(label, { exact: true }).first();
+    const submit = form.getByRole('button', { name: 'Transfer now' });
+    await field('Amount').fill('20');
+    await expect(form.getByText('Country is required.')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await expect(field('IBAN')).toBeDisabled();
+
+    await form.getByText('Country (OPTIONAL)').click();
+    const picker = page.locator('ion-modal');
+    await picker.getByPlaceholder('Please enter country name').fill('ita');
+    await picker.getByRole('button', { name: 'Italy' }).click();
+    await expect(picker).toBeHidden();
+    await expect(form.getByText('Country is required.')).toHaveCount(0);
+    // The saved parts stay as saved; the missing ones are the user's.
+    await expect(field('ADDRESS (NO SPECIAL CHARACTERS)')).toHaveValue('Via Roma 1');
+    await expect(field('ADDRESS (NO SPECIAL CHARACTERS)')).toBeDisabled();
+    await field('City').fill('Roma');
+    await field('Post Code').fill('00100');
+    await expect(submit).toBeEnabled();
+    await submit.click();
+    await expect(confirmation(page)).toBeVisible();
+  });
+
   test('checks the IBAN and BIC, reads them in capitals without blanks, and takes no name of blanks', async ({ page, sandbox }) => {
     await openPayees(page, sandbox, 1);
     await payeesScreen(page).getByRole('button', { name: 'New Payee' }).click();
