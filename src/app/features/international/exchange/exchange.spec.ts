@@ -81,7 +81,7 @@ describe('the exchange currency choice', () => {
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(AccountKind.Personal),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, data: new BehaviorSubject({ fromCurrencyList: [GBP, EUR, USD] }) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}), data: { fromCurrencyList: [GBP, EUR, USD] } }, data: new BehaviorSubject({ fromCurrencyList: [GBP, EUR, USD] }) } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: ExchangeCurrencyService, useValue: { getToCurrenciesSelectList: () => (asked++, toList) } },

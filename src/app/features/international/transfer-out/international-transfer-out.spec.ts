@@ -118,7 +118,7 @@ describe('the currency selection', () => {
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(AccountKind.Personal),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, data: new BehaviorSubject({ fromCurrencyList: [] }) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}), data: { fromCurrencyList: [] } }, data: new BehaviorSubject({ fromCurrencyList: [] }) } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: InternationalTransferOutService, useValue: transfers },

@@ -2,6 +2,8 @@ import { Component, ErrorHandler, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { EXCHANGE_FROM_CURRENCIES } from '../exchange.resolvers';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
@@ -51,9 +53,10 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
           errors.handleError(failure);
         },
       });
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
+    const route = inject(ActivatedRoute);
+    route.data
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.fromCurrencyList = readResolved(EXCHANGE_FROM_CURRENCIES, route.snapshot) ?? []));
   }
 
   fromCurrencySelect(item: CurrencySelectItem): void {

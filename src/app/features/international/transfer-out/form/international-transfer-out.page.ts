@@ -6,6 +6,8 @@ import { injectAccountScope } from '../../../../core/account-scope/account-scope
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { INTERNATIONAL_PREPARATION } from '../international-transfer.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
@@ -32,12 +34,12 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
 
   constructor() {
     super();
-    const data = this.route.snapshot.data['preparationData'] as InternationalTransferPreparationData;
+    const data = readResolved(INTERNATIONAL_PREPARATION);
     this.amounts = new AmountForm(data, transferRules(data));
     this.transferForm = transferFormOf(this.amounts);
     // Loaded again on the way back from the PIN page: the new data count, the entries stay.
-    this.route.data.pipe(takeUntilDestroyed()).subscribe((next) => {
-      const fresh = next['preparationData'] as InternationalTransferPreparationData | undefined;
+    this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {
+      const fresh = readResolved(INTERNATIONAL_PREPARATION, this.route.snapshot);
       if (fresh && fresh !== this.amounts.data) {
         this.amounts.takeData(fresh, transferRules(fresh));
       }

@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { INTERNATIONAL_FROM_CURRENCIES } from '../international-transfer.resolvers';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
@@ -36,9 +38,10 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
   toLoading = false;
 
   constructor() {
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
+    const route = inject(ActivatedRoute);
+    route.data
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => (this.fromCurrencyList = readResolved(INTERNATIONAL_FROM_CURRENCIES, route.snapshot) ?? []));
     // Only the list of the FROM currency chosen last arrives: a new choice drops the reply still awaited.
     this.fromChoices
       .pipe(
