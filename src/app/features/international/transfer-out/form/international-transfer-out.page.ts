@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
@@ -29,8 +29,8 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
   readonly textFields = TEXT_FIELDS;
   readonly amounts: AmountForm<InternationalTransferPreparationData>;
   readonly transferForm: TransferForm;
-  countries: Country[] = [];
-  countryPickerOpen = false;
+  readonly countries: Signal<Country[]> = toSignal(inject(CountriesService).availableCountriesSubject, { initialValue: [] });
+  readonly countryPickerOpen = signal(false);
 
   constructor() {
     super();
@@ -44,9 +44,6 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
         this.amounts.takeData(fresh, transferRules(fresh));
       }
     });
-    inject(CountriesService)
-      .availableCountriesSubject.pipe(takeUntilDestroyed())
-      .subscribe((countries) => (this.countries = countries));
   }
 
   get data(): InternationalTransferPreparationData {
@@ -63,11 +60,11 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
 
   chooseCountry(country: Country): void {
     this.transferForm.controls.bankCountry.setValue(country);
-    this.countryPickerOpen = false;
+    this.countryPickerOpen.set(false);
   }
 
   closeCountryPicker(): void {
-    this.countryPickerOpen = false;
+    this.countryPickerOpen.set(false);
     this.transferForm.controls.bankCountry.markAsTouched();
   }
 
