@@ -1,19 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { resolving } from '../../core/resolvers/resolved';
 import { IonicInputsModule } from '../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../core/ui/ionic/ionic-lists.module';
 import { IonicPageModule } from '../../core/ui/ionic/ionic-page.module';
 import { IonicPickersModule } from '../../core/ui/ionic/ionic-pickers.module';
 import { SharedComponentsModule } from '../../core/ui/shared-components.module';
 import { BankStatementPage } from './bank-statement/bank-statement.page';
-import { StatementPreparationDataResolver } from './bank-statement/statement-preparation.resolver';
-import { AccountDetailsResolver } from './settings-screen/account-details.resolver';
+import { STATEMENT_PREPARATION } from './bank-statement/statement-preparation.resolver';
+import { ACCOUNT_DETAILS } from './settings-screen/account-details.resolver';
 import { SettingsPage } from './settings-screen/settings.page';
 
 // Below `settings` of both account trees; the screens read the tree's scope.
 const routes: Routes = [
-  { path: '', component: SettingsPage, resolve: { accountDetails: AccountDetailsResolver } },
-  { path: 'bank-statement', component: BankStatementPage, resolve: { preparationData: StatementPreparationDataResolver } },
+  { path: '', component: SettingsPage, resolve: resolving(ACCOUNT_DETAILS) },
+  { path: 'bank-statement', component: BankStatementPage, resolve: resolving(STATEMENT_PREPARATION) },
   {
     path: 'freeze-account',
     loadChildren: () => import('./freeze-account/freeze-account.module').then((m) => m.FreezeAccountPageModule),

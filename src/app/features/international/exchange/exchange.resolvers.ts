@@ -1,13 +1,23 @@
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { currencyIdOf, flowResolver } from '../shared/flow-resolvers';
 import { injectExchangeApi } from './exchange-currency.service';
 
-/** Route data `fromCurrencyList` of the currency choice. */
-export const ExchangeFromCurrencyListResolver = flowResolver(injectExchangeApi, (api) => api.fromCurrencies());
-
-/** Route data `preparationData` of the form, for the pair of the query (0 for a missing id). */
-export const ExchangePreparationDataResolver = flowResolver(injectExchangeApi, (api, route) =>
-  api.preparationData(currencyIdOf(route, 'fromCurrencyId'), currencyIdOf(route, 'toCurrencyId')),
+/** The currencies the exchange sells. */
+export const EXCHANGE_FROM_CURRENCIES = resolvedValue(
+  'fromCurrencyList',
+  flowResolver(injectExchangeApi, (api) => api.fromCurrencies()),
 );
 
-/** Route data `completionMessage` of the result screen. */
-export const ExchangeCompletionMessageResolver = flowResolver(injectExchangeApi, (api) => api.completionMessage());
+/** The form's data, for the pair of the query (0 for a missing id). */
+export const EXCHANGE_PREPARATION = resolvedValue(
+  'preparationData',
+  flowResolver(injectExchangeApi, (api, route) =>
+    api.preparationData(currencyIdOf(route, 'fromCurrencyId'), currencyIdOf(route, 'toCurrencyId')),
+  ),
+);
+
+/** The result screen's message. */
+export const EXCHANGE_COMPLETION = resolvedValue(
+  'completionMessage',
+  flowResolver(injectExchangeApi, (api) => api.completionMessage()),
+);

@@ -81,7 +81,7 @@ describe('the exchange currency choice', () => {
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(AccountKind.Personal),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, data: new BehaviorSubject({ fromCurrencyList: [GBP, EUR, USD] }) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}), data: { fromCurrencyList: [GBP, EUR, USD] } }, data: new BehaviorSubject({ fromCurrencyList: [GBP, EUR, USD] }) } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: ExchangeCurrencyService, useValue: { getToCurrenciesSelectList: () => (asked++, toList) } },
@@ -98,23 +98,23 @@ describe('the exchange currency choice', () => {
     page.fromCurrencySelect(EUR);
     page.toCurrencySelect(USD);
     page.fromCurrencySelect(GBP);
-    expect([page.toCurrency, page.toCurrencyList]).toEqual([null, [EUR, USD]]);
+    expect([page.toCurrency(), page.toCurrencyList()]).toEqual([null, [EUR, USD]]);
     expect(asked()).toBe(1);
   });
 
   it('shows the loading state for a FROM choice made before the list arrived, then the list for that choice', () => {
     const { page } = open();
     page.fromCurrencySelect(EUR);
-    expect([page.toLoading, page.toCurrencyList]).toEqual([true, null]);
+    expect([page.toLoading(), page.toCurrencyList()]).toEqual([true, null]);
     toList.next([GBP, EUR, USD]);
-    expect([page.toLoading, page.toCurrencyList]).toEqual([false, [GBP, USD]]);
+    expect([page.toLoading(), page.toCurrencyList()]).toEqual([false, [GBP, USD]]);
   });
 
   it('stays without a TO picker when the list fails, which goes to the error handler', () => {
     const { page } = open();
     toList.error({ error: 'down' });
     page.fromCurrencySelect(EUR);
-    expect([page.toLoading, page.toCurrencyList]).toEqual([false, null]);
+    expect([page.toLoading(), page.toCurrencyList()]).toEqual([false, null]);
     expect(handleError).toHaveBeenCalledWith({ error: 'down' });
   });
 });

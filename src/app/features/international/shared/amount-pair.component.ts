@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { moneyText, rateText } from './amount-rules';
 import { AmountForm } from './amount-form';
 
@@ -10,32 +10,33 @@ import { AmountForm } from './amount-form';
   standalone: false,
 })
 export class AmountPairComponent {
-  @Input({ required: true }) form!: AmountForm;
+  readonly form = input.required<AmountForm>();
   /** The rate row and the note on it. */
-  @Input() showRate = true;
+  readonly showRate = input(true);
+  /** Default change detection: the form's rows move with entries and fresh data the form takes in place. */
 
   get balanceText(): string {
-    return moneyText(this.form.data.fromCurrencySymbol, this.form.data.balance);
+    return moneyText(this.form().data.fromCurrencySymbol, this.form().data.balance);
   }
 
   get pendingText(): string {
-    return moneyText(this.form.data.fromCurrencySymbol, this.form.data.pendingAmount);
+    return moneyText(this.form().data.fromCurrencySymbol, this.form().data.pendingAmount);
   }
 
   get rate(): string {
-    return rateText(this.form.data.exchangeRate);
+    return rateText(this.form().data.exchangeRate);
   }
 
   get feeText(): string {
-    return moneyText(this.form.data.fromCurrencySymbol, this.form.feeAmount);
+    return moneyText(this.form().data.fromCurrencySymbol, this.form().feeAmount);
   }
 
   get fromCurrency(): string {
-    return `${this.form.data.fromCurrencyName ?? ''} (${this.form.data.fromCurrencySymbol ?? ''})`;
+    return `${this.form().data.fromCurrencyName ?? ''} (${this.form().data.fromCurrencySymbol ?? ''})`;
   }
 
   get toCurrency(): string {
-    return `${this.form.data.toCurrencyName ?? ''} (${this.form.data.toCurrencySymbol ?? ''})`;
+    return `${this.form().data.toCurrencyName ?? ''} (${this.form().data.toCurrencySymbol ?? ''})`;
   }
 
   textOf(event: Event): string {

@@ -1,5 +1,4 @@
 import { Directive, ErrorHandler, HostListener, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -20,7 +19,8 @@ export abstract class CompletionStep extends ResultScreen {
   private readonly errors = inject(ErrorHandler);
   private readonly scope = injectAccountScope();
 
-  readonly message: CompletionMessage = inject(ActivatedRoute).snapshot.data['completionMessage'] as CompletionMessage;
+  /** The route's message, read by each flow's result screen through its own resolver. */
+  abstract readonly message: CompletionMessage;
 
   done(): void {
     void this.navigation.navigateBack(ACCOUNT_PATHS.tab(this.scope, 'payments'), { replaceUrl: true });

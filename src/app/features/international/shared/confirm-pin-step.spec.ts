@@ -55,7 +55,7 @@ describe('the PIN step of a currency flow', () => {
     post.mockReturnValue(reply);
     // The result's message fails to load the first time: the step stays, the pad waits again.
     navigation.navigateForward.mockResolvedValueOnce(false).mockResolvedValueOnce(true);
-    page.pin = '111111';
+    page.pin.set('111111');
     const first = page.onPinValid();
     const second = page.onPinValid();
     await vi.waitFor(() => expect(post).toHaveBeenCalled());
@@ -65,7 +65,7 @@ describe('the PIN step of a currency flow', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(REQUEST);
     expect(navigation.navigateForward).toHaveBeenCalledWith('/accounts/personal/exchange-currency/request/complete', { replaceUrl: true });
-    expect(page.pin).toBe('');
+    expect(page.pin()).toBe('');
 
     await page.onPinValid();
     expect(post).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { Directive, ErrorHandler, inject } from '@angular/core';
+import { Directive, ErrorHandler, inject, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -25,7 +25,7 @@ export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S>
   private readonly errors = inject(ErrorHandler);
   private readonly flowRuns = inject(FlowRunsService);
 
-  pin = '';
+  readonly pin = signal('');
   /** What the form handed on; null when the step was opened without it (a link, a reload). */
   protected readonly handedOn: Readonly<S> | null = this.takeSecrets();
   private accepted = false;
@@ -72,7 +72,7 @@ export abstract class ConfirmPinStep<S extends object> extends FlowStepScreen<S>
       const opened = await this.navigation.navigateForward(result, { replaceUrl: true });
       if (!opened) {
         // The result's loader has shown why; the pad waits for the PIN again.
-        this.pin = '';
+        this.pin.set('');
       }
     });
   }

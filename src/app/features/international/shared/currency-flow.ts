@@ -1,8 +1,10 @@
 import { Type, inject } from '@angular/core';
-import { ResolveFn, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 import { AccountScope, accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { Resolved, resolving } from '../../../core/resolvers/resolved';
 import { Flow, FlowRole, defineFlow, flowRoutes } from '../../../core/ui/flow/flow';
+import { CompletionMessage, CurrencySelectItem } from './currency-flow.models';
 import { FLOW_STEPS } from './flow-steps';
 
 /** A currency flow of one account; a screen of it opened outside a run leads to its first screen, of the route's account. */
@@ -13,12 +15,12 @@ export function currencyFlow(name: string, firstScreen: (scope: AccountScope) =>
 /** The screens of a currency flow and the loaders of their route data. */
 export interface CurrencyFlowScreens {
   selection: Type<unknown>;
-  fromCurrencyList: ResolveFn<unknown>;
+  fromCurrencyList: Resolved<CurrencySelectItem[]>;
   form: Type<unknown>;
-  preparationData: ResolveFn<unknown>;
+  preparationData: Resolved<unknown>;
   pin: Type<unknown>;
   result: Type<unknown>;
-  completionMessage: ResolveFn<unknown>;
+  completionMessage: Resolved<CompletionMessage>;
 }
 
 /**
@@ -32,18 +34,18 @@ export function currencyFlowRoutes(flow: Flow, screens: CurrencyFlowScreens): Ro
       path: '',
       children: [
         ...flowRoutes(flow, [
-          { path: '', component: screens.selection, role: FlowRole.Entry, resolve: { fromCurrencyList: screens.fromCurrencyList } },
+          { path: '', component: screens.selection, role: FlowRole.Entry, resolve: resolving(screens.fromCurrencyList) },
         ]),
         {
           path: FLOW_STEPS.form,
           children: flowRoutes(flow, [
-            { path: '', component: screens.form, role: FlowRole.Entry, resolve: { preparationData: screens.preparationData } },
+            { path: '', component: screens.form, role: FlowRole.Entry, resolve: resolving(screens.preparationData) },
             { path: 'enter-pin', component: screens.pin, role: FlowRole.Step },
             {
               path: 'complete',
               component: screens.result,
               role: FlowRole.Result,
-              resolve: { completionMessage: screens.completionMessage },
+              resolve: resolving(screens.completionMessage),
             },
           ]),
         },

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { CurrencySelectItem } from './currency-flow.models';
 
 /** A currency field that opens a modal list without search; the host keeps the choice. */
@@ -7,21 +7,21 @@ import { CurrencySelectItem } from './currency-flow.models';
   template: `
     <ion-input
       class="currency-picker__field field-picker"
-      [label]="label"
+      [label]="label()"
       labelPlacement="stacked"
       fill="outline"
       [readonly]="true"
-      [value]="selected?.name ?? ''"
-      (click)="isOpen = true"
-      (keyup.enter)="isOpen = true"
+      [value]="selected()?.name ?? ''"
+      (click)="isOpen.set(true)"
+      (keyup.enter)="isOpen.set(true)"
     ></ion-input>
-    <ion-modal [isOpen]="isOpen" [attr.aria-label]="heading" (didDismiss)="isOpen = false">
+    <ion-modal [isOpen]="isOpen()" [attr.aria-label]="heading()" (didDismiss)="isOpen.set(false)">
       <ng-template>
         <ion-header>
           <ion-toolbar>
-            <ion-title>{{ heading }}</ion-title>
+            <ion-title>{{ heading() }}</ion-title>
             <ion-buttons slot="end">
-              <ion-button aria-label="Close" (click)="isOpen = false">
+              <ion-button aria-label="Close" (click)="isOpen.set(false)">
                 <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>
@@ -29,8 +29,8 @@ import { CurrencySelectItem } from './currency-flow.models';
         </ion-header>
         <ion-content>
           <ion-list>
-            @for (item of items; track item.id) {
-              <ion-item button [detail]="false" [class.currency-picker__chosen]="item.id === selected?.id" (click)="choose(item)">{{
+            @for (item of items(); track item.id) {
+              <ion-item button [detail]="false" [class.currency-picker__chosen]="item.id === selected()?.id" (click)="choose(item)">{{
                 item.name
               }}</ion-item>
             }
@@ -40,19 +40,20 @@ import { CurrencySelectItem } from './currency-flow.models';
     </ion-modal>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CurrencyPickerComponent {
-  @Input({ required: true }) label!: string;
-  @Input({ required: true }) heading!: string;
-  @Input() items: readonly CurrencySelectItem[] = [];
+  readonly label = input.required<string>();
+  readonly heading = input.required<string>();
+  readonly items = input<readonly CurrencySelectItem[]>([]);
   /** The entry shown in the field; compared by `id`. */
-  @Input() selected: CurrencySelectItem | null = null;
-  @Output() readonly chosen = new EventEmitter<CurrencySelectItem>();
+  readonly selected = input<CurrencySelectItem | null>(null);
+  readonly chosen = output<CurrencySelectItem>();
 
-  isOpen = false;
+  readonly isOpen = signal(false);
 
   choose(item: CurrencySelectItem): void {
-    this.isOpen = false;
+    this.isOpen.set(false);
     this.chosen.emit(item);
   }
 }

@@ -6,22 +6,18 @@ import { InternationalTransferOutCompletePage } from './complete/international-t
 import { InternationalTransferOutEnterPinPage } from './enter-pin/international-transfer-out-enter-pin.page';
 import { InternationalTransferOutPage } from './form/international-transfer-out.page';
 import { INTERNATIONAL_TRANSFER } from './international-transfer.flow';
-import {
-  InternationalCompletionMessageResolver,
-  InternationalFromCurrencyListResolver,
-  InternationalPreparationDataResolver,
-} from './international-transfer.resolvers';
+import { INTERNATIONAL_COMPLETION, INTERNATIONAL_FROM_CURRENCIES, INTERNATIONAL_PREPARATION } from './international-transfer.resolvers';
 import { InternationalTransferOutSelectCurrencyPage } from './select-currency/international-transfer-out-select-currency.page';
 
 // One route list for both trees: the screens and loaders read the account from the route.
 const routes: Routes = currencyFlowRoutes(INTERNATIONAL_TRANSFER, {
   selection: InternationalTransferOutSelectCurrencyPage,
-  fromCurrencyList: InternationalFromCurrencyListResolver,
+  fromCurrencyList: INTERNATIONAL_FROM_CURRENCIES,
   form: InternationalTransferOutPage,
-  preparationData: InternationalPreparationDataResolver,
+  preparationData: INTERNATIONAL_PREPARATION,
   pin: InternationalTransferOutEnterPinPage,
   result: InternationalTransferOutCompletePage,
-  completionMessage: InternationalCompletionMessageResolver,
+  completionMessage: INTERNATIONAL_COMPLETION,
 });
 
 /** The international transfer of the personal account and of a company. */

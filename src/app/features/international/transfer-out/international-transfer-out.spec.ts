@@ -118,7 +118,7 @@ describe('the currency selection', () => {
     TestBed.configureTestingModule({
       providers: [
         provideAccountScope(AccountKind.Personal),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, data: new BehaviorSubject({ fromCurrencyList: [] }) } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}), data: { fromCurrencyList: [] } }, data: new BehaviorSubject({ fromCurrencyList: [] }) } },
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: InternationalTransferOutService, useValue: transfers },
@@ -135,10 +135,10 @@ describe('the currency selection', () => {
     const page = open();
     page.fromCurrencySelect(GBP);
     page.fromCurrencySelect(EUR);
-    expect(page.toLoading).toBe(true);
+    expect(page.toLoading()).toBe(true);
     replies.get(7)?.next([EUR]);
     replies.get(1)?.next([{ id: 99, name: 'LATE' }]);
-    expect([page.toLoading, page.toCurrencyList]).toEqual([false, [EUR]]);
+    expect([page.toLoading(), page.toCurrencyList()]).toEqual([false, [EUR]]);
   });
 
   it('clears the TO choice and hides the TO picker at a new FROM choice; a failed list leaves it hidden', () => {
@@ -146,11 +146,11 @@ describe('the currency selection', () => {
     page.fromCurrencySelect(GBP);
     replies.get(1)?.next([EUR]);
     page.toCurrencySelect(EUR);
-    expect(page.showsEuroNote).toBe(true);
+    expect(page.showsEuroNote()).toBe(true);
     page.fromCurrencySelect(EUR);
-    expect([page.toCurrency, page.toCurrencyList, page.showsEuroNote]).toEqual([null, null, false]);
+    expect([page.toCurrency(), page.toCurrencyList(), page.showsEuroNote()]).toEqual([null, null, false]);
     replies.get(7)?.error({ error: 'down' });
-    expect([page.toLoading, page.toCurrencyList]).toEqual([false, null]);
+    expect([page.toLoading(), page.toCurrencyList()]).toEqual([false, null]);
     expect(handleError).toHaveBeenCalledWith({ error: 'down' });
   });
 });

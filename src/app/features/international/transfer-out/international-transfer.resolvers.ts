@@ -1,13 +1,23 @@
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { currencyIdOf, flowResolver } from '../shared/flow-resolvers';
 import { injectInternationalTransferApi } from './international-transfer-out.service';
 
-/** Route data `fromCurrencyList` of the currency selection. */
-export const InternationalFromCurrencyListResolver = flowResolver(injectInternationalTransferApi, (api) => api.fromCurrencies());
-
-/** Route data `preparationData` of the form, for the pair of the query. */
-export const InternationalPreparationDataResolver = flowResolver(injectInternationalTransferApi, (api, route) =>
-  api.preparationData(currencyIdOf(route, 'fromCurrencyId'), currencyIdOf(route, 'toCurrencyId')),
+/** The currencies a payment can be made from. */
+export const INTERNATIONAL_FROM_CURRENCIES = resolvedValue(
+  'fromCurrencyList',
+  flowResolver(injectInternationalTransferApi, (api) => api.fromCurrencies()),
 );
 
-/** Route data `completionMessage` of the result page. */
-export const InternationalCompletionMessageResolver = flowResolver(injectInternationalTransferApi, (api) => api.completionMessage());
+/** The form's data, for the pair of the query. */
+export const INTERNATIONAL_PREPARATION = resolvedValue(
+  'preparationData',
+  flowResolver(injectInternationalTransferApi, (api, route) =>
+    api.preparationData(currencyIdOf(route, 'fromCurrencyId'), currencyIdOf(route, 'toCurrencyId')),
+  ),
+);
+
+/** The result page's message. */
+export const INTERNATIONAL_COMPLETION = resolvedValue(
+  'completionMessage',
+  flowResolver(injectInternationalTransferApi, (api) => api.completionMessage()),
+);

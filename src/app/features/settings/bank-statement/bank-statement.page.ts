@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
+import type { DatetimeCustomEvent } from '@ionic/angular';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { StatementAccount, StatementPreparationData } from './bank-statement.model';
 import { StatementDownloadService } from './statement-download.service';
+import { STATEMENT_PREPARATION } from './statement-preparation.resolver';
 import { Day, StatementPeriod, openingPeriod, pickedDay, shownDay, statementRequest, withFrom, withTo } from './statement-rules';
 
 type DayField = 'from' | 'to';
@@ -16,6 +18,7 @@ type DayField = 'from' | 'to';
   templateUrl: './bank-statement.page.html',
   styleUrl: './bank-statement.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankStatementPage {
   private readonly scope = injectAccountScope();
@@ -23,17 +26,17 @@ export class BankStatementPage {
   /** "Generate" fetches one statement at a time. */
   readonly runner = actionRunner();
 
-  readonly preparation: StatementPreparationData = inject(ActivatedRoute).snapshot.data['preparationData'];
+  readonly preparation: StatementPreparationData = readResolved(STATEMENT_PREPARATION);
   readonly accounts: StatementAccount[] = this.preparation.accounts;
   readonly statementForm = new FormGroup({
     account: new FormControl<StatementAccount | null>(null, Validators.required),
     from: new FormControl<Day | null>(null, Validators.required),
     to: new FormControl<Day | null>(null, Validators.required),
   });
-  period: StatementPeriod = openingPeriod(this.preparation.minDate, this.preparation.maxDate);
-  accountPickerOpen = false;
+  readonly period = signal<StatementPeriod>(openingPeriod(this.preparation.minDate, this.preparation.maxDate));
+  readonly accountPickerOpen = signal(false);
   /** The day field whose picker is open. */
-  openPicker: DayField | null = null;
+  readonly openPicker = signal<DayField | null>(null);
   readonly accountName = (account: StatementAccount) => account.name;
   readonly shownDay = shownDay;
 
@@ -43,26 +46,26 @@ export class BankStatementPage {
 
   chooseAccount(account: StatementAccount): void {
     this.statementForm.controls.account.setValue(account);
-    this.accountPickerOpen = false;
+    this.accountPickerOpen.set(false);
   }
 
   closeAccountPicker(): void {
-    this.accountPickerOpen = false;
+    this.accountPickerOpen.set(false);
     this.statementForm.controls.account.markAsTouched();
   }
 
-  changeFrom(event: Event): void {
-    this.period = withFrom(this.period, pickedDay((event as CustomEvent<{ value?: string | string[] | null }>).detail.value));
+  changeFrom(event: DatetimeCustomEvent): void {
+    this.period.update((period) => withFrom(period, pickedDay(event.detail.value)));
     this.syncDays();
   }
 
-  changeTo(event: Event): void {
-    this.period = withTo(this.period, pickedDay((event as CustomEvent<{ value?: string | string[] | null }>).detail.value));
+  changeTo(event: DatetimeCustomEvent): void {
+    this.period.update((period) => withTo(period, pickedDay(event.detail.value)));
     this.syncDays();
   }
 
   pickerClosed(field: DayField): void {
-    this.openPicker = null;
+    this.openPicker.set(null);
     this.statementForm.controls[field].markAsTouched();
   }
 
@@ -80,8 +83,9 @@ export class BankStatementPage {
   }
 
   private syncDays(): void {
-    this.statementForm.patchValue({ from: this.period.from, to: this.period.to });
+    const { from, to } = this.period();
+    this.statementForm.patchValue({ from, to });
     // The choice confirms itself: the picker closes.
-    this.openPicker = null;
+    this.openPicker.set(null);
   }
 }

@@ -2,12 +2,13 @@ import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
 import { AccountKind, accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { StatementPreparationData } from './bank-statement.model';
 import { BankStatementService } from './bank-statement.service';
 
-/** Route data `preparationData` of the statement screen, of the personal account or the route's company. */
-export const StatementPreparationDataResolver: ResolveFn<StatementPreparationData> = (route) => {
+/** What the statement screen offers, of the personal account or the route's company. */
+export const statementPreparationResolver: ResolveFn<StatementPreparationData> = (route) => {
   const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
   const statements = inject(BankStatementService);
   return inject(RouteDataLoader).load(() =>
@@ -16,3 +17,5 @@ export const StatementPreparationDataResolver: ResolveFn<StatementPreparationDat
       : statements.getBankStatementReportPreparationData(),
   );
 };
+
+export const STATEMENT_PREPARATION = resolvedValue('preparationData', statementPreparationResolver);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { concatMap, map } from 'rxjs';
 import { CustomerDetails } from '../../../core/models/customer.model';
@@ -29,6 +29,7 @@ abstract class ChangeEmailStep extends ProfileStep<ChangeEmailSecrets> {
   selector: 'app-change-email-enter-pin',
   template: PROFILE_PIN_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeEmailEnterPinPage extends ProfilePinStep<ChangeEmailSecrets> {
   protected readonly flow = FLOW;
@@ -54,6 +55,7 @@ export class ChangeEmailEnterPinPage extends ProfilePinStep<ChangeEmailSecrets> 
   `,
   styles: ['.email-form { display: flex; flex-direction: column; gap: var(--pluvo-space-3); }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterNewEmailPage extends ChangeEmailStep {
   private readonly accounts = inject(AccountService);
@@ -105,6 +107,7 @@ export class EnterNewEmailPage extends ChangeEmailStep {
 }
 
 /** The code sent for the new address; a verified code changes it. */
+// Default change detection: the shared code entry still redraws through the zone.
 @Component({
   selector: 'app-change-email-enter-verification-code',
   template: PROFILE_CODE_TEMPLATE,
@@ -121,23 +124,24 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
     deliveryChannel: 'number',
   });
   readonly secrets: Readonly<ChangeEmailSecrets> | null = this.takeSecrets();
-  customer: { phone: string; mobileCountryId: number } | null = null;
-  override deliveryChannel: DeliveryChannel = this.state?.deliveryChannel ?? DeliveryChannel.SMS;
+  private readonly customer = signal<{ phone: string; mobileCountryId: number } | null>(null);
+  override readonly deliveryChannel = signal<DeliveryChannel>(this.state?.deliveryChannel ?? DeliveryChannel.SMS);
 
   constructor() {
     super();
     this.customers.requireCustomerDetails().subscribe({
-      next: (customer) => (this.customer = { phone: customer.phone ?? '', mobileCountryId: customer.mobileCountryId as number }),
+      next: (customer) => this.customer.set({ phone: customer.phone ?? '', mobileCountryId: customer.mobileCountryId as number }),
       error: () => this.restart(),
     });
   }
 
-  get codeTarget(): CodeTarget | null {
-    if (!this.state || !this.secrets || !this.customer) {
+  readonly codeTarget = computed<CodeTarget | null>(() => {
+    const customer = this.customer();
+    if (!this.state || !this.secrets || !customer) {
       return null;
     }
-    return { phone: this.customer.phone, countryId: this.customer.mobileCountryId, email: this.state.email, pin: this.secrets.pin };
-  }
+    return { phone: customer.phone, countryId: customer.mobileCountryId, email: this.state.email, pin: this.secrets.pin };
+  });
 
   protected override canRun(): boolean {
     return this.state !== null && this.secrets !== null;
@@ -150,7 +154,7 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
     const { email } = this.state;
     const startedWithPin = this.secrets.pin !== null;
     await this.step(
-      () => this.accounts.changeEmail(email, this.verificationCode, this.deliveryChannel),
+      () => this.accounts.changeEmail(email, this.verificationCode(), this.deliveryChannel()),
       () => {
         this.changed = true;
         // Not waited for: the settings read the fresh record when they come into view.
@@ -166,7 +170,8 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
   selector: 'app-change-email-complete',
   template: PROFILE_RESULT_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeEmailCompletePage extends ProfileResultScreen {
-  readonly text = ['Your Pluvo account is now associated with a new email address.'];
+  readonly text = signal(['Your Pluvo account is now associated with a new email address.']).asReadonly();
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { AccountService } from '../../../core/services/account.service';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -23,6 +23,7 @@ const FLOW: ProfileFlow<ChangePhoneSecrets> = { slot: CHANGE_PHONE_SECRETS, star
   selector: 'app-change-phone-enter-pin',
   template: PROFILE_PIN_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePhoneEnterPinPage extends ProfilePinStep<ChangePhoneSecrets> {
   protected readonly flow = FLOW;
@@ -49,20 +50,23 @@ export class ChangePhoneEnterPinPage extends ProfilePinStep<ChangePhoneSecrets> 
     </ion-content>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterNewPhonePage extends ProfileStep<ChangePhoneSecrets> {
   protected readonly flow = FLOW;
   private readonly codes = inject(OtpMessagesService);
   protected readonly pin: string | null = this.takeSecrets()?.pin ?? null;
-  phoneNumber = '';
-  countryId: number | null = null;
+  readonly phoneNumber = signal('');
+  readonly countryId = signal<number | null>(null);
 
   protected override canRun(): boolean {
     return this.pin !== null;
   }
 
   async next(): Promise<void> {
-    const { pin, phoneNumber, countryId } = this;
+    const pin = this.pin;
+    const phoneNumber = this.phoneNumber();
+    const countryId = this.countryId();
     if (pin === null || countryId === null) {
       return;
     }
@@ -77,6 +81,7 @@ export class EnterNewPhonePage extends ProfileStep<ChangePhoneSecrets> {
 }
 
 /** The code sent to the new number; no PIN goes with a resend. */
+// Default change detection: the shared code entry still redraws through the zone.
 @Component({
   selector: 'app-change-phone-enter-verification-code',
   template: PROFILE_CODE_TEMPLATE,
@@ -93,11 +98,11 @@ export class ChangePhoneCodePage extends ProfileCodeStep<ChangePhoneSecrets> {
     countryId: 'number',
     deliveryChannel: 'number',
   });
-  override deliveryChannel: DeliveryChannel = this.state?.deliveryChannel ?? DeliveryChannel.SMS;
+  override readonly deliveryChannel = signal<DeliveryChannel>(this.state?.deliveryChannel ?? DeliveryChannel.SMS);
 
-  get codeTarget(): CodeTarget | null {
-    return this.state && { phone: this.state.phoneNumber, countryId: this.state.countryId, email: null, pin: null };
-  }
+  readonly codeTarget = computed<CodeTarget | null>(
+    () => this.state && { phone: this.state.phoneNumber, countryId: this.state.countryId, email: null, pin: null },
+  );
 
   protected override canRun(): boolean {
     return this.state !== null;
@@ -116,7 +121,7 @@ export class ChangePhoneCodePage extends ProfileCodeStep<ChangePhoneSecrets> {
         this.customers.updateCustomerDetails(customer),
     };
     await this.step(
-      () => changePhone(steps, { ...state, deliveryChannel: this.deliveryChannel }, this.verificationCode),
+      () => changePhone(steps, { ...state, deliveryChannel: this.deliveryChannel() }, this.verificationCode()),
       () => {
         this.changed = true;
         this.openResult(CHANGE_PHONE_PATHS.complete, profileResultState(CHANGE_PHONE_STEPS_BACK));
@@ -130,15 +135,17 @@ export class ChangePhoneCodePage extends ProfileCodeStep<ChangePhoneSecrets> {
   selector: 'app-change-phone-complete',
   template: PROFILE_RESULT_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePhoneCompletePage extends ProfileResultScreen {
   private readonly customers = inject(CustomerService);
-  text: readonly string[] = phoneChangedText(undefined);
+  private readonly shownText = signal<readonly string[]>(phoneChangedText(undefined));
+  readonly text = this.shownText.asReadonly();
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
     void this.customers.loadCustomerDetailsAsync().then(
-      (customer) => (this.text = phoneChangedText(customer?.hasCards)),
+      (customer) => this.shownText.set(phoneChangedText(customer?.hasCards)),
       () => undefined,
     );
   }

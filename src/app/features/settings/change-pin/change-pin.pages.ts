@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { AccountService } from '../../../core/services/account.service';
 import { BiometricsService } from '../../../core/services/biometrics.service';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
@@ -18,6 +18,7 @@ abstract class ChangePinStep extends ProfileStep<ChangePinSecrets> {
   selector: 'app-enter-existing-pin',
   template: PROFILE_PIN_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterExistingPinPage extends ProfilePinStep<ChangePinSecrets> {
   protected readonly flow = FLOW;
@@ -25,7 +26,7 @@ export class EnterExistingPinPage extends ProfilePinStep<ChangePinSecrets> {
 
   override ionViewWillEnter(): void {
     super.ionViewWillEnter();
-    this.pin = '';
+    this.pin.set('');
   }
 
   protected pinEntered(originalPin: string): void {
@@ -50,10 +51,11 @@ export class EnterExistingPinPage extends ProfilePinStep<ChangePinSecrets> {
     </ion-content>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterCreatedPinPage extends ChangePinStep {
   readonly originalPin: string | null = this.takeSecrets()?.originalPin ?? null;
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.originalPin !== null;
@@ -63,7 +65,7 @@ export class EnterCreatedPinPage extends ChangePinStep {
     if (this.originalPin === null) {
       return;
     }
-    this.goForward(CHANGE_PIN_PATHS.confirmPin, undefined, { originalPin: this.originalPin, pin: this.pin });
+    this.goForward(CHANGE_PIN_PATHS.confirmPin, undefined, { originalPin: this.originalPin, pin: this.pin() });
   }
 }
 
@@ -85,15 +87,16 @@ export class EnterCreatedPinPage extends ChangePinStep {
     </ion-content>
   `,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ConfirmCreatedPinPage extends ChangePinStep {
   private readonly accounts = inject(AccountService);
   private readonly biometrics = inject(BiometricsService);
 
-  @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
+  private readonly confirmPinControl = viewChild<CreatePinComponent>('confirmPinControl');
   /** Kept in this screen only. */
   readonly secrets: Readonly<ChangePinSecrets> | null = this.takeSecrets();
-  confirmationPin = '';
+  readonly confirmationPin = signal('');
   private changed = false;
 
   protected override canRun(): boolean {
@@ -106,8 +109,8 @@ export class ConfirmCreatedPinPage extends ChangePinStep {
     if (originalPin === undefined || pin === undefined) {
       return;
     }
-    if (this.confirmationPin !== pin) {
-      this.confirmPinControl?.setError(CONFIRM_PIN_MISMATCH);
+    if (this.confirmationPin() !== pin) {
+      this.confirmPinControl()?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
     if (this.changed) {
@@ -135,7 +138,8 @@ export class ConfirmCreatedPinPage extends ChangePinStep {
   selector: 'app-change-pin-complete',
   template: PROFILE_RESULT_TEMPLATE,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangePinCompletePage extends ProfileResultScreen {
-  readonly text = ['Your PIN has been reset successfully'];
+  readonly text = signal(['Your PIN has been reset successfully']).asReadonly();
 }

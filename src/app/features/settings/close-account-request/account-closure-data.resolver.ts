@@ -1,24 +1,20 @@
-import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
 import { accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { AccountClosureData } from './close-account.model';
 import { CloseAccountService } from './close-account.service';
 
 /**
- * Route data `accountClosureData`: the terms of the route's account; refused, the settings stay.
- * Provided by the module, below the account tree that names the kind.
+ * The closure terms of the route's account; refused, the settings stay. Runs below the
+ * account tree, whose providers name the kind.
  */
-@Injectable()
-export class AccountClosureDataResolver implements Resolve<AccountClosureData> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly closing = inject(CloseAccountService);
-  private readonly kind = inject(ACCOUNT_KIND);
+export const accountClosureDataResolver: ResolveFn<AccountClosureData> = (route) => {
+  const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
+  const closing = inject(CloseAccountService);
+  return inject(RouteDataLoader).load(() => closing.closureDataOf(scope));
+};
 
-  resolve(route: ActivatedRouteSnapshot): Observable<AccountClosureData> {
-    const scope = accountScopeOf(this.kind, route);
-    return this.loader.load(() => this.closing.closureDataOf(scope));
-  }
-}
+export const ACCOUNT_CLOSURE_DATA = resolvedValue('accountClosureData', accountClosureDataResolver);

@@ -1,6 +1,6 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { firstValueFrom } from 'rxjs';
+import { Component, ErrorHandler, Signal, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { firstValueFrom, map } from 'rxjs';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { CustomerDetails } from '../../../core/models/customer.model';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
@@ -15,6 +15,7 @@ import { CLOSE_ACCOUNT_FLOW, CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, Close
 import { CloseAccountService } from './close-account.service';
 
 /** The code, then the closure request; either way the settings follow, replacing this step. */
+// Default change detection: the shared code entry still redraws through the zone.
 @Component({
   selector: 'app-close-account-request-otp-verification',
   template: `<ion-header>
@@ -29,8 +30,8 @@ import { CloseAccountService } from './close-account.service';
       @if (pin !== null && flow) {
         <app-verification-code-component
           [source]="source"
-          [phone]="customer.phone ?? ''"
-          [countryId]="customer.mobileCountryId ?? 0"
+          [phone]="customer().phone ?? ''"
+          [countryId]="customer().mobileCountryId ?? 0"
           [pin]="pin"
           [(deliveryChannel)]="deliveryChannel"
           [(verificationCode)]="verificationCode"
@@ -60,17 +61,14 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
   readonly source = OtpSource.CloseAccount;
   readonly flow = navigationStateOf<CloseAccountCodeState>(this.router, { deliveryChannel: 'number' });
   readonly pin = this.takeSecrets()?.pin ?? null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
-  verificationCode = '';
-  customer: CustomerDetails = {};
-
-  constructor() {
-    super();
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
+  readonly customer: Signal<CustomerDetails> = toSignal(
     inject(CustomerService)
       .loadCustomerDetails$()
-      .pipe(takeUntilDestroyed())
-      .subscribe((customer) => (this.customer = customer ?? {}));
-  }
+      .pipe(map((customer): CustomerDetails => customer ?? {})),
+    { initialValue: {} },
+  );
 
   get paths() {
     return closeAccountPaths(this.scope);
@@ -85,7 +83,7 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
     if (!this.flowRuns.isGoing(CLOSE_ACCOUNT_FLOW)) {
       return;
     }
-    const body = { verificationCode: this.verificationCode, verificationType: this.deliveryChannel ?? DeliveryChannel.SMS };
+    const body = { verificationCode: this.verificationCode(), verificationType: this.deliveryChannel() ?? DeliveryChannel.SMS };
     await this.exclusive(async () => {
       const close = await this.loading.open();
       try {

@@ -1,8 +1,11 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { ActivatedRoute } from '@angular/router';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { ACCOUNT_CLOSURE_DATA } from './account-closure-data.resolver';
 import { closeAccountPaths } from './close-account-flow';
 import { AccountClosureData, canConfirmClosure } from './close-account.model';
 
@@ -11,11 +14,11 @@ import { AccountClosureData, canConfirmClosure } from './close-account.model';
   selector: 'app-close-account-request-confirm',
   template: `<ion-content class="ion-padding">
     <div class="lifecycle">
-      <div class="lifecycle__html" [innerHTML]="data?.title | safeContent: 'html'"></div>
+      <div class="lifecycle__html" [innerHTML]="data()?.title | safeContent: 'html'"></div>
       <img src="assets/img/img_warning_red.png" width="96" alt="" />
-      <div class="lifecycle__html" [innerHTML]="data?.content | safeContent: 'html'"></div>
+      <div class="lifecycle__html" [innerHTML]="data()?.content | safeContent: 'html'"></div>
       <div class="lifecycle__actions">
-        @if (canConfirm) {
+        @if (canConfirm()) {
           <ion-button expand="block" (click)="confirm()">I confirm</ion-button>
         }
         <ion-button expand="block" fill="outline" (click)="cancel()">Cancel</ion-button>
@@ -24,22 +27,20 @@ import { AccountClosureData, canConfirmClosure } from './close-account.model';
   </ion-content>`,
   styleUrl: '../lifecycle-screen.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CloseAccountRequestConfirmPage extends FlowStepScreen {
   private readonly scope = injectAccountScope();
-  data: AccountClosureData | null = null;
-
-  constructor() {
-    super();
-    // The terms load again on every entry, a step back included.
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => (this.data = (data['accountClosureData'] as AccountClosureData | undefined) ?? null));
-  }
-
-  get canConfirm(): boolean {
-    return this.data !== null && canConfirmClosure(this.data);
-  }
+  private readonly route = inject(ActivatedRoute);
+  // The terms load again on every entry, a step back included.
+  readonly data = toSignal(
+    this.route.data.pipe(map((): AccountClosureData | null => readResolved(ACCOUNT_CLOSURE_DATA, this.route.snapshot) ?? null)),
+    { initialValue: null },
+  );
+  readonly canConfirm = computed(() => {
+    const data = this.data();
+    return data !== null && canConfirmClosure(data);
+  });
 
   confirm(): void {
     this.goForward(closeAccountPaths(this.scope).pin);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { OtpSource } from '../../../core/models/otp.model';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
@@ -17,6 +17,7 @@ import { CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, CloseAccountSecrets, clos
       <app-enter-pin-component [(pin)]="pin" (pinValid)="sendCode()" (forgotPin)="forgotPin($event)"></app-enter-pin-component>
     </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccountSecrets> {
   protected override handoffSlot(): typeof CLOSE_ACCOUNT_SECRETS {
@@ -29,22 +30,22 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
 
   private readonly scope = injectAccountScope();
   private readonly sendCodeToOwnPhone = ownPhoneCodeSender();
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return true;
   }
 
   async sendCode(): Promise<void> {
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.sendCodeToOwnPhone(OtpSource.CloseAccount, pin),
       (sent) => {
-        this.pin = '';
+        this.pin.set('');
         const state: CloseAccountCodeState = { deliveryChannel: sent.deliveryChannel };
         this.goForward(closeAccountPaths(this.scope).code, state, { pin });
       },
-      () => (this.pin = ''),
+      () => this.pin.set(''),
     );
   }
 
@@ -53,7 +54,7 @@ export class CloseAccountRequestEnterPinPage extends FlowStepScreen<CloseAccount
   }
 
   close(): void {
-    this.pin = '';
+    this.pin.set('');
     this.backOrRestart();
   }
 }

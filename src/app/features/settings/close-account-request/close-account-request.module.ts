@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { resolving } from '../../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
-import { AccountClosureDataResolver } from './account-closure-data.resolver';
+import { ACCOUNT_CLOSURE_DATA } from './account-closure-data.resolver';
 import { CloseAccountRequestCodePage } from './close-account-code.page';
 import { CloseAccountRequestConfirmPage } from './close-account-confirm.page';
 import { CloseAccountRequestEnterPinPage } from './close-account-enter-pin.page';
@@ -15,7 +16,7 @@ const routes: Routes = flowRoutes(CLOSE_ACCOUNT_FLOW, [
     path: '',
     pathMatch: 'full',
     component: CloseAccountRequestConfirmPage,
-    resolve: { accountClosureData: AccountClosureDataResolver },
+    resolve: resolving(ACCOUNT_CLOSURE_DATA),
     runGuardsAndResolvers: 'always',
     role: FlowRole.Entry,
   },
@@ -27,6 +28,5 @@ const routes: Routes = flowRoutes(CLOSE_ACCOUNT_FLOW, [
 @NgModule({
   declarations: [CloseAccountRequestConfirmPage, CloseAccountRequestEnterPinPage, CloseAccountRequestCodePage],
   imports: [IonicPageModule, PipesModule, SharedComponentsModule, RouterModule.forChild(routes)],
-  providers: [AccountClosureDataResolver],
 })
 export class CloseAccountRequestModule {}

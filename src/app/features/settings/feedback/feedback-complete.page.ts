@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ResultScreen } from '../../../core/ui/flow/result-screen';
 
@@ -11,6 +11,7 @@ import { ResultScreen } from '../../../core/ui/flow/result-screen';
     </app-action-completion-message-component>
   </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackCompletePage extends ResultScreen {
   private readonly navigation = inject(NavController);

@@ -1,14 +1,15 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { failureMessage } from '../../../core/services/error-message';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
 import { FeedbackTopic, MAX_FEEDBACK_LENGTH } from './feedback.model';
+import { FEEDBACK_TOPICS } from './feedback-topics.resolver';
 import { FeedbackService } from './feedback.service';
 import { requiredText } from '../../../core/readers/text';
 
@@ -18,6 +19,7 @@ import { requiredText } from '../../../core/readers/text';
   templateUrl: './feedback-create.page.html',
   styles: ['.feedback__field { display: block; margin-bottom: var(--pluvo-space-4); }'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedbackCreatePage extends FlowStepScreen {
   private readonly feedback = inject(FeedbackService);
@@ -27,7 +29,7 @@ export class FeedbackCreatePage extends FlowStepScreen {
 
   readonly accountsList = ACCOUNT_PATHS.list;
   readonly maxLength = MAX_FEEDBACK_LENGTH;
-  readonly topics: FeedbackTopic[] = inject(ActivatedRoute).snapshot.data['topics'] ?? [];
+  readonly topics: FeedbackTopic[] = readResolved(FEEDBACK_TOPICS) ?? [];
   /** Read while the screen is built: the company whose settings opened it, else none. */
   readonly companyId: number | null =
     navigationStateOf<{ companyId: number }>(this.router, { companyId: 'number' })?.companyId ?? null;

@@ -1,17 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { FeedbackTopic } from './feedback.model';
 import { FeedbackService } from './feedback.service';
 
-/** Route data `topics`; refused, the screen that opened it stays. */
-@Injectable({ providedIn: 'root' })
-export class FeedbackTopicsResolver implements Resolve<FeedbackTopic[]> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly feedback = inject(FeedbackService);
+/** The topics to choose from; refused, the screen that opened it stays. */
+export const feedbackTopicsResolver: ResolveFn<FeedbackTopic[]> = () => {
+  const feedback = inject(FeedbackService);
+  return inject(RouteDataLoader).load(() => feedback.getFeedbackTopics());
+};
 
-  resolve(): Observable<FeedbackTopic[]> {
-    return this.loader.load(() => this.feedback.getFeedbackTopics());
-  }
-}
+export const FEEDBACK_TOPICS = resolvedValue('topics', feedbackTopicsResolver);

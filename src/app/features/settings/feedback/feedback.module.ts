@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { resolving } from '../../../core/resolvers/resolved';
 import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicListsModule } from '../../../core/ui/ionic/ionic-lists.module';
@@ -9,10 +10,10 @@ import { SharedComponentsModule } from '../../../core/ui/shared-components.modul
 import { FeedbackCompletePage } from './feedback-complete.page';
 import { FeedbackCreatePage } from './feedback-create.page';
 import { FEEDBACK_FLOW } from './feedback-flow';
-import { FeedbackTopicsResolver } from './feedback-topics.resolver';
+import { FEEDBACK_TOPICS } from './feedback-topics.resolver';
 
 const routes: Routes = flowRoutes(FEEDBACK_FLOW, [
-  { path: 'create', component: FeedbackCreatePage, resolve: { topics: FeedbackTopicsResolver }, role: FlowRole.Entry },
+  { path: 'create', component: FeedbackCreatePage, resolve: resolving(FEEDBACK_TOPICS), role: FlowRole.Entry },
   { path: 'complete', component: FeedbackCompletePage, role: FlowRole.Result },
 ]);
 

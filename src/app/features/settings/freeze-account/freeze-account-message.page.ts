@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -14,6 +14,7 @@ import { AccountFreezeService } from './account-freeze.service';
   templateUrl: './freeze-account-message.page.html',
   styleUrl: '../lifecycle-screen.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FreezeAccountMessagePage extends FlowStepScreen {
   private readonly scope = injectAccountScope();

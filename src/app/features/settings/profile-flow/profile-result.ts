@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -19,7 +19,7 @@ export function profileResultState(stepsBack: number): ProfileResultState {
 export const PROFILE_RESULT_TEMPLATE = `
     <ion-content class="ion-padding">
       <app-action-completion-message-component actionResponseType="Success" title="Success" (doneEvent)="done()">
-        @for (part of text; track $index) {
+        @for (part of text(); track $index) {
           @if (!$first) {
             <br /><br />
           }
@@ -38,7 +38,7 @@ export const PROFILE_RESULT_TEMPLATE = `
 @Directive()
 export abstract class ProfileResultScreen extends ResultScreen {
   /** The result's text, in parts with two line breaks between them. */
-  abstract readonly text: readonly string[];
+  abstract readonly text: Signal<readonly string[]>;
   private readonly location = inject(Location);
   private readonly nav = inject(NavController);
   private readonly stepsBack: number | null = stepsBackOf(inject(Router));

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, Signal, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
@@ -74,7 +74,7 @@ export abstract class ProfilePinStep<S extends object> extends ProfileStep<S> {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   /** True where the PIN must be typed even with sign-in by biometrics on. */
   readonly ignoreBiometrics: boolean = false;
-  pin = '';
+  readonly pin = signal('');
 
   /** The typed PIN, cleared from the pad, handed on to the next step. */
   protected abstract pinEntered(pin: string): void;
@@ -84,8 +84,8 @@ export abstract class ProfilePinStep<S extends object> extends ProfileStep<S> {
   }
 
   next(): void {
-    const pin = this.pin;
-    this.pin = '';
+    const pin = this.pin();
+    this.pin.set('');
     this.pinEntered(pin);
   }
 
@@ -109,7 +109,7 @@ export interface CodeTarget {
 export const PROFILE_CODE_TEMPLATE =
   laterStepTop('Confirmation', '100%') +
   `
-      @if (codeTarget; as target) {
+      @if (codeTarget(); as target) {
         <app-verification-code-component
           [source]="source"
           [email]="target.email"
@@ -130,13 +130,13 @@ export const PROFILE_CODE_TEMPLATE =
 export abstract class ProfileCodeStep<S extends object> extends ProfileStep<S> {
   abstract readonly source: OtpSource;
   /** Where the code went; a resend that went another way moves it, so the change names the code typed. */
-  deliveryChannel: DeliveryChannel = DeliveryChannel.SMS;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel>(DeliveryChannel.SMS);
+  readonly verificationCode = signal('');
   /** Set once the change went through: a second valid code sends nothing. */
   protected changed = false;
 
   /** Null until the step has what the code entry needs. */
-  abstract get codeTarget(): CodeTarget | null;
+  abstract readonly codeTarget: Signal<CodeTarget | null>;
 
   abstract change(): Promise<void>;
 }

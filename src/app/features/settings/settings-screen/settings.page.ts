@@ -1,7 +1,9 @@
-import { Component, ElementRef, ErrorHandler, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import type { ToggleCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -14,7 +16,9 @@ import { CountriesService } from '../../../core/services/countries.service';
 import { CustomerService } from '../../../core/services/customer.service';
 import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { RowRun, SettingsRow, SettingsSection, settingsSections } from '../settings-rows';
+import { ACCOUNT_DETAILS } from './account-details.resolver';
 import { SettingsSessionService } from './settings-session.service';
 
 /** The hub of the account's lifecycle, for the personal account and for a company. */
@@ -23,8 +27,9 @@ import { SettingsSessionService } from './settings-session.service';
   templateUrl: './settings.page.html',
   styleUrl: './settings.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SettingsPage implements OnDestroy {
+export class SettingsPage {
   private readonly scope = injectAccountScope();
   private readonly customers = inject(CustomerService);
   private readonly companies = inject(CompaniesService);
@@ -35,22 +40,14 @@ export class SettingsPage implements OnDestroy {
   private readonly runs = inject(FlowRunsService);
   private readonly handoff = inject(SecretHandoffService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly dataSubscription: Subscription;
-  @ViewChild('biometricsToggle', { read: ElementRef }) private biometricsToggle?: ElementRef<HTMLInputElement>;
+  private readonly biometricsToggle = viewChild<string, ElementRef<HTMLInputElement>>('biometricsToggle', { read: ElementRef });
 
   /** The customer or the company shown; empty until the first reply. */
-  state: CustomerDetails | CompanyDetails = {};
+  private readonly state = signal<CustomerDetails | CompanyDetails>({});
   /** Business only: from the route's loader, each time the route is activated. */
-  account: AccountDetails | null = null;
-  biometricsSelected = false;
-  sections: SettingsSection[] = [];
-
-  constructor() {
-    this.dataSubscription = inject(ActivatedRoute).data.subscribe((data) => {
-      this.account = (data['accountDetails'] as AccountDetails | null | undefined) ?? null;
-      this.refreshRows();
-    });
-  }
+  private readonly account = this.accountOfRoute();
+  readonly biometricsSelected = signal(false);
+  readonly sections = computed<SettingsSection[]>(() => this.sectionsOf(this.state(), this.account()));
 
   get homePath(): string {
     return ACCOUNT_PATHS.home(this.scope);
@@ -72,10 +69,6 @@ export class SettingsPage implements OnDestroy {
         error: (failure: unknown) => this.errorHandler.handleError(failure),
       });
     }
-  }
-
-  ngOnDestroy(): void {
-    this.dataSubscription.unsubscribe();
   }
 
   async tap(row: SettingsRow): Promise<void> {
@@ -117,10 +110,10 @@ export class SettingsPage implements OnDestroy {
   }
 
   /** The switch: on opens the PIN step that registers biometrics; off stores the flag at once. */
-  async changeFingerprintOption(event: Event): Promise<void> {
-    const checked = (event as CustomEvent<{ checked: boolean }>).detail.checked;
+  async changeFingerprintOption(event: ToggleCustomEvent): Promise<void> {
+    const checked = event.detail.checked;
     // Kept in step with the switch, so the entry's read of the flag moves it back when it stays off.
-    this.biometricsSelected = checked;
+    this.biometricsSelected.set(checked);
     if (checked) {
       await this.navigation.navigateForward(ACCOUNT_PATHS.profile.useBiometrics);
       return;
@@ -130,10 +123,11 @@ export class SettingsPage implements OnDestroy {
 
   private async readBiometricsFlag(): Promise<void> {
     const selected = (await this.biometrics.getBometricsUsage()) === true;
-    this.biometricsSelected = selected;
+    this.biometricsSelected.set(selected);
     // The binding alone misses a switch the user moved while its value stayed the same.
-    if (this.biometricsToggle) {
-      this.biometricsToggle.nativeElement.checked = selected;
+    const toggle = this.biometricsToggle();
+    if (toggle) {
+      toggle.nativeElement.checked = selected;
     }
   }
 
@@ -146,18 +140,25 @@ export class SettingsPage implements OnDestroy {
   }
 
   private show(state: CustomerDetails | CompanyDetails): void {
-    this.state = state;
-    this.refreshRows();
+    this.state.set(state);
   }
 
-  private refreshRows(): void {
-    const mobileCountryId = (this.state as CustomerDetails).mobileCountryId;
-    this.sections = settingsSections({
+  /** Read afresh each time the route is activated. */
+  private accountOfRoute() {
+    const route = inject(ActivatedRoute);
+    return toSignal(route.data.pipe(map(() => readResolved(ACCOUNT_DETAILS, route.snapshot) ?? null)), {
+      initialValue: null,
+    });
+  }
+
+  private sectionsOf(state: CustomerDetails | CompanyDetails, account: AccountDetails | null): SettingsSection[] {
+    const mobileCountryId = (state as CustomerDetails).mobileCountryId;
+    return settingsSections({
       kind: this.scope.kind,
       basePath: this.scope.basePath,
       companyId: this.scope.companyId,
-      state: this.state,
-      account: this.account,
+      state,
+      account,
       phoneCode: typeof mobileCountryId === 'number' ? this.countries.getCountryPhoneCode(mobileCountryId) : undefined,
     });
   }

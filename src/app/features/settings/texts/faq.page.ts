@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { readResolved } from '../../../core/resolvers/resolved';
+import { FAQ_HTML } from './settings-texts.resolvers';
 
 @Component({
   selector: 'app-faq',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -25,5 +27,5 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 })
 export class FaqPage {
   readonly accountsList = ACCOUNT_PATHS.list;
-  readonly faqHtml: string = inject(ActivatedRoute).snapshot.data['faqHtml'] ?? '';
+  readonly faqHtml: string = readResolved(FAQ_HTML) ?? '';
 }

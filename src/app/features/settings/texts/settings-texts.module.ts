@@ -1,23 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
-import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
+import { resolving } from '../../../core/resolvers/resolved';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { FaqPage } from './faq.page';
-import { FaqResolver } from './settings-texts.resolvers';
+import { FAQ_HTML, TERMS_OF_SERVICE_HTML } from './settings-texts.resolvers';
 import { TermsAndConditionsPage } from './terms-and-conditions.page';
 import { UploadDocumentsPage } from './upload-documents.page';
 
 const routes: Routes = [
-  { path: 'faq', component: FaqPage, resolve: { faqHtml: FaqResolver } },
+  { path: 'faq', component: FaqPage, resolve: resolving(FAQ_HTML) },
   { path: 'upload-documents', component: UploadDocumentsPage },
   {
     path: ':kycType/terms-of-service',
     component: TermsAndConditionsPage,
     canActivate: [validRouteParams('kycType')],
-    resolve: { termsOfServiceHtml: TermsOfServiceResolver },
+    resolve: resolving(TERMS_OF_SERVICE_HTML),
   },
 ];
 

@@ -1,16 +1,19 @@
-import { Injectable, inject } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
+import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { SettingsService } from '../settings.service';
 
-/** Route data `faqHtml` of the FAQ screen. */
-@Injectable({ providedIn: 'root' })
-export class FaqResolver implements Resolve<string> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly settingsService = inject(SettingsService);
+/** The FAQ screen's text, as HTML. */
+export const faqResolver: ResolveFn<string> = () => {
+  const settings = inject(SettingsService);
+  return inject(RouteDataLoader).load(() => settings.getFaq());
+};
 
-  resolve(): Observable<string> {
-    return this.loader.load(() => this.settingsService.getFaq());
-  }
-}
+export const FAQ_HTML = resolvedValue('faqHtml', faqResolver);
+
+/** The terms of the route's regime, read by the shared resolver. */
+export const TERMS_OF_SERVICE_HTML = resolvedValue<string>('termsOfServiceHtml', (route) =>
+  inject(TermsOfServiceResolver).resolve(route),
+);

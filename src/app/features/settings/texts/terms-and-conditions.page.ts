@@ -1,10 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
+import { readResolved } from '../../../core/resolvers/resolved';
+import { TERMS_OF_SERVICE_HTML } from './settings-texts.resolvers';
 
 @Component({
   selector: 'app-terms-and-conditions',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -23,5 +25,5 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 })
 export class TermsAndConditionsPage {
   readonly accountsList = ACCOUNT_PATHS.list;
-  readonly termsOfServiceHtml: string = inject(ActivatedRoute).snapshot.data['termsOfServiceHtml'] ?? '';
+  readonly termsOfServiceHtml: string = readResolved(TERMS_OF_SERVICE_HTML) ?? '';
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -17,6 +17,7 @@ import { MAX_FILE_SIZE_MB, UPLOAD_EXTENSIONS, referenceValidators } from './uplo
   templateUrl: './upload-documents.page.html',
   styleUrl: './upload-documents.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UploadDocumentsPage {
   private readonly picker = inject(FilePicker);
@@ -31,12 +32,12 @@ export class UploadDocumentsPage {
   /** Set by a company's settings; null for the personal account. */
   readonly companyId: number | null = companyIdOf(inject(Router));
   readonly uploadForm = new FormGroup({ reference: new FormControl<string | null>(null, referenceValidators) });
-  file: PickedFile | null = null;
+  readonly file = signal<PickedFile | null>(null);
   /** One upload (its confirmation included) at a time. */
   readonly runner = actionRunner();
 
-  get canUpload(): boolean {
-    return this.file !== null && this.uploadForm.valid && !this.runner.busy();
+  canUpload(): boolean {
+    return this.file() !== null && this.uploadForm.valid && !this.runner.busy();
   }
 
   ionViewDidEnter(): void {
@@ -60,12 +61,12 @@ export class UploadDocumentsPage {
       await alert.present();
       return;
     }
-    this.file = picked;
+    this.file.set(picked);
   }
 
   async uploadFile(): Promise<void> {
     const reference = this.uploadForm.controls.reference.value;
-    const file = this.file;
+    const file = this.file();
     if (!file || !reference || !this.uploadForm.valid) {
       return;
     }

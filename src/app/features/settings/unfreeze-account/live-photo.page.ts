@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PhotoPicker, PhotoSource } from '../../../core/platform/photo-picker';
 import { CustomerService } from '../../../core/services/customer.service';
@@ -12,6 +12,7 @@ import { UNFREEZE_PATHS, UNFREEZE_SECRETS, UnfreezeSecrets, unfreezeRequestOf } 
   templateUrl: './photo-step.html',
   styleUrl: './photo-step.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnfreezeAccountLivePhotoPage extends FlowStepScreen<UnfreezeSecrets> {
   protected override handoffSlot(): typeof UNFREEZE_SECRETS {
@@ -50,7 +51,7 @@ export class UnfreezeAccountLivePhotoPage extends FlowStepScreen<UnfreezeSecrets
   }
 
   async next(): Promise<void> {
-    const body = unfreezeRequestOf(this.passportPhoto, this.picture.imageData);
+    const body = unfreezeRequestOf(this.passportPhoto, this.picture.imageData());
     if (!body) {
       this.restart();
       return;

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { PhotoPicker, PhotoSource } from '../../../core/platform/photo-picker';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
@@ -11,6 +11,7 @@ import { UNFREEZE_PATHS, UNFREEZE_SECRETS, UnfreezeSecrets } from './unfreeze-fl
   templateUrl: './photo-step.html',
   styleUrl: './photo-step.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnfreezeAccountPassportPhotoPage extends FlowStepScreen<UnfreezeSecrets> {
   protected override handoffSlot(): typeof UNFREEZE_SECRETS {
@@ -47,7 +48,7 @@ export class UnfreezeAccountPassportPhotoPage extends FlowStepScreen<UnfreezeSec
   }
 
   next(): void {
-    const passportPhoto = this.picture.imageData;
+    const passportPhoto = this.picture.imageData();
     if (passportPhoto) {
       this.goForward(UNFREEZE_PATHS.livePhoto, undefined, { pinPassed: true, passportPhoto });
     }

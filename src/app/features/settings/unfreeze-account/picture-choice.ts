@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { ErrorHandler, computed, signal } from '@angular/core';
 import { PhotoPicker, PhotoSource } from '../../../core/platform/photo-picker';
 import { photoRequest } from './unfreeze-flow';
 
@@ -7,7 +7,7 @@ import { photoRequest } from './unfreeze-flow';
  * pick keeps what there was; a failed one too, and goes to the app's error handler.
  */
 export class PictureChoice {
-  imageData: string | null = null;
+  readonly imageData = signal<string | null>(null);
 
   constructor(
     private readonly picker: PhotoPicker,
@@ -15,15 +15,16 @@ export class PictureChoice {
   ) {}
 
   /** The picture to show: the placeholder until one is taken. */
-  get imageUrl(): string {
-    return this.imageData ? `data:image/jpeg;base64,${this.imageData}` : 'assets/img/img_profile_picture.png';
-  }
+  readonly imageUrl = computed(() => {
+    const imageData = this.imageData();
+    return imageData ? `data:image/jpeg;base64,${imageData}` : 'assets/img/img_profile_picture.png';
+  });
 
   async take(source: PhotoSource): Promise<void> {
     try {
       const picture = await this.picker.pick(photoRequest(source));
       if (picture) {
-        this.imageData = picture;
+        this.imageData.set(picture);
       }
     } catch (failure) {
       this.errors.handleError(failure);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ResultScreen } from '../../../core/ui/flow/result-screen';
 import { UNFREEZE_PATHS } from './unfreeze-flow';
@@ -12,6 +12,7 @@ import { UNFREEZE_PATHS } from './unfreeze-flow';
     </app-action-completion-message-component>
   </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnfreezeAccountCompletePage extends ResultScreen {
   private readonly navigation = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -16,6 +16,7 @@ import { ResultScreen } from '../../../core/ui/flow/result-screen';
     </app-action-completion-message-component>
   </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnfreezeAccountMessagePage extends ResultScreen {
   private readonly scope = injectAccountScope();

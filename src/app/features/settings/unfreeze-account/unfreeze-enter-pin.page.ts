@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
@@ -14,6 +14,7 @@ import { UNFREEZE_PATHS, UNFREEZE_SECRETS, UnfreezeSecrets } from './unfreeze-fl
       <app-enter-pin-component [(pin)]="pin" (pinValid)="next()" (forgotPin)="forgotPin($event)"></app-enter-pin-component>
     </ion-content>`,
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnfreezeAccountEnterPinPage extends FlowStepScreen<UnfreezeSecrets> {
   protected override handoffSlot(): typeof UNFREEZE_SECRETS {
@@ -24,14 +25,14 @@ export class UnfreezeAccountEnterPinPage extends FlowStepScreen<UnfreezeSecrets>
     return UNFREEZE_PATHS.settings;
   }
 
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return true;
   }
 
   next(): void {
-    this.pin = '';
+    this.pin.set('');
     this.goForward(UNFREEZE_PATHS.passportPhoto, undefined, { pinPassed: true });
   }
 
@@ -40,11 +41,11 @@ export class UnfreezeAccountEnterPinPage extends FlowStepScreen<UnfreezeSecrets>
   }
 
   close(): void {
-    this.pin = '';
+    this.pin.set('');
     this.backOrRestart();
   }
 
   ionViewWillLeave(): void {
-    this.pin = '';
+    this.pin.set('');
   }
 }

@@ -13,21 +13,21 @@ describe('the pictures of the unfreeze request', () => {
 
   it('asks each source for a JPEG of quality 60 within 1024 × 1024, and a second picture replaces the first', async () => {
     const { picker, picture } = choice(['/9j/first', '/9j/second']);
-    expect(picture.imageUrl).toBe('assets/img/img_profile_picture.png');
+    expect(picture.imageUrl()).toBe('assets/img/img_profile_picture.png');
     await picture.take(PhotoSource.Library);
     await picture.take(PhotoSource.Camera);
     expect(picker.requests).toEqual([
       { source: PhotoSource.Library, quality: 60, width: 1024, height: 1024 },
       { source: PhotoSource.Camera, quality: 60, width: 1024, height: 1024 },
     ]);
-    expect([picture.imageData, picture.imageUrl]).toEqual(['/9j/second', 'data:image/jpeg;base64,/9j/second']);
+    expect([picture.imageData(), picture.imageUrl()]).toEqual(['/9j/second', 'data:image/jpeg;base64,/9j/second']);
   });
 
   it('keeps the picture it has when a pick is cancelled', async () => {
     const { picture } = choice(['/9j/first', null]);
     await picture.take(PhotoSource.Camera);
     await picture.take(PhotoSource.Camera);
-    expect(picture.imageData).toBe('/9j/first');
+    expect(picture.imageData()).toBe('/9j/first');
   });
 
   it('keeps the picture it has when a pick fails, and hands the failure to the error handler', async () => {
@@ -36,7 +36,7 @@ describe('the pictures of the unfreeze request', () => {
     const denied = new Error('Camera permission denied');
     picker.pick = () => Promise.reject(denied);
     await picture.take(PhotoSource.Camera);
-    expect(picture.imageData).toBe('/9j/first');
+    expect(picture.imageData()).toBe('/9j/first');
     expect(errors.handleError).toHaveBeenCalledWith(denied);
   });
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
@@ -16,6 +16,7 @@ interface HandedOn {
   selector: 'app-exchange-currency-enter-pin',
   templateUrl: '../../shared/confirm-pin-step.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeCurrencyEnterPinPage extends ConfirmPinStep<HandedOn> {
   private readonly exchangeCurrencyService: ExchangeApi = injectExchangeApi(this.scope);

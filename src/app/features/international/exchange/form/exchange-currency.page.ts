@@ -5,6 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { EXCHANGE_PREPARATION } from '../exchange.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountValue } from '../../shared/amount-rules';
 import { AmountForm } from '../../shared/amount-form';
@@ -29,12 +31,12 @@ export class ExchangeCurrencyPage extends FlowStepScreen<{ exchangeRequest: Exch
 
   constructor() {
     super();
-    const data = this.route.snapshot.data['preparationData'] as ExchangePreparationData;
+    const data = readResolved(EXCHANGE_PREPARATION);
     this.amounts = new AmountForm(data, exchangeRules(data));
     this.transferForm = new FormGroup({ amount: this.amounts.control });
     // Loaded again on the way back from the PIN step: the new data count, the entries stay.
-    this.route.data.pipe(takeUntilDestroyed()).subscribe((next) => {
-      const fresh = next['preparationData'] as ExchangePreparationData | undefined;
+    this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {
+      const fresh = readResolved(EXCHANGE_PREPARATION, this.route.snapshot);
       if (fresh && fresh !== this.amounts.data) {
         this.amounts.takeData(fresh, exchangeRules(fresh));
       }

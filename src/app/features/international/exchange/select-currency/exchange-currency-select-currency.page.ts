@@ -1,7 +1,9 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { EXCHANGE_FROM_CURRENCIES } from '../exchange.resolvers';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
@@ -16,6 +18,7 @@ import { offeredToCurrencies } from '../exchange-form';
   templateUrl: './exchange-currency-select-currency.page.html',
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   private readonly navigation = inject(NavController);
@@ -23,14 +26,14 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   readonly exchangeCurrencyService = injectExchangeApi(this.scope);
 
   readonly backTarget = ACCOUNT_PATHS.tab(this.scope, 'payments');
-  fromCurrencyList: CurrencySelectItem[] = [];
+  readonly fromCurrencyList = signal<CurrencySelectItem[]>([]);
   /** The account's TO list as received; null until it arrives (or when it failed). */
-  toCurrencyListOriginal: CurrencySelectItem[] | null = null;
+  private toCurrencyListOriginal: CurrencySelectItem[] | null = null;
   /** Null hides the TO picker. */
-  toCurrencyList: CurrencySelectItem[] | null = null;
-  fromCurrency: CurrencySelectItem | null = null;
-  toCurrency: CurrencySelectItem | null = null;
-  toLoading = true;
+  readonly toCurrencyList = signal<CurrencySelectItem[] | null>(null);
+  readonly fromCurrency = signal<CurrencySelectItem | null>(null);
+  readonly toCurrency = signal<CurrencySelectItem | null>(null);
+  readonly toLoading = signal(true);
 
   constructor() {
     const errors = inject(ErrorHandler);
@@ -40,41 +43,45 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (list) => {
-          this.toLoading = false;
+          this.toLoading.set(false);
           this.toCurrencyListOriginal = list;
-          if (this.fromCurrency) {
-            this.toCurrencyList = offeredToCurrencies(list, this.fromCurrency);
+          const from = this.fromCurrency();
+          if (from) {
+            this.toCurrencyList.set(offeredToCurrencies(list, from));
           }
         },
         error: (failure: unknown) => {
-          this.toLoading = false;
+          this.toLoading.set(false);
           errors.handleError(failure);
         },
       });
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
+    const route = inject(ActivatedRoute);
+    route.data
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.fromCurrencyList.set(readResolved(EXCHANGE_FROM_CURRENCIES, route.snapshot) ?? []));
   }
 
   fromCurrencySelect(item: CurrencySelectItem): void {
-    this.fromCurrency = item;
-    this.toCurrency = null;
+    this.fromCurrency.set(item);
+    this.toCurrency.set(null);
     // Before the list has arrived the spinner shows; the list's arrival draws the picker.
     if (this.toCurrencyListOriginal) {
-      this.toCurrencyList = offeredToCurrencies(this.toCurrencyListOriginal, item);
+      this.toCurrencyList.set(offeredToCurrencies(this.toCurrencyListOriginal, item));
     }
   }
 
   toCurrencySelect(item: CurrencySelectItem): void {
-    this.toCurrency = item;
+    this.toCurrency.set(item);
   }
 
   next(): void {
-    if (!this.fromCurrency || !this.toCurrency) {
+    const from = this.fromCurrency();
+    const to = this.toCurrency();
+    if (!from || !to) {
       return;
     }
     void this.navigation.navigateForward(`${ACCOUNT_PATHS.exchangeCurrency(this.scope)}/${FLOW_STEPS.form}`, {
-      queryParams: { fromCurrencyId: this.fromCurrency.id, toCurrencyId: this.toCurrency.id },
+      queryParams: { fromCurrencyId: from.id, toCurrencyId: to.id },
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
@@ -14,6 +14,7 @@ interface HandedOn { paymentRequest: InternationalPaymentRequest }
   selector: 'app-international-transfer-out-enter-pin',
   templateUrl: '../../shared/confirm-pin-step.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InternationalTransferOutEnterPinPage extends ConfirmPinStep<HandedOn> {
   private readonly api: InternationalTransferApi = injectInternationalTransferApi(this.scope);

@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { INTERNATIONAL_PREPARATION } from '../international-transfer.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
@@ -27,24 +29,21 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
   readonly textFields = TEXT_FIELDS;
   readonly amounts: AmountForm<InternationalTransferPreparationData>;
   readonly transferForm: TransferForm;
-  countries: Country[] = [];
-  countryPickerOpen = false;
+  readonly countries: Signal<Country[]> = toSignal(inject(CountriesService).availableCountriesSubject, { initialValue: [] });
+  readonly countryPickerOpen = signal(false);
 
   constructor() {
     super();
-    const data = this.route.snapshot.data['preparationData'] as InternationalTransferPreparationData;
+    const data = readResolved(INTERNATIONAL_PREPARATION);
     this.amounts = new AmountForm(data, transferRules(data));
     this.transferForm = transferFormOf(this.amounts);
     // Loaded again on the way back from the PIN page: the new data count, the entries stay.
-    this.route.data.pipe(takeUntilDestroyed()).subscribe((next) => {
-      const fresh = next['preparationData'] as InternationalTransferPreparationData | undefined;
+    this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {
+      const fresh = readResolved(INTERNATIONAL_PREPARATION, this.route.snapshot);
       if (fresh && fresh !== this.amounts.data) {
         this.amounts.takeData(fresh, transferRules(fresh));
       }
     });
-    inject(CountriesService)
-      .availableCountriesSubject.pipe(takeUntilDestroyed())
-      .subscribe((countries) => (this.countries = countries));
   }
 
   get data(): InternationalTransferPreparationData {
@@ -61,11 +60,11 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
 
   chooseCountry(country: Country): void {
     this.transferForm.controls.bankCountry.setValue(country);
-    this.countryPickerOpen = false;
+    this.countryPickerOpen.set(false);
   }
 
   closeCountryPicker(): void {
-    this.countryPickerOpen = false;
+    this.countryPickerOpen.set(false);
     this.transferForm.controls.bankCountry.markAsTouched();
   }
 

@@ -1,8 +1,10 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
+import { readResolved } from '../../../../core/resolvers/resolved';
+import { INTERNATIONAL_FROM_CURRENCIES } from '../international-transfer.resolvers';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
@@ -19,6 +21,7 @@ export const EURO_CURRENCY_ID = 7;
   templateUrl: './international-transfer-out-select-currency.page.html',
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairStep {
   private readonly navigation = inject(NavController);
@@ -28,24 +31,26 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
   private readonly fromChoices = new Subject<CurrencySelectItem>();
 
   readonly backTarget = ACCOUNT_PATHS.tab(this.scope, 'payments');
-  fromCurrencyList: CurrencySelectItem[] = [];
-  fromCurrency: CurrencySelectItem | null = null;
+  readonly fromCurrencyList = signal<CurrencySelectItem[]>([]);
+  readonly fromCurrency = signal<CurrencySelectItem | null>(null);
   /** Null hides the TO picker. */
-  toCurrencyList: CurrencySelectItem[] | null = null;
-  toCurrency: CurrencySelectItem | null = null;
-  toLoading = false;
+  readonly toCurrencyList = signal<CurrencySelectItem[] | null>(null);
+  readonly toCurrency = signal<CurrencySelectItem | null>(null);
+  readonly toLoading = signal(false);
+  readonly showsEuroNote = computed(() => this.toCurrency()?.id === EURO_CURRENCY_ID);
 
   constructor() {
-    inject(ActivatedRoute)
-      .data.pipe(takeUntilDestroyed())
-      .subscribe((data) => (this.fromCurrencyList = (data['fromCurrencyList'] as CurrencySelectItem[] | undefined) ?? []));
+    const route = inject(ActivatedRoute);
+    route.data
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.fromCurrencyList.set(readResolved(INTERNATIONAL_FROM_CURRENCIES, route.snapshot) ?? []));
     // Only the list of the FROM currency chosen last arrives: a new choice drops the reply still awaited.
     this.fromChoices
       .pipe(
         switchMap((from) =>
           this.api.toCurrencies(from.id).pipe(
             catchError((failure: unknown) => {
-              this.toLoading = false;
+              this.toLoading.set(false);
               this.errors.handleError(failure);
               return EMPTY;
             }),
@@ -54,33 +59,31 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
         takeUntilDestroyed(),
       )
       .subscribe((list) => {
-        this.toLoading = false;
-        this.toCurrencyList = list;
+        this.toLoading.set(false);
+        this.toCurrencyList.set(list);
       });
   }
 
-  get showsEuroNote(): boolean {
-    return this.toCurrency?.id === EURO_CURRENCY_ID;
-  }
-
   fromCurrencySelect(item: CurrencySelectItem): void {
-    this.fromCurrency = item;
-    this.toCurrency = null;
-    this.toCurrencyList = null;
-    this.toLoading = true;
+    this.fromCurrency.set(item);
+    this.toCurrency.set(null);
+    this.toCurrencyList.set(null);
+    this.toLoading.set(true);
     this.fromChoices.next(item);
   }
 
   toCurrencySelect(item: CurrencySelectItem): void {
-    this.toCurrency = item;
+    this.toCurrency.set(item);
   }
 
   next(): void {
-    if (!this.fromCurrency || !this.toCurrency) {
+    const from = this.fromCurrency();
+    const to = this.toCurrency();
+    if (!from || !to) {
       return;
     }
     void this.navigation.navigateForward(`${ACCOUNT_PATHS.internationalTransfer(this.scope)}/${FLOW_STEPS.form}`, {
-      queryParams: { fromCurrencyId: this.fromCurrency.id, toCurrencyId: this.toCurrency.id },
+      queryParams: { fromCurrencyId: from.id, toCurrencyId: to.id },
     });
   }
 }
