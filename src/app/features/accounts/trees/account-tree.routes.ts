@@ -34,7 +34,7 @@ const FEATURES: FeatureMount[] = [
   },
   {
     path: 'bank-transfer-out',
-    load: () => import('../../transfers/out/bank-transfer-out.module').then((m) => m.BankTransferOutPageModule),
+    load: () => import('../../transfers/send/bank-transfer-out.module').then((m) => m.BankTransferOutPageModule),
     entry: Entry.Money,
   },
   { path: 'international-transfer-out', load: internationalTransfer, entry: Entry.Money },
