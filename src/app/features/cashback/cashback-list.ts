@@ -24,7 +24,7 @@ export class CashbackList<T> {
   }
 
   get rows(): readonly T[] {
-    return this.pages.items;
+    return this.pages.items();
   }
 
   /** A first page has arrived: from now on an empty list means there are none. */
@@ -34,7 +34,7 @@ export class CashbackList<T> {
 
   /** The endless loader stands until the last page, before the first reply too. */
   get loadMore(): boolean {
-    return this.pages.loadMore;
+    return this.pages.loadMore();
   }
 
   /** Page 0 for a new list (or a new search); `ended` runs when the load ends. */
