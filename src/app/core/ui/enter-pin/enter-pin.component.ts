@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { Observable, firstValueFrom, take } from 'rxjs';
 import { OtpSource } from '../../models/otp.model';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -28,6 +28,7 @@ export interface ForgottenPin {
   templateUrl: './enter-pin.component.html',
   styleUrl: '../pin-keypad/pin-screen.scss',
   imports: [PinDotsComponent, PinKeypadComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterPinComponent implements OnInit {
   private readonly biometrics = inject(BiometricsService);
@@ -37,26 +38,26 @@ export class EnterPinComponent implements OnInit {
   private readonly messages = inject(ScreenMessagesService);
   private readonly loading = inject(LoadingService);
 
-  @Input() externalPinValidation?: PinValidation | null;
-  @Input() ignoreBiometricAuthentication = false;
-  @Input() pin?: string | null;
-  @Input() phone?: string | null;
-  @Input() countryId?: number | null;
-  @Output() readonly pinValid = new EventEmitter<void>();
-  @Output() readonly pinChange = new EventEmitter<string>();
+  readonly externalPinValidation = input<PinValidation | null>();
+  readonly ignoreBiometricAuthentication = input(false);
+  readonly pin = input<string | null>();
+  readonly phone = input<string | null>();
+  readonly countryId = input<number | null>();
+  readonly pinValid = output();
+  readonly pinChange = output<string>();
   /** The forgotten PIN's code is sent; the host starts the reset. */
-  @Output() readonly forgotPin = new EventEmitter<ForgottenPin>();
+  readonly forgotPin = output<ForgottenPin>();
+  /** What is typed: the host's PIN, until a key, the biometric prompt or a refusal changes it. */
+  readonly typed = linkedSignal<string | null>(() => this.pin() ?? null);
 
   /** A getter, not a copied field: the unit-test loader can copy an imported constant into a field before it is set. */
   get pinLength(): number {
     return PIN_LENGTH;
   }
-  errorMessage: string | null = null;
+  readonly errorMessage = signal<string | null>(null);
   private sendingCode = false;
 
-  get digits(): number {
-    return this.pin?.length ?? 0;
-  }
+  readonly digits = computed(() => this.typed()?.length ?? 0);
 
   ngOnInit(): void {
     void this.offerBiometrics();
@@ -64,7 +65,7 @@ export class EnterPinComponent implements OnInit {
 
   /** With biometrics on and available, the prompt fills the PIN in; otherwise the keypad waits. */
   private async offerBiometrics(): Promise<void> {
-    if (this.ignoreBiometricAuthentication) {
+    if (this.ignoreBiometricAuthentication()) {
       return;
     }
     const switchedOn = await this.biometrics.getBometricsUsage();
@@ -72,7 +73,7 @@ export class EnterPinComponent implements OnInit {
     if (switchedOn && available) {
       await this.biometrics.loadBiometricsSecretDialog(
         (pin) => {
-          this.pin = pin;
+          this.typed.set(pin);
           this.pinChange.emit(pin);
           this.check();
         },
@@ -83,24 +84,27 @@ export class EnterPinComponent implements OnInit {
   }
 
   onDigit(digit: string): void {
-    const pin = this.pin ?? '';
-    if (pin.length >= PIN_LENGTH) {
+    const typed = this.typed() ?? '';
+    if (typed.length >= PIN_LENGTH) {
       return;
     }
-    this.pin = pin + digit;
-    this.errorMessage = null;
-    this.pinChange.emit(this.pin);
-    if (this.pin.length === PIN_LENGTH) {
+    const pin = typed + digit;
+    this.typed.set(pin);
+    this.errorMessage.set(null);
+    this.pinChange.emit(pin);
+    if (pin.length === PIN_LENGTH) {
       this.check();
     }
   }
 
   onErase(): void {
-    if (!this.pin) {
+    const typed = this.typed();
+    if (!typed) {
       return;
     }
-    this.pin = this.pin.slice(0, -1);
-    this.pinChange.emit(this.pin);
+    const pin = typed.slice(0, -1);
+    this.typed.set(pin);
+    this.pinChange.emit(pin);
   }
 
   /** One send at a time: the flag is set before anything is awaited, so a second tap sends nothing. */
@@ -112,24 +116,24 @@ export class EnterPinComponent implements OnInit {
     let close: CloseOverlay | null = null;
     try {
       close = await this.loading.open();
-      let phone = this.phone;
-      let countryId = this.countryId;
+      let phone = this.phone();
+      let countryId = this.countryId();
       if (!phone || !countryId) {
         const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
-        phone = customer?.phone || this.phone;
-        countryId = customer?.mobileCountryId || this.countryId;
+        phone = customer?.phone || this.phone();
+        countryId = customer?.mobileCountryId || this.countryId();
       }
       const request = {
         countryId: countryId as number,
         phone: phone as string,
         source: OtpSource.ForgottenPassword,
         appHash: null,
-        pin: this.pin ?? null,
+        pin: this.typed() ?? null,
       };
       const reply = await firstValueFrom(this.otp.sendOTP(request));
       await close();
       close = null;
-      this.pin = null;
+      this.typed.set(null);
       this.forgotPin.emit({ phoneNumber: request.phone, countryId: request.countryId, deliveryChannel: reply.deliveryChannel });
     } catch (failure) {
       await close?.();
@@ -147,10 +151,10 @@ export class EnterPinComponent implements OnInit {
    * closes as soon as it shows.
    */
   private check(): void {
-    const pin = this.pin ?? '';
+    const pin = this.typed() ?? '';
     const opening = this.loading.open();
     const close = (): void => void opening.then((closeOverlay) => closeOverlay());
-    const validation = this.externalPinValidation;
+    const validation = this.externalPinValidation();
     const check$ = validation
       ? typeof validation === 'function'
         ? validation(pin)
@@ -162,9 +166,9 @@ export class EnterPinComponent implements OnInit {
         close();
       },
       error: (failure: unknown) => {
-        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+        this.errorMessage.set(failureMessage(failure) || 'PIN is invalid');
         // The user starts again from the first digit; the host keeps what it was last told.
-        this.pin = '';
+        this.typed.set('');
         close();
       },
     });
