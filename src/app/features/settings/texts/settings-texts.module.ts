@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { validRouteParams } from '../../../core/guards/route-params.guard';
-import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
+import { resolving } from '../../../core/resolvers/resolved';
+import { TERMS_OF_SERVICE } from '../../../core/resolvers/terms-of-service.resolver';
 import { PipesModule } from '../../../core/ui/pipes/pipes.module';
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
@@ -17,7 +18,7 @@ const routes: Routes = [
     path: ':kycType/terms-of-service',
     component: TermsAndConditionsPage,
     canActivate: [validRouteParams('kycType')],
-    resolve: { termsOfServiceHtml: TermsOfServiceResolver },
+    resolve: resolving(TERMS_OF_SERVICE),
   },
 ];
 
