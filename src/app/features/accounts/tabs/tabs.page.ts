@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, ErrorHandler, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -59,7 +59,8 @@ type TabScreen = Partial<Record<ViewNotice, () => void>>;
   standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
+  // Not OnPush yet: the tab screens drawn inside the shell are checked with it, and some of them
+  // still draw plain fields set after a reply.
 })
 export class TabsPage {
   private readonly router = inject(Router);
