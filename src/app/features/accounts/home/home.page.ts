@@ -13,6 +13,7 @@ import {
   ViewChildren,
   inject,
 } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -49,10 +50,6 @@ export interface ActivityEntry {
   tone: StatusTone | null;
   /** A bank withdrawal shows its status under the right-hand text. */
   showsStatus: boolean;
-}
-
-interface Completable {
-  complete(): Promise<void> | void;
 }
 
 /**
@@ -233,13 +230,13 @@ export class HomePage implements OnInit, OnDestroy {
     this.feed.firstPage(this.currencyId);
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event: RefresherCustomEvent): void {
     this.updateBalances();
     this.feed.refresh(this.currencyId);
     this.closeAfter(event, INDICATOR_MS);
   }
 
-  doInfinite(event: Event): void {
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     this.feed.nextPage(this.currencyId);
     this.closeAfter(event, INDICATOR_MS);
   }
@@ -359,9 +356,9 @@ export class HomePage implements OnInit, OnDestroy {
     element?.scrollTo({ left: index * element.clientWidth, behavior });
   }
 
-  private closeAfter(event: Event, ms: number): void {
-    const indicator = event.target as unknown as Completable | null;
-    setTimeout(() => void indicator?.complete(), ms);
+  private closeAfter(event: RefresherCustomEvent | InfiniteScrollCustomEvent, ms: number): void {
+    const indicator = event.target;
+    setTimeout(() => void indicator.complete(), ms);
   }
 
   private entry(item: NotificationMessage): ActivityEntry {
