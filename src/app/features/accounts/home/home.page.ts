@@ -11,7 +11,9 @@ import {
   Renderer2,
   ViewChild,
   ViewChildren,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -85,12 +87,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly bufferPx = ROW_BUFFER_PX;
   readonly itemId = (_index: number, item: NotificationMessage): number => item.id;
 
-  balances: Balance[] = builtInBalances();
-  selectedCurrencyIndex = 0;
+  readonly balances = signal<Balance[]>(builtInBalances());
+  readonly selectedCurrencyIndex = signal(0);
   /** Business only: absent until it arrives. */
-  companyDetails: CompanyDetails | null = null;
+  readonly companyDetails = signal<CompanyDetails | null>(null);
   /** Personal only: the interest earned, on the GBP slide. */
-  investmentsTotalBalance: InvestmentsTotal = builtInInvestmentsTotal();
+  readonly investmentsTotalBalance = signal<InvestmentsTotal>(builtInInvestmentsTotal());
   readonly feed = new ActivityFeed(
     (currencyId, pageNumber) =>
       this.account.page(this.scope, currencyId, pageNumber).pipe(tap({ next: this.changed, error: this.changed })),
@@ -116,17 +118,15 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private readonly drawNow = (): void => this.view.detectChanges();
 
-  get title(): string {
-    return this.company ? homeTitle(this.companyDetails) : 'Home';
-  }
+  readonly title = computed(() => (this.company ? homeTitle(this.companyDetails()) : 'Home'));
 
   /** The "Interest Earned" of a slide: the personal account's slide named GBP. */
   interestOf(balance: Balance): InvestmentsTotal | null {
-    return !this.company && balance.name === 'GBP' ? this.investmentsTotalBalance : null;
+    return !this.company && balance.name === 'GBP' ? this.investmentsTotalBalance() : null;
   }
 
   get currentBalance(): Balance | null {
-    return this.balances[this.selectedCurrencyIndex] ?? null;
+    return this.balances()[this.selectedCurrencyIndex()] ?? null;
   }
 
   get currencyId(): number | null {
@@ -151,7 +151,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.account.details(this.scope).subscribe({
       next: (details) => {
-        this.companyDetails = details;
+        this.companyDetails.set(details);
         this.start();
         this.changed();
       },
@@ -190,7 +190,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** A tap on a currency name: the slides move there, which counts as a slide change. */
   changeCurrency(index: number): void {
-    if (index === this.selectedCurrencyIndex) {
+    if (index === this.selectedCurrencyIndex()) {
       return;
     }
     this.scrollToSlide(index, 'smooth');
@@ -208,7 +208,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== this.selectedCurrencyIndex && index < this.balances.length) {
+    if (index !== this.selectedCurrencyIndex() && index < this.balances().length) {
       this.changeCurrencyBySlider(index);
     }
   }
@@ -224,7 +224,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   changeCurrencyBySlider(index: number): void {
-    this.selectedCurrencyIndex = index;
+    this.selectedCurrencyIndex.set(index);
     this.updateBalances();
     this.refreshInterestOnGbp();
     this.feed.firstPage(this.currencyId);
@@ -244,7 +244,7 @@ export class HomePage implements OnInit, OnDestroy {
   updateTotalInvestmentsBalance(): void {
     this.investments.getInvestmentsTotal().subscribe({
       next: (total) => {
-        this.investmentsTotalBalance = total;
+        this.investmentsTotalBalance.set(total);
         this.changed();
       },
       error: (error: unknown) => this.errors.handleError(error),
@@ -324,10 +324,10 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private replaceBalances(balances: Balance[]): void {
     const before = this.currencyId;
-    this.balances = balances;
-    if (this.selectedCurrencyIndex >= balances.length && balances.length > 0) {
-      this.selectedCurrencyIndex = balances.length - 1;
-      setTimeout(() => this.scrollToSlide(this.selectedCurrencyIndex, 'instant'));
+    this.balances.set(balances);
+    if (this.selectedCurrencyIndex() >= balances.length && balances.length > 0) {
+      this.selectedCurrencyIndex.set(balances.length - 1);
+      setTimeout(() => this.scrollToSlide(this.selectedCurrencyIndex(), 'instant'));
     }
     if (this.currencyId !== before && this.currentBalance) {
       this.feed.firstPage(this.currencyId);
