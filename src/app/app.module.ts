@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, Injector, NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
@@ -11,7 +11,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicConfig, iosTransitionAnimation } from '@ionic/core/components';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { AppErrorHandler } from './core/app-error-handler';
+import { appErrorProviders } from './core/app-error-handler';
 import { httpPipelineProviders, pinningInitializer } from './core/http/http.providers';
 import { platformProviders } from './core/platform/platform.providers';
 import { PushNotificationsService } from './core/services/push-notifications.service';
@@ -42,7 +42,7 @@ const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnima
     },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: ErrorHandler, useClass: AppErrorHandler },
+    ...appErrorProviders,
     ...httpPipelineProviders,
     pinningInitializer,
     {

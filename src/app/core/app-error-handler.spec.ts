@@ -1,6 +1,7 @@
+import { ErrorHandler, NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { AppErrorHandler } from './app-error-handler';
+import { AppErrorHandler, appErrorProviders } from './app-error-handler';
 import { APP_SETTINGS } from './app-settings';
 import { AnalyticsTracker } from './platform/analytics-tracker';
 import { FakeAnalyticsTracker } from './platform/analytics-tracker.fake';
@@ -83,6 +84,57 @@ describe('AppErrorHandler', () => {
     expect(error).not.toHaveBeenCalled();
     expect(crashes.reports).toEqual([]);
     expect(tracker.events()).toEqual([]);
+  });
+});
+
+describe('the app\'s error providers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function setUpApp() {
+    TestBed.configureTestingModule({
+      // The app's own handler, not the test bed's, must receive what escapes.
+      rethrowApplicationErrors: false,
+      providers: [
+        ...appErrorProviders,
+        { provide: AnalyticsTracker, useValue: new FakeAnalyticsTracker() },
+        { provide: CrashReporter, useValue: new FakeCrashReporter() },
+        { provide: DevicePlatform, useValue: new FakeDevicePlatform('web', '2.4.0') },
+        { provide: APP_SETTINGS, useValue: environment },
+      ],
+    });
+    const handler = TestBed.inject(ErrorHandler);
+    const received: unknown[] = [];
+    vi.spyOn(handler, 'handleError').mockImplementation((error: unknown) => void received.push(error));
+    return { handler, received, zone: TestBed.inject(NgZone) };
+  }
+
+  /**
+   * A browser hands what a timer threw to the window's "error" listeners; the test runner's timers
+   * are Node's, which do not, so the timer here reports its throw the way the browser would.
+   */
+  function browserTimeout(task: () => void): void {
+    setTimeout(() => {
+      try {
+        task();
+      } catch (error) {
+        const event = new ErrorEvent('error', { error, cancelable: true });
+        if (window.dispatchEvent(event)) {
+          throw error;
+        }
+      }
+    });
+  }
+
+  it('hand the app\'s handler what a timer threw outside Angular', async () => {
+    const { handler, received, zone } = setUpApp();
+    expect(handler).toBeInstanceOf(AppErrorHandler);
+    const thrown = new Error('Timer broke');
+    zone.runOutsideAngular(() =>
+      browserTimeout(() => {
+        throw thrown;
+      }),
+    );
+    await vi.waitFor(() => expect(received).toEqual([thrown]));
   });
 });
 

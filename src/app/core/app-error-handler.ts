@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { EnvironmentProviders, ErrorHandler, Injectable, Provider, inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { APP_SETTINGS } from './app-settings';
 import { CrashReporter } from './platform/crash-reporter';
 import { DevicePlatform } from './platform/device-platform';
@@ -46,3 +46,12 @@ function unwrapRejection(error: unknown): unknown {
   }
   return error;
 }
+
+/**
+ * The app's failure handling: the handler, and the window's listeners that hand it what a timer
+ * or a promise threw outside Angular's reach (such errors would otherwise only reach the console).
+ */
+export const appErrorProviders: (Provider | EnvironmentProviders)[] = [
+  provideBrowserGlobalErrorListeners(),
+  { provide: ErrorHandler, useClass: AppErrorHandler },
+];

@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ActivatedRoute, ActivatedRouteSnapshot, ResolveData, ResolveFn } from '@angular/router';
+import { ActivatedRoute, ActivatedRouteSnapshot, Data, ResolveData, ResolveFn } from '@angular/router';
 
 /** A value a route resolves before its screen opens: the key it is kept under and its resolver. */
 export interface Resolved<T> {
@@ -20,4 +20,9 @@ export function resolving(...values: Resolved<unknown>[]): ResolveData {
 /** What the route (or, by default, the screen's own route) resolved for `value`, typed by its resolver. */
 export function readResolved<T>(value: Resolved<T>, route: ActivatedRouteSnapshot = inject(ActivatedRoute).snapshot): T {
   return route.data[value.key] as T;
+}
+
+/** `value` in route data that change while the screen stays (`route.data`), typed by its resolver. */
+export function resolvedIn<T>(value: Resolved<T>, data: Data): T {
+  return data[value.key] as T;
 }

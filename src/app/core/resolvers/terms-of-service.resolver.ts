@@ -1,17 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
 import { kycTypeParamOf } from '../guards/route-params.guard';
 import { AuthenticationService } from '../services/authentication.service';
 import { RouteDataLoader } from '../ui/route-data-loader.service';
+import { resolvedValue } from './resolved';
 
-/** Route data `termsOfServiceHtml`: the terms of the route's regime, checked by the route first. */
-@Injectable({ providedIn: 'root' })
-export class TermsOfServiceResolver implements Resolve<string> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly authentication = inject(AuthenticationService);
+/** The terms of the route's regime, checked by the route first. */
+export const termsOfServiceResolver: ResolveFn<string> = (route) => {
+  const authentication = inject(AuthenticationService);
+  return inject(RouteDataLoader).load(() => authentication.getTermsOfService(kycTypeParamOf(route)));
+};
 
-  resolve(route: ActivatedRouteSnapshot): Observable<string> {
-    return this.loader.load(() => this.authentication.getTermsOfService(kycTypeParamOf(route)));
-  }
-}
+/** Route data `termsOfServiceHtml`: `resolving(TERMS_OF_SERVICE)` in the route, `readResolved(TERMS_OF_SERVICE)` in the screen. */
+export const TERMS_OF_SERVICE = resolvedValue('termsOfServiceHtml', termsOfServiceResolver);

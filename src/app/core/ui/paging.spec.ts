@@ -176,9 +176,9 @@ describe('PagedList', () => {
       }
     }
     expect(replies.pageNumbers).toEqual(requested);
-    expect(list.items).toEqual(items);
-    expect(list.currentPage).toBe(currentPage);
-    expect(list.loadMore).toBe(loadMore);
+    expect(list.items()).toEqual(items);
+    expect(list.currentPage()).toBe(currentPage);
+    expect(list.loadMore()).toBe(loadMore);
     expect(failed).toHaveLength(failures);
   });
 
@@ -202,6 +202,6 @@ describe('PagedList', () => {
     replies.answer(0, full(1));
     list.next(replies.of('a'));
     replies.answer(1, [3, 4, 5]);
-    expect(list.items).toEqual([1, 2, 3, 4, 5]);
+    expect(list.items()).toEqual([1, 2, 3, 4, 5]);
   });
 });

@@ -1,3 +1,4 @@
+import { Signal, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** Requests one page, counted from 0. */
@@ -15,16 +16,23 @@ const concatenate = <T>(list: readonly T[], page: readonly T[]): T[] => [...list
  * refresh after the end brings the loader back while the list on show is a full page.
  */
 export class PagedList<T> {
-  items: T[] = [];
+  private readonly itemsState = signal<T[]>([]);
+  private readonly currentPageState = signal(0);
+  private readonly loadMoreState = signal(true);
+  private readonly firstPagePending = signal(false);
+
+  /** The rows on show. */
+  readonly items: Signal<T[]> = this.itemsState.asReadonly();
   /** The last page that arrived. */
-  currentPage = 0;
+  readonly currentPage: Signal<number> = this.currentPageState.asReadonly();
   /** Whether the endless list may ask for another page. */
-  loadMore = true;
+  readonly loadMore: Signal<boolean> = this.loadMoreState.asReadonly();
+  /** Page 0 was asked for and has neither arrived nor failed yet. */
+  readonly firstPageLoading: Signal<boolean> = this.firstPagePending.asReadonly();
 
   /** Moves on whenever the list restarts from page 0. */
   private generation = 0;
   private pendingPage: number | null = null;
-  private firstPagePending = false;
 
   constructor(
     private readonly pageSize: number,
@@ -32,21 +40,21 @@ export class PagedList<T> {
     private readonly merge: PageMerge<T> = concatenate,
   ) {}
 
-  /** Page 0 was asked for and has neither arrived nor failed yet. */
-  get firstPageLoading(): boolean {
-    return this.firstPagePending;
+  /** A change to the rows on show made here rather than by a page, e.g. a row deleted or a live item. */
+  updateItems(change: (items: T[]) => T[]): void {
+    this.itemsState.update(change);
   }
 
   /** Page 0, for a new list or another filter. */
   first(request: PageRequest<T>): void {
-    this.currentPage = 0;
+    this.currentPageState.set(0);
     this.restart(request);
   }
 
   /** Pull-to-refresh: page 0 again; until it arrives the list on show stays. */
   refresh(request: PageRequest<T>): void {
-    this.loadMore = this.isFull(this.items);
-    this.currentPage = 0;
+    this.loadMoreState.set(this.isFull(this.itemsState()));
+    this.currentPageState.set(0);
     this.restart(request);
   }
 
@@ -60,12 +68,12 @@ export class PagedList<T> {
     const generation = this.generation;
     request(0).subscribe({
       next: (page) => {
-        if (generation !== this.generation || this.firstPagePending) {
+        if (generation !== this.generation || this.firstPagePending()) {
           return;
         }
-        this.items = this.merge(page, this.items);
-        if (this.currentPage === 0) {
-          this.loadMore = this.isFull(this.items);
+        this.itemsState.set(this.merge(page, this.itemsState()));
+        if (this.currentPageState() === 0) {
+          this.loadMoreState.set(this.isFull(this.itemsState()));
         }
       },
       error: (error: unknown) => this.failed(error),
@@ -74,10 +82,10 @@ export class PagedList<T> {
 
   /** The endless list reached its end: the page after the last one that arrived. */
   next(request: PageRequest<T>): void {
-    const pageNumber = this.currentPage + 1;
+    const pageNumber = this.currentPageState() + 1;
     // Page 0 decides what follows it; a page asked for before it would be lost when it replaces the list.
     // After the last page nothing is asked for, even if an endless loader fires once more.
-    if (!this.loadMore || this.firstPagePending || this.pendingPage === pageNumber) {
+    if (!this.loadMoreState() || this.firstPagePending() || this.pendingPage === pageNumber) {
       return;
     }
     const generation = this.generation;
@@ -88,9 +96,9 @@ export class PagedList<T> {
           if (generation !== this.generation) {
             return;
           }
-          this.currentPage = pageNumber;
-          this.loadMore = this.isFull(page);
-          this.items = this.merge(this.items, page);
+          this.currentPageState.set(pageNumber);
+          this.loadMoreState.set(this.isFull(page));
+          this.itemsState.set(this.merge(this.itemsState(), page));
         },
         error: (error: unknown) => this.failed(error),
       })
@@ -104,21 +112,21 @@ export class PagedList<T> {
   private restart(request: PageRequest<T>): void {
     const generation = ++this.generation;
     this.pendingPage = null;
-    this.firstPagePending = true;
+    this.firstPagePending.set(true);
     request(0)
       .subscribe({
         next: (page) => {
           if (generation !== this.generation) {
             return;
           }
-          this.items = page;
-          this.loadMore = this.isFull(page);
+          this.itemsState.set(page);
+          this.loadMoreState.set(this.isFull(page));
         },
         error: (error: unknown) => this.failed(error),
       })
       .add(() => {
         if (generation === this.generation) {
-          this.firstPagePending = false;
+          this.firstPagePending.set(false);
         }
       });
   }

@@ -13,7 +13,8 @@ import { registerIcons } from '../../core/ui/icons';
 import { AccountsListPage } from './accounts-list/accounts-list.page';
 import { refuseBrowserBack } from '../../core/ui/flow/result-screen';
 import { OpenNewAccountPage } from './open-new-account/open-new-account.page';
-import { AccountsResolver } from './resolvers/accounts.resolvers';
+import { resolving } from '../../core/resolvers/resolved';
+import { ACCOUNTS } from './resolvers/accounts.resolvers';
 
 // No default child: every screen of the signed-in area has its own path.
 const routes: Routes = [
@@ -33,7 +34,7 @@ const routes: Routes = [
     canActivate: [validRouteParams('kycType')],
     canDeactivate: [refuseBrowserBack],
   },
-  { path: 'list', component: AccountsListPage, resolve: { accounts: AccountsResolver } },
+  { path: 'list', component: AccountsListPage, resolve: resolving(ACCOUNTS) },
   // FAQ, document upload and terms.
   {
     path: 'settings',

@@ -13,8 +13,6 @@ export class CashbackList<T> {
   private readonly answeredFirst = signal(false);
   /** A first page has arrived: from now on an empty list means there are none. */
   readonly answered: Signal<boolean> = this.answeredFirst.asReadonly();
-  /** Moves when a load ends, so that a screen drawing the rows draws them again. */
-  private readonly settled = signal(0);
 
   constructor(
     private readonly request: (pageNumber: number) => Observable<T[]>,
@@ -25,14 +23,12 @@ export class CashbackList<T> {
   }
 
   get rows(): readonly T[] {
-    this.settled();
-    return this.pages.items;
+    return this.pages.items();
   }
 
   /** The endless loader stands until the last page, before the first reply too. */
   get loadMore(): boolean {
-    this.settled();
-    return this.pages.loadMore;
+    return this.pages.loadMore();
   }
 
   /** Page 0 for a new list (or a new search); `ended` runs when the load ends. */
@@ -64,10 +60,7 @@ export class CashbackList<T> {
             this.answeredFirst.set(true);
           }
         }),
-        finalize(() => {
-          this.settled.update((count) => count + 1);
-          ended();
-        }),
+        finalize(ended),
       );
   }
 }

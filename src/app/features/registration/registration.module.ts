@@ -14,7 +14,8 @@ import { EnterPhoneComponent } from '../../core/ui/enter-phone/enter-phone.compo
 import { registerIcons } from '../../core/ui/icons';
 import { PageProgressComponent } from '../../core/ui/page-progress/page-progress.component';
 import { VerificationCodeComponent } from '../../core/ui/verification-code/verification-code.component';
-import { TermsOfServiceResolver } from '../../core/resolvers/terms-of-service.resolver';
+import { resolving } from '../../core/resolvers/resolved';
+import { TERMS_OF_SERVICE } from '../../core/resolvers/terms-of-service.resolver';
 import { RegistrationConfirmPinPage } from './confirm-pin/confirm-pin.page';
 import { EnterInvitationCodePage } from './enter-invitation-code/enter-invitation-code.page';
 import { JoinHnwiStatementPage } from './hnwi-statement/hnwi-statement.page';
@@ -45,7 +46,7 @@ const routes: Routes = [
           component: TermsOfServicePage,
           role: FlowRole.Step,
           canActivate: [validRouteParams('kycType')],
-          resolve: { termsOfServiceHtml: TermsOfServiceResolver },
+          resolve: resolving(TERMS_OF_SERVICE),
         },
         {
           path: ':kycType/privacy-policy',

@@ -3,10 +3,14 @@ import { SharedComponentsModule } from '../shared-components.module';
 import { ActionCompletionMessageComponent } from './action-completion-message.component';
 
 describe('ActionCompletionMessageComponent', () => {
-  function render(inputs: Partial<ActionCompletionMessageComponent> = {}) {
+  type Inputs = Partial<Record<'actionResponseType' | 'title' | 'doneActionLabel' | 'imageSrc' | 'canNext', unknown>>;
+
+  function render(inputs: Inputs = {}) {
     TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
     const fixture = TestBed.createComponent(ActionCompletionMessageComponent);
-    Object.assign(fixture.componentInstance, inputs);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     return {

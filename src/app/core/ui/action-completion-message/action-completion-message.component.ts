@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The kinds of outcome a result screen shows. */
@@ -27,17 +27,18 @@ function labelOrDefault(value: string | null | undefined): string {
   templateUrl: './action-completion-message.component.html',
   styleUrl: './action-completion-message.component.scss',
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionCompletionMessageComponent {
-  @Input() actionResponseType: ActionResponseType | string = 'Success';
-  @Input({ transform: titleOrDefault }) title = 'Success';
-  @Input({ transform: labelOrDefault }) doneActionLabel = 'Done';
-  @Input() imageSrc?: string | null;
-  @Input() canNext = true;
-  @Output() readonly doneEvent = new EventEmitter<void>();
+  readonly actionResponseType = input<ActionResponseType | string>('Success');
+  readonly title = input('Success', { transform: titleOrDefault });
+  readonly doneActionLabel = input('Done', { transform: labelOrDefault });
+  readonly imageSrc = input<string | null>();
+  readonly canNext = input(true);
+  readonly doneEvent = output();
 
-  get image(): string {
-    const file = this.imageSrc || (ICONS[this.actionResponseType as ActionResponseType] ?? ICONS.Success);
+  readonly image = computed(() => {
+    const file = this.imageSrc() || (ICONS[this.actionResponseType() as ActionResponseType] ?? ICONS.Success);
     return `assets/img/${file}`;
-  }
+  });
 }

@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { CloseToolbarComponent } from './close-toolbar.component';
 
 describe('CloseToolbarComponent', () => {
-  function render(inputs: Partial<CloseToolbarComponent>) {
+  function render(inputs: { heading?: string; label?: string }) {
     TestBed.configureTestingModule({ imports: [CloseToolbarComponent] });
     const fixture = TestBed.createComponent(CloseToolbarComponent);
-    Object.assign(fixture.componentInstance, inputs);
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     let closed = 0;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,16 +11,17 @@ import { registerIcons } from '../icons';
 @Component({
   selector: 'app-close-toolbar',
   template: `<ion-toolbar>
-    @if (heading) {
-      <ion-title>{{ heading }}</ion-title>
+    @if (heading()) {
+      <ion-title>{{ heading() }}</ion-title>
     }
     <ion-buttons slot="end">
-      <ion-button (click)="closed.emit()" [attr.aria-label]="label">
+      <ion-button (click)="closed.emit()" [attr.aria-label]="label()">
         <ion-icon slot="icon-only" name="close" aria-hidden="true"></ion-icon>
       </ion-button>
     </ion-buttons>
   </ion-toolbar>`,
   imports: [IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CloseToolbarComponent {
   constructor() {
@@ -28,8 +29,8 @@ export class CloseToolbarComponent {
     registerIcons({ close });
   }
 
-  @Input() heading?: string;
+  readonly heading = input<string>();
   /** What the close button does, for assistive technology ("Close", "Log out"). */
-  @Input() label = 'Close';
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly label = input('Close');
+  readonly closed = output();
 }

@@ -6,7 +6,8 @@ describe('CreatePinComponent', () => {
   function setup() {
     TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
     const fixture = TestBed.createComponent(CreatePinComponent);
-    Object.assign(fixture.componentInstance, { title: 'Confirm your PIN', confirmationButtonTitle: 'Confirm' });
+    fixture.componentRef.setInput('title', 'Confirm your PIN');
+    fixture.componentRef.setInput('confirmationButtonTitle', 'Confirm');
     const pins: string[] = [];
     let confirmations = 0;
     fixture.componentInstance.pinChange.subscribe((pin) => pins.push(pin));

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, linkedSignal, output, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { PinDotsComponent, PinKeypadComponent } from '../pin-keypad/pin-keypad.component';
 
@@ -12,44 +12,44 @@ export const CONFIRM_PIN_MISMATCH = "Confirm PIN doesn't match";
   templateUrl: './create-pin.component.html',
   styleUrl: '../pin-keypad/pin-screen.scss',
   imports: [PinDotsComponent, PinKeypadComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreatePinComponent {
-  @Input() title?: string;
-  @Input() confirmationButtonTitle?: string;
-  @Input() pin?: string | null;
-  @Output() readonly pinChange = new EventEmitter<string>();
-  @Output() readonly pinConfirmation = new EventEmitter<void>();
+  readonly title = input<string>();
+  readonly confirmationButtonTitle = input<string>();
+  readonly pin = input<string | null>();
+  /** Every key, even one refused at six digits, tells the host the PIN. */
+  readonly pinChange = output<string>();
+  readonly pinConfirmation = output();
+  /** What is typed: the host's PIN, until a key changes it. */
+  private readonly typed = linkedSignal(() => this.pin() ?? '');
   readonly pinLength = PIN_LENGTH;
-  errorMessage: string | null = null;
+  readonly errorMessage = signal<string | null>(null);
 
-  get digits(): number {
-    return this.pin?.length ?? 0;
-  }
-
-  get canConfirm(): boolean {
-    return this.digits === PIN_LENGTH && !this.errorMessage;
-  }
+  readonly digits = computed(() => this.typed().length);
+  readonly canConfirm = computed(() => this.digits() === PIN_LENGTH && !this.errorMessage());
 
   onDigit(digit: string): void {
-    const pin = this.pin ?? '';
+    const pin = this.typed();
     if (pin.length < PIN_LENGTH) {
-      this.pin = pin + digit;
+      this.typed.set(pin + digit);
     }
-    this.errorMessage = null;
-    this.pinChange.emit(this.pin ?? '');
+    this.errorMessage.set(null);
+    this.pinChange.emit(this.typed());
   }
 
   onErase(): void {
-    if (!this.pin) {
+    const pin = this.typed();
+    if (!pin) {
       return;
     }
-    this.errorMessage = null;
-    this.pin = this.pin.slice(0, -1);
-    this.pinChange.emit(this.pin);
+    this.errorMessage.set(null);
+    this.typed.set(pin.slice(0, -1));
+    this.pinChange.emit(this.typed());
   }
 
   /** Shown under the dots; the digits stay, the button waits for the next key. */
   setError(message: string): void {
-    this.errorMessage = message;
+    this.errorMessage.set(message);
   }
 }

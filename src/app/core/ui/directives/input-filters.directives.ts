@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, HostListener, Injector, Input, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, HostListener, Injector, OnInit, inject, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
 import { amountValidator } from '../validators/form-checks';
 import { readAmountText } from '../../readers/amount';
@@ -182,12 +182,12 @@ abstract class AmountFilter implements Validator {
   providers: [{ provide: NG_VALIDATORS, useExisting: DecimaNumberPrecisionDirective, multi: true }],
 })
 export class DecimaNumberPrecisionDirective extends AmountFilter implements OnInit {
-  @Input() precision: number | null = null;
+  readonly precision = input<number | null>(null);
 
   ngOnInit(): void {
     // Fixed once: later changes of `precision` keep the first pattern.
-    this.precisionInUse = this.precision;
-    this.pattern = decimalPattern(this.precision);
+    this.precisionInUse = this.precision();
+    this.pattern = decimalPattern(this.precisionInUse);
   }
 }
 
@@ -221,10 +221,10 @@ export class UpperCaseDirective extends RewritingFilter {
   standalone: false,
 })
 export class BankCodeDirective extends RewritingFilter {
-  @Input() appBankCode: boolean | '' = true;
+  readonly appBankCode = input<boolean | ''>(true);
 
   protected rewrite(text: string): string {
-    return this.appBankCode === false ? text : readBankCode(text);
+    return this.appBankCode() === false ? text : readBankCode(text);
   }
 }
 

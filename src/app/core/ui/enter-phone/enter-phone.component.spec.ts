@@ -71,7 +71,7 @@ describe('EnterPhoneComponent', () => {
 
   it('on first use chooses no country, lets any number through and reports it valid', async () => {
     const { component, next, typeNumber, validity, numbers, countryIds, numberField } = await setup();
-    expect(component.selectedCountry).toBeNull();
+    expect(component.selectedCountry()).toBeNull();
     expect(numberField().maxlength ?? null).toBeNull();
     expect(next().disabled).toBe(true);
     typeNumber('1');
@@ -83,7 +83,7 @@ describe('EnterPhoneComponent', () => {
 
   it('preselects the country chosen last time and reports it without a tap', async () => {
     const { component, countryIds, fixture } = await setup(uk);
-    expect(component.selectedCountry).toEqual(uk);
+    expect(component.selectedCountry()).toEqual(uk);
     expect(countryIds).toEqual([1]);
     expect((fixture.nativeElement.querySelector('.phone__country') as HTMLElement & { value: string }).value).toBe('+ 44');
   });
@@ -121,7 +121,7 @@ describe('EnterPhoneComponent', () => {
     platform.keyValueStore.raw.set('defaultPhoneCountry', JSON.stringify(anyLength));
     list.next([country(9, 'Nine', 9), anyLength, uk]);
     await fixture.whenStable();
-    expect(component.countries.map((c) => c.id)).toEqual([1, 7, 9]);
+    expect(component.countries().map((c) => c.id)).toEqual([1, 7, 9]);
     expect(countryIds).toEqual([1, 7]);
   });
 
@@ -129,7 +129,7 @@ describe('EnterPhoneComponent', () => {
     const { component, list, fixture } = await setup();
     list.next([uk, anyLength]);
     await fixture.whenStable();
-    const shown = (term: string) => matchingItems(component.countries, term, component.countryName).map(component.countryLine);
+    const shown = (term: string) => matchingItems(component.countries(), term, component.countryName).map(component.countryLine);
     expect(shown('free')).toEqual(['+ 70 Freeland']);
     expect(shown('70')).toEqual([]);
     expect(shown('')).toEqual(['+ 44 United Kingdom', '+ 70 Freeland']);

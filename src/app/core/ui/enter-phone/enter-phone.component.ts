@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { Country } from '../../models/country.model';
 import { readPhoneNumber } from '../../readers/phone';
@@ -39,33 +39,36 @@ export function isPhoneNumberValid(country: Country | null, phoneNumber: string 
   templateUrl: './enter-phone.component.html',
   styleUrl: './enter-phone.component.scss',
   imports: [IonGrid, IonRow, IonCol, IonInput, IonButton, SearchablePickerComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterPhoneComponent implements OnInit, OnDestroy {
   private readonly countriesService = inject(CountriesService);
   private readonly store = inject(KeyValueStore);
 
-  @Input() phoneNumber?: string | null;
+  readonly phoneNumber = input<string | null>();
   /** Reported into, never read. */
-  @Input() selectedCountryId?: number | null;
+  readonly selectedCountryId = input<number | null>();
   /** Reported into, never read. */
-  @Input() isPhoneValid?: boolean | null;
+  readonly isPhoneValid = input<boolean | null>();
   /** The host's send is under way: "Next" waits for it. */
-  @Input() busy = false;
-  @Output() readonly phoneNumberChange = new EventEmitter<string>();
-  @Output() readonly selectedCountryIdChange = new EventEmitter<number>();
-  @Output() readonly isPhoneValidChange = new EventEmitter<boolean>();
-  @Output() readonly phoneConfirmed = new EventEmitter<void>();
+  readonly busy = input(false);
+  readonly phoneNumberChange = output<string>();
+  readonly selectedCountryIdChange = output<number>();
+  readonly isPhoneValidChange = output<boolean>();
+  readonly phoneConfirmed = output();
 
-  countries: Country[] = [];
-  selectedCountry: Country | null = null;
-  pickerOpen = false;
+  /** What is typed: the host's number, until the field changes it. */
+  readonly number = linkedSignal(() => this.phoneNumber() ?? null);
+  readonly countries = signal<Country[]>([]);
+  readonly selectedCountry = signal<Country | null>(null);
+  readonly pickerOpen = signal(false);
   readonly countryLine = countryLine;
   readonly countryName = countryName;
   private listWatch?: Subscription;
 
   ngOnInit(): void {
     this.listWatch = this.countriesService.availableCountriesSubject.subscribe((list) => {
-      this.countries = [...list].sort((a, b) => a.id - b.id);
+      this.countries.set([...list].sort((a, b) => a.id - b.id));
       void this.restoreCountry();
     });
   }
@@ -74,24 +77,28 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
     this.listWatch?.unsubscribe();
   }
 
-  get canContinue(): boolean {
-    const length = this.phoneNumber?.length ?? 0;
+  readonly canContinue = computed(() => {
+    const length = this.number()?.length ?? 0;
     if (length === 0) {
       return false;
     }
-    const required = this.selectedCountry?.phoneNumberLength;
+    const required = this.selectedCountry()?.phoneNumberLength;
     return required === null || required === undefined || required === length;
-  }
+  });
 
   openPicker(): void {
-    this.pickerOpen = true;
+    this.pickerOpen.set(true);
+  }
+
+  closePicker(): void {
+    this.pickerOpen.set(false);
   }
 
   choose(country: Country): void {
-    this.pickerOpen = false;
-    this.selectedCountry = country;
+    this.pickerOpen.set(false);
+    this.selectedCountry.set(country);
     this.selectedCountryIdChange.emit(country.id);
-    this.isPhoneValidChange.emit(isPhoneNumberValid(country, this.phoneNumber));
+    this.isPhoneValidChange.emit(isPhoneNumberValid(country, this.number()));
     void this.store.set(DEFAULT_PHONE_COUNTRY_KEY, country);
   }
 
@@ -100,7 +107,7 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
    * pasted `+447700900001` or a padded number before the dialling code and spaces are taken off.
    */
   onNumberInput(field: { value?: string | number | null }): void {
-    const number = readPhoneNumber(String(field.value ?? ''), this.selectedCountry);
+    const number = readPhoneNumber(String(field.value ?? ''), this.selectedCountry());
     if (field.value !== number) {
       field.value = number;
     }
@@ -108,15 +115,16 @@ export class EnterPhoneComponent implements OnInit, OnDestroy {
   }
 
   onNumberChange(value: string | null | undefined): void {
-    this.phoneNumber = value ?? '';
-    this.phoneNumberChange.emit(this.phoneNumber);
-    this.isPhoneValidChange.emit(isPhoneNumberValid(this.selectedCountry, this.phoneNumber));
+    const number = value ?? '';
+    this.number.set(number);
+    this.phoneNumberChange.emit(number);
+    this.isPhoneValidChange.emit(isPhoneNumberValid(this.selectedCountry(), number));
   }
 
   private async restoreCountry(): Promise<void> {
     const stored = await this.store.get<Country>(DEFAULT_PHONE_COUNTRY_KEY);
     if (stored) {
-      this.selectedCountry = stored;
+      this.selectedCountry.set(stored);
       this.selectedCountryIdChange.emit(stored.id);
     }
   }

@@ -14,13 +14,13 @@ import { OtpMessagesService } from '../../services/otp-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { startPinReset } from './pin-reset-start';
-import { EnterPinComponent } from './enter-pin.component';
+import { EnterPinComponent, PinValidation } from './enter-pin.component';
 
 const wrongPin = () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Wrong PIN, 2 attempts left' }));
 
 describe('EnterPinComponent', () => {
   async function setup(options: {
-    inputs?: Partial<Pick<EnterPinComponent, 'externalPinValidation' | 'ignoreBiometricAuthentication' | 'phone' | 'countryId'>>;
+    inputs?: { externalPinValidation?: PinValidation; ignoreBiometricAuthentication?: boolean; phone?: string; countryId?: number };
     biometricsOn?: boolean;
     store?: FakeBiometricSecretStore;
     verifyPin?: (pin: string) => Observable<unknown>;
@@ -46,7 +46,9 @@ describe('EnterPinComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(EnterPinComponent);
-    Object.assign(fixture.componentInstance, options.inputs ?? {});
+    for (const [name, value] of Object.entries(options.inputs ?? {})) {
+      fixture.componentRef.setInput(name, value);
+    }
     const pinChanges: string[] = [];
     let valid = 0;
     fixture.componentInstance.pinChange.subscribe((pin) => pinChanges.push(pin));
@@ -221,7 +223,7 @@ describe('EnterPinComponent', () => {
       });
       expect(told).toEqual([{ phoneNumber: '7700900456', countryId: 3, deliveryChannel: DeliveryChannel.SMS }]);
       expect(navigate).not.toHaveBeenCalled();
-      expect(context.component.pin).toBeNull();
+      expect(context.component.typed()).toBeNull();
       expect(context.messages.openSpinners).toBe(0);
     });
 

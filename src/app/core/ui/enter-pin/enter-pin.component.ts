@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, linkedSignal, output, signal } from '@angular/core';
 import { Observable, firstValueFrom, from, map, switchMap, take } from 'rxjs';
 import { OtpSource } from '../../models/otp.model';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -28,6 +28,7 @@ export interface ForgottenPin {
   templateUrl: './enter-pin.component.html',
   styleUrl: '../pin-keypad/pin-screen.scss',
   imports: [PinDotsComponent, PinKeypadComponent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterPinComponent implements OnInit {
   private readonly biometrics = inject(BiometricsService);
@@ -38,25 +39,25 @@ export class EnterPinComponent implements OnInit {
   /** "Forgotten your PIN?": one code request at a time, under the overlay. */
   private readonly runner = actionRunner();
 
-  @Input() externalPinValidation?: PinValidation | null;
-  @Input() ignoreBiometricAuthentication = false;
-  @Input() pin?: string | null;
-  @Input() phone?: string | null;
-  @Input() countryId?: number | null;
-  @Output() readonly pinValid = new EventEmitter<void>();
-  @Output() readonly pinChange = new EventEmitter<string>();
+  readonly externalPinValidation = input<PinValidation | null>();
+  readonly ignoreBiometricAuthentication = input(false);
+  readonly pin = input<string | null>();
+  readonly phone = input<string | null>();
+  readonly countryId = input<number | null>();
+  readonly pinValid = output();
+  readonly pinChange = output<string>();
   /** The forgotten PIN's code is sent; the host starts the reset. */
-  @Output() readonly forgotPin = new EventEmitter<ForgottenPin>();
+  readonly forgotPin = output<ForgottenPin>();
+  /** What is typed: the host's PIN, until a key, the biometric prompt or a refusal changes it. */
+  readonly typed = linkedSignal<string | null>(() => this.pin() ?? null);
 
   /** A getter, not a copied field: the unit-test loader can copy an imported constant into a field before it is set. */
   get pinLength(): number {
     return PIN_LENGTH;
   }
-  errorMessage: string | null = null;
+  readonly errorMessage = signal<string | null>(null);
 
-  get digits(): number {
-    return this.pin?.length ?? 0;
-  }
+  readonly digits = computed(() => this.typed()?.length ?? 0);
 
   ngOnInit(): void {
     void this.offerBiometrics();
@@ -64,7 +65,7 @@ export class EnterPinComponent implements OnInit {
 
   /** With biometrics on and available, the prompt fills the PIN in; otherwise the keypad waits. */
   private async offerBiometrics(): Promise<void> {
-    if (this.ignoreBiometricAuthentication) {
+    if (this.ignoreBiometricAuthentication()) {
       return;
     }
     const switchedOn = await this.biometrics.getBometricsUsage();
@@ -72,7 +73,7 @@ export class EnterPinComponent implements OnInit {
     if (switchedOn && available) {
       await this.biometrics.loadBiometricsSecretDialog(
         (pin) => {
-          this.pin = pin;
+          this.typed.set(pin);
           this.pinChange.emit(pin);
           this.check();
         },
@@ -83,33 +84,34 @@ export class EnterPinComponent implements OnInit {
   }
 
   onDigit(digit: string): void {
-    const pin = this.pin ?? '';
-    if (pin.length >= PIN_LENGTH) {
+    const typed = this.typed() ?? '';
+    if (typed.length >= PIN_LENGTH) {
       return;
     }
-    this.pin = pin + digit;
-    this.errorMessage = null;
-    this.pinChange.emit(this.pin);
-    if (this.pin.length === PIN_LENGTH) {
+    const pin = typed + digit;
+    this.typed.set(pin);
+    this.errorMessage.set(null);
+    this.pinChange.emit(pin);
+    if (pin.length === PIN_LENGTH) {
       this.check();
     }
   }
 
   onErase(): void {
-    if (!this.pin) {
+    const typed = this.typed();
+    if (!typed) {
       return;
     }
-    this.pin = this.pin.slice(0, -1);
-    this.pinChange.emit(this.pin);
+    const pin = typed.slice(0, -1);
+    this.typed.set(pin);
+    this.pinChange.emit(pin);
   }
 
   /** The forgotten PIN's code is being requested. */
-  get busy(): boolean {
-    return this.runner.busy();
-  }
+  readonly busy = this.runner.busy;
 
   forgottenPin(): Promise<void> {
-    const pin = this.pin ?? null;
+    const pin = this.typed() ?? null;
     return this.runner.request(
       () =>
         from(this.resetPhone()).pipe(
@@ -120,7 +122,7 @@ export class EnterPinComponent implements OnInit {
           ),
         ),
       (sent) => {
-        this.pin = null;
+        this.typed.set(null);
         this.forgotPin.emit(sent);
       },
     );
@@ -128,13 +130,15 @@ export class EnterPinComponent implements OnInit {
 
   /** The phone given, or else the signed-in customer's. */
   private async resetPhone(): Promise<{ phoneNumber: string; countryId: number }> {
-    if (this.phone && this.countryId) {
-      return { phoneNumber: this.phone, countryId: this.countryId };
+    const phone = this.phone();
+    const countryId = this.countryId();
+    if (phone && countryId) {
+      return { phoneNumber: phone, countryId };
     }
     const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
     return {
-      phoneNumber: (customer?.phone || this.phone) as string,
-      countryId: (customer?.mobileCountryId || this.countryId) as number,
+      phoneNumber: (customer?.phone || this.phone()) as string,
+      countryId: (customer?.mobileCountryId || this.countryId()) as number,
     };
   }
 
@@ -144,10 +148,10 @@ export class EnterPinComponent implements OnInit {
    * closes as soon as it shows.
    */
   private check(): void {
-    const pin = this.pin ?? '';
+    const pin = this.typed() ?? '';
     const opening = this.loading.open();
     const close = (): void => void opening.then((closeOverlay) => closeOverlay());
-    const validation = this.externalPinValidation;
+    const validation = this.externalPinValidation();
     const check$ = validation
       ? typeof validation === 'function'
         ? validation(pin)
@@ -159,9 +163,9 @@ export class EnterPinComponent implements OnInit {
         close();
       },
       error: (failure: unknown) => {
-        this.errorMessage = failureMessage(failure) || 'PIN is invalid';
+        this.errorMessage.set(failureMessage(failure) || 'PIN is invalid');
         // The user starts again from the first digit; the host keeps what it was last told.
-        this.pin = '';
+        this.typed.set('');
         close();
       },
     });

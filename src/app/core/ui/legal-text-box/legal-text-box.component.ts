@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, NgZone, OnDestroy, Output, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject, input, output } from '@angular/core';
 import { scrolledDown } from './scroll-gate';
 
 /**
@@ -9,16 +9,17 @@ import { scrolledDown } from './scroll-gate';
 @Component({
   selector: 'app-legal-text-box',
   template: `<div #box class="legal-text" tabindex="0" (scroll)="check()">
-    <div #text class="legal-text__content" [innerHTML]="html | safeContent: 'html'"></div>
+    <div #text class="legal-text__content" [innerHTML]="html() | safeContent: 'html'"></div>
   </div>`,
   styleUrl: './legal-text-box.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
   private readonly zone = inject(NgZone);
 
-  @Input() html: string | null = null;
-  @Output() readonly scrolledDownChange = new EventEmitter<boolean>();
+  readonly html = input<string | null>(null);
+  readonly scrolledDownChange = output<boolean>();
   @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
   @ViewChild('text', { static: true }) private readonly text!: ElementRef<HTMLElement>;
 

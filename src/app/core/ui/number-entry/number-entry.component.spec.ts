@@ -5,11 +5,13 @@ import { NumberEntryComponent } from './number-entry.component';
 describe('NumberEntryComponent', () => {
   afterEach(() => vi.useRealTimers());
 
-  function setup(inputs: Partial<Pick<NumberEntryComponent, 'numbers' | 'disabled' | 'label'>> = {}, length = 4) {
+  function setup(inputs: { numbers?: string | null; disabled?: boolean; label?: string } = {}, length = 4) {
     vi.useFakeTimers();
     TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
     const fixture = TestBed.createComponent(NumberEntryComponent);
-    Object.assign(fixture.componentInstance, { length, label: 'Last four digits', ...inputs });
+    for (const [name, value] of Object.entries({ length, label: 'Last four digits', ...inputs })) {
+      fixture.componentRef.setInput(name, value);
+    }
     const numbers: string[] = [];
     const valid: boolean[] = [];
     fixture.componentInstance.numbersChange.subscribe((value) => numbers.push(value));

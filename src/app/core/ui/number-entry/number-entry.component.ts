@@ -1,28 +1,33 @@
-import { AfterViewInit, Component, ElementRef, EventEmitter, Input, OnDestroy, Output, QueryList, ViewChildren } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  QueryList,
+  ViewChildren,
+  computed,
+  input,
+  output,
+} from '@angular/core';
 
 /** A row of one-digit boxes of a given length (card digits, card PINs). */
 @Component({
   selector: 'app-number-entry',
   templateUrl: './number-entry.component.html',
   styleUrls: ['../digit-box.scss', './number-entry.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NumberEntryComponent implements AfterViewInit, OnDestroy {
-  @Input() label?: string;
-  @Input() set length(value: number) {
-    this.size = value;
-    this.positions = Array.from({ length: value }, (_, i) => i);
-  }
-  get length(): number {
-    return this.size;
-  }
-  @Input() numbers?: string | null;
-  @Input() disabled = false;
-  @Output() readonly numbersChange = new EventEmitter<string>();
-  @Output() readonly pinCodeValid = new EventEmitter<boolean>();
+  readonly label = input<string>();
+  readonly length = input(0);
+  readonly numbers = input<string | null>();
+  readonly disabled = input(false);
+  readonly numbersChange = output<string>();
+  readonly pinCodeValid = output<boolean>();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
-  positions: number[] = [];
-  private size = 0;
+  readonly positions = computed(() => Array.from({ length: this.length() }, (_, i) => i));
   private boxes: HTMLInputElement[] = [];
   private lastEmitted: string | null = null;
   private startTimer?: ReturnType<typeof setTimeout>;
@@ -31,9 +36,11 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
     // The boxes are set up once, shortly after start; later input changes are not shown.
     this.startTimer = setTimeout(() => {
       this.boxes = this.boxRefs.map((ref) => ref.nativeElement);
-      this.boxes.forEach((box) => (box.readOnly = this.disabled));
-      if (this.numbers && this.numbers.length === this.size) {
-        this.boxes.forEach((box, i) => (box.value = this.numbers?.[i] ?? ''));
+      const disabled = this.disabled();
+      const numbers = this.numbers();
+      this.boxes.forEach((box) => (box.readOnly = disabled));
+      if (numbers && numbers.length === this.length()) {
+        this.boxes.forEach((box, i) => (box.value = numbers[i] ?? ''));
       }
     }, 100);
   }
@@ -67,13 +74,13 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   }
 
   onKeyUp(index: number): void {
-    if (this.disabled) {
+    if (this.disabled()) {
       return;
     }
     const boxes = this.currentBoxes();
     const box = boxes[index];
     if (box.value === '') {
-      if ((this.lastEmitted === null || this.lastEmitted.length < this.size) && index > 0) {
+      if ((this.lastEmitted === null || this.lastEmitted.length < this.length()) && index > 0) {
         boxes[index - 1].focus();
         boxes[index - 1].value = '';
       }
@@ -83,7 +90,7 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
     const digits = boxes.map((b) => b.value).join('');
     this.lastEmitted = digits;
     this.numbersChange.emit(digits);
-    this.pinCodeValid.emit(digits.length === this.size);
+    this.pinCodeValid.emit(digits.length === this.length());
   }
 
   private currentBoxes(): HTMLInputElement[] {

@@ -1,11 +1,12 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 /** The thin progress bar over a step of a multi-step flow; `progress` is a width such as "50%". */
 @Component({
   selector: 'app-page-progress-component',
-  template: '<div class="track"><div class="bar" [style.width]="progress"></div></div>',
+  template: '<div class="track"><div class="bar" [style.width]="progress()"></div></div>',
   styleUrl: './page-progress.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageProgressComponent {
-  @Input() progress = '0%';
+  readonly progress = input('0%');
 }

@@ -29,21 +29,22 @@ describe('SearchablePickerComponent', () => {
   function setUp(searchText?: (bank: Bank) => string) {
     TestBed.configureTestingModule({ imports: [SharedComponentsModule] });
     const fixture = TestBed.createComponent<SearchablePickerComponent<Bank>>(SearchablePickerComponent);
-    const picker = fixture.componentInstance;
-    Object.assign(picker, { heading: 'Select Country', items: banks, itemText: (bank: Bank) => `${bank.code} ${bank.name}` });
+    fixture.componentRef.setInput('heading', 'Select Country');
+    fixture.componentRef.setInput('items', banks);
+    fixture.componentRef.setInput('itemText', (bank: Bank) => `${bank.code} ${bank.name}`);
     if (searchText) {
-      picker.searchText = searchText;
+      fixture.componentRef.setInput('searchText', searchText);
     }
-    return picker;
+    return { picker: fixture.componentInstance, fixture };
   }
 
   it('searches the lines shown unless told what to search, and starts each opening with the whole list', () => {
-    const picker = setUp();
-    picker.search = 'de';
-    expect(picker.shownItems.map(name)).toEqual(['Germany']);
-    picker.searchText = name;
-    expect(picker.shownItems.map(name)).toEqual([]);
+    const { picker, fixture } = setUp();
+    picker.search.set('de');
+    expect(picker.shownItems().map(name)).toEqual(['Germany']);
+    fixture.componentRef.setInput('searchText', name);
+    expect(picker.shownItems().map(name)).toEqual([]);
     picker.onWillPresent();
-    expect(picker.shownItems).toEqual(banks);
+    expect(picker.shownItems()).toEqual(banks);
   });
 });

@@ -1,4 +1,5 @@
-import { Component, EventEmitter, Input, Output, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewChild, computed, input, output, signal } from '@angular/core';
+import type { SearchbarCustomEvent } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,6 +29,7 @@ export function matchingItems<T>(items: readonly T[], term: string, text: (item:
   templateUrl: './searchable-picker.component.html',
   styleUrl: './searchable-picker.component.scss',
   imports: [IonModal, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonSearchbar, IonContent, IonList, IonItem],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SearchablePickerComponent<T> {
   constructor() {
@@ -35,34 +37,38 @@ export class SearchablePickerComponent<T> {
     registerIcons({ close });
   }
 
-  @Input() isOpen = false;
-  @Input({ required: true }) heading!: string;
-  @Input() placeholder = '';
+  readonly isOpen = input(false);
+  readonly heading = input.required<string>();
+  readonly placeholder = input('');
   /** Shown in place of the list when nothing matches. */
-  @Input() emptyText = '';
+  readonly emptyText = input('');
   /** Shown in place of the list when the API sent none: a blank list would read as a fault. */
-  @Input() noneText = 'There is currently nothing to choose from.';
-  @Input() items: readonly T[] = [];
+  readonly noneText = input('There is currently nothing to choose from.');
+  readonly items = input<readonly T[]>([]);
   /** An item's line in the list. */
-  @Input({ required: true }) itemText!: (item: T) => string;
+  readonly itemText = input.required<(item: T) => string>();
   /** What the search looks in; the item's line unless given. */
-  @Input() searchText?: (item: T) => string;
+  readonly searchText = input<(item: T) => string>();
   /** Off for short lists: no search field, the whole list always. */
-  @Input() searchable = true;
-  @Output() readonly chosen = new EventEmitter<T>();
-  @Output() readonly closed = new EventEmitter<void>();
+  readonly searchable = input(true);
+  readonly chosen = output<T>();
+  readonly closed = output();
 
   @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
 
-  search = '';
+  readonly search = signal('');
 
-  get shownItems(): readonly T[] {
-    return this.searchable ? matchingItems(this.items, this.search, this.searchText ?? this.itemText) : this.items;
+  readonly shownItems = computed(() =>
+    this.searchable() ? matchingItems(this.items(), this.search(), this.searchText() ?? this.itemText()) : this.items(),
+  );
+
+  onSearch(event: SearchbarCustomEvent): void {
+    this.search.set(event.detail.value ?? '');
   }
 
   /** Every opening starts with the whole list. */
   onWillPresent(): void {
-    this.search = '';
+    this.search.set('');
   }
 
   focusSearch(): void {

@@ -17,7 +17,7 @@ describe('VerificationCodeComponent', () => {
 
   function setup(
     options: {
-      inputs?: Partial<VerificationCodeComponent>;
+      inputs?: Partial<Record<'phone' | 'countryId' | 'email' | 'pin' | 'source' | 'deliveryChannel' | 'verificationCode' | 'needHelpPresented', unknown>>;
       verifyOTP?: (request: OtpVerifyRequest) => Observable<unknown>;
       resendOTP?: (request: OtpRequest) => Observable<{ deliveryChannel: DeliveryChannel }>;
     } = {},
@@ -40,13 +40,10 @@ describe('VerificationCodeComponent', () => {
       ],
     });
     const fixture = TestBed.createComponent(VerificationCodeComponent);
-    Object.assign(fixture.componentInstance, {
-      phone: '7700900123',
-      countryId: 1,
-      source: OtpSource.Login,
-      deliveryChannel: DeliveryChannel.SMS,
-      ...options.inputs,
-    });
+    const inputs = { phone: '7700900123', countryId: 1, source: OtpSource.Login, deliveryChannel: DeliveryChannel.SMS, ...options.inputs };
+    for (const [name, value] of Object.entries(inputs)) {
+      fixture.componentRef.setInput(name, value);
+    }
     const codes: string[] = [];
     const channels: DeliveryChannel[] = [];
     let valid = 0;
@@ -191,7 +188,7 @@ describe('VerificationCodeComponent', () => {
       platform.sms.deliver(sms);
       expect(values().join('')).toBe(code);
       expect(codes).toEqual([code]);
-      expect(component.code).toBe(code);
+      expect(component.code()).toBe(code);
       expect(otp.verifyOTP).not.toHaveBeenCalled();
     });
 
@@ -252,7 +249,7 @@ describe('VerificationCodeComponent', () => {
         pin: '135790',
       });
       expect(channels).toEqual([DeliveryChannel.Email]);
-      expect(component.deliveryChannel).toBe(DeliveryChannel.Email);
+      expect(component.channel()).toBe(DeliveryChannel.Email);
       expect(messages.toasts).toEqual([{ message: 'New verification code is sent', duration: 3000, position: 'bottom' }]);
       expect(messages.openSpinners).toBe(0);
       expect(button('.code__resend').textContent?.trim()).toBe('Resend code(59 seconds)');

@@ -1,15 +1,18 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
   QueryList,
   ViewChildren,
+  computed,
   inject,
+  input,
+  linkedSignal,
+  output,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
@@ -33,6 +36,7 @@ export function codeDigits(text: string): string {
   templateUrl: './verification-code.component.html',
   styleUrls: ['../digit-box.scss', './verification-code.component.scss'],
   imports: [IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly otp = inject(OtpMessagesService);
@@ -41,24 +45,27 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   /** The verify and the resend: one at a time, under the overlay, a failure's message in a toast. */
   private readonly runner = actionRunner();
 
-  @Input() phone?: string;
-  @Input() countryId?: number;
-  @Input() email?: string | null;
-  @Input() pin: string | null = null;
-  @Input() source?: OtpSource;
-  @Input() deliveryChannel?: DeliveryChannel | null;
-  @Input() verificationCode?: string | null;
-  @Input() needHelpPresented = true;
-  @Output() readonly verificationCodeChange = new EventEmitter<string>();
-  @Output() readonly deliveryChannelChange = new EventEmitter<DeliveryChannel>();
-  @Output() readonly verificationCodeValid = new EventEmitter<void>();
+  readonly phone = input<string>();
+  readonly countryId = input<number>();
+  readonly email = input<string | null>();
+  readonly pin = input<string | null>(null);
+  readonly source = input<OtpSource>();
+  readonly deliveryChannel = input<DeliveryChannel | null>();
+  /** Two-way with `verificationCodeChange`; the boxes themselves hold what is typed. */
+  readonly verificationCode = input<string | null>();
+  readonly needHelpPresented = input(true);
+  readonly verificationCodeChange = output<string>();
+  readonly deliveryChannelChange = output<DeliveryChannel>();
+  readonly verificationCodeValid = output();
   /** "Need help?" was tapped; the host opens the help. */
-  @Output() readonly needHelp = new EventEmitter<void>();
+  readonly needHelp = output();
   @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
 
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
-  remainSeconds = 0;
-  code = '';
+  readonly remainSeconds = signal(0);
+  readonly code = signal('');
+  /** The host's channel, until a resend's reply names another. */
+  readonly channel = linkedSignal(() => this.deliveryChannel());
   /** Whether each box holds a value (a delete in an unmarked empty box steps back). */
   private readonly marks: boolean[] = Array.from({ length: CODE_LENGTH }, () => false);
   private countdownTimer?: ReturnType<typeof setTimeout>;
@@ -81,21 +88,21 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   /** A verify or resend is under way. */
-  get busy(): boolean {
-    return this.runner.busy();
-  }
+  readonly busy = this.runner.busy;
 
   /** Where the headline says the code went; none while the host gives no channel. */
-  get sentTo(): 'phone' | 'email address' | null {
-    if (this.deliveryChannel === DeliveryChannel.SMS) {
+  readonly sentTo = computed((): 'phone' | 'email address' | null => {
+    const channel = this.channel();
+    if (channel === DeliveryChannel.SMS) {
       return 'phone';
     }
-    return this.deliveryChannel === DeliveryChannel.Email ? 'email address' : null;
-  }
+    return channel === DeliveryChannel.Email ? 'email address' : null;
+  });
 
-  get resendLabel(): string {
-    return this.remainSeconds > 0 ? `Resend code(${this.remainSeconds} seconds)` : 'Resend code';
-  }
+  readonly resendLabel = computed(() => {
+    const seconds = this.remainSeconds();
+    return seconds > 0 ? `Resend code(${seconds} seconds)` : 'Resend code';
+  });
 
   onRowTap(): void {
     this.firstEmptyBox()?.focus();
@@ -151,13 +158,14 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   async confirm(): Promise<void> {
+    const email = this.email();
     const request: OtpVerifyRequest = {
-      countryId: this.countryId as number,
-      phone: this.phone as string,
-      ...(this.email ? { email: this.email } : {}),
-      source: this.source as OtpSource,
-      deliveryChannel: this.deliveryChannel as DeliveryChannel,
-      verificationCode: this.code,
+      countryId: this.countryId() as number,
+      phone: this.phone() as string,
+      ...(email ? { email } : {}),
+      source: this.source() as OtpSource,
+      deliveryChannel: this.channel() as DeliveryChannel,
+      verificationCode: this.code(),
     };
     await this.runner.request(
       () => this.otp.verifyOTP(request),
@@ -166,21 +174,22 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   async resend(): Promise<void> {
-    if (this.remainSeconds > 0) {
+    if (this.remainSeconds() > 0) {
       return;
     }
+    const email = this.email();
     const request: OtpRequest = {
-      countryId: this.countryId as number,
-      phone: this.phone as string,
-      ...(this.email ? { email: this.email } : {}),
-      source: this.source as OtpSource,
+      countryId: this.countryId() as number,
+      phone: this.phone() as string,
+      ...(email ? { email } : {}),
+      source: this.source() as OtpSource,
       appHash: null,
-      pin: this.pin,
+      pin: this.pin(),
     };
     await this.runner.request(
       () => this.otp.resendOTP(request),
       (reply) => {
-        this.deliveryChannel = reply.deliveryChannel;
+        this.channel.set(reply.deliveryChannel);
         this.deliveryChannelChange.emit(reply.deliveryChannel);
         this.startCountdown();
         void this.messages.toast('New verification code is sent');
@@ -190,13 +199,13 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
 
   private startCountdown(): void {
     clearTimeout(this.countdownTimer);
-    this.remainSeconds = COUNTDOWN_START;
+    this.remainSeconds.set(COUNTDOWN_START);
     this.countdownStep();
   }
 
   private countdownStep(): void {
-    this.remainSeconds--;
-    if (this.remainSeconds > 0) {
+    this.remainSeconds.update((seconds) => seconds - 1);
+    if (this.remainSeconds() > 0) {
       this.countdownTimer = setTimeout(() => this.countdownStep(), 1000);
     }
   }
@@ -225,11 +234,11 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private emitCode(): void {
-    this.code = this.boxes()
+    const code = this.boxes()
       .map((box) => box.value)
       .join('');
-    this.verificationCode = this.code;
-    this.verificationCodeChange.emit(this.code);
+    this.code.set(code);
+    this.verificationCodeChange.emit(code);
   }
 
   private boxes(): HTMLInputElement[] {

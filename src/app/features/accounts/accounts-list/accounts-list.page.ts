@@ -1,13 +1,14 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { AccountListItem } from '../../../core/models/account.model';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { AccountService } from '../../../core/services/account.service';
 import { failureMessage } from '../../../core/services/error-message';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
+import { ACCOUNTS } from '../resolvers/accounts.resolvers';
 import { AccountSectionView, accountSectionViews, splitAccounts } from './accounts-list';
 
 @Component({
@@ -15,6 +16,7 @@ import { AccountSectionView, accountSectionViews, splitAccounts } from './accoun
   standalone: false,
   templateUrl: './accounts-list.page.html',
   styleUrl: './accounts-list.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountsListPage {
   private readonly nav = inject(NavController);
@@ -22,9 +24,7 @@ export class AccountsListPage {
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
 
-  sectionViews: AccountSectionView[] = accountSectionViews(
-    splitAccounts(inject(ActivatedRoute).snapshot.data['accounts'] ?? []),
-  );
+  readonly sectionViews = signal<AccountSectionView[]>(accountSectionViews(splitAccounts(readResolved(ACCOUNTS) ?? [])));
 
   addAccount(kind: AccountKind): void {
     if (kind === AccountKind.Personal) {
@@ -62,7 +62,7 @@ export class AccountsListPage {
   reloadItems(event: RefresherCustomEvent): void {
     this.accountService.getAccounts().subscribe({
       next: (accounts) => {
-        this.sectionViews = accountSectionViews(splitAccounts(accounts));
+        this.sectionViews.set(accountSectionViews(splitAccounts(accounts)));
         void event.target.complete();
       },
       error: (failure: unknown) => {

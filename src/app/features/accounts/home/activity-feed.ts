@@ -23,21 +23,21 @@ export class ActivityFeed {
   }
 
   get notificationMessages(): NotificationMessage[] {
-    return this.pages.items;
+    return this.pages.items();
   }
 
   /** The last page that arrived. */
   get currentPage(): number {
-    return this.pages.currentPage;
+    return this.pages.currentPage();
   }
 
   get loadMore(): boolean {
-    return this.pages.loadMore;
+    return this.pages.loadMore();
   }
 
   /** Nothing on show while page 0 is on its way: the list shows its loading indicator with the empty text. */
   get awaitingFirstPage(): boolean {
-    return this.pages.firstPageLoading && this.pages.items.length === 0;
+    return this.pages.firstPageLoading() && this.pages.items().length === 0;
   }
 
   /** Page 0 for a currency: at creation and after a slide change. */
@@ -62,17 +62,18 @@ export class ActivityFeed {
 
   /** A live item for the currency on show; false when it is not taken. */
   addLive(item: NotificationMessage | null, currencyId: number | null): boolean {
-    const next = addLiveItem(this.pages.items, item, currencyId);
-    if (next === this.pages.items) {
+    const items = this.pages.items();
+    const next = addLiveItem(items, item, currencyId);
+    if (next === items) {
       return false;
     }
-    this.pages.items = next;
+    this.pages.updateItems(() => next);
     return true;
   }
 
   /** A live status change of an item on show. */
   applyStatus(change: MessageStatusUpdate): void {
-    this.pages.items = applyStatus(this.pages.items, change);
+    this.pages.updateItems((items) => applyStatus(items, change));
   }
 
   private requestFor(currencyId: number | null): PageRequest<NotificationMessage> {

@@ -11,8 +11,11 @@ import {
   Renderer2,
   ViewChild,
   ViewChildren,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription, tap } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -51,10 +54,6 @@ export interface ActivityEntry {
   showsStatus: boolean;
 }
 
-interface Completable {
-  complete(): Promise<void> | void;
-}
-
 /**
  * The home screen of either account: balances as slides, the "Updates" list of the currency on
  * show with paging, refresh and live events. A company's screen waits for the company's details
@@ -88,12 +87,12 @@ export class HomePage implements OnInit, OnDestroy {
   readonly bufferPx = ROW_BUFFER_PX;
   readonly itemId = (_index: number, item: NotificationMessage): number => item.id;
 
-  balances: Balance[] = builtInBalances();
-  selectedCurrencyIndex = 0;
+  readonly balances = signal<Balance[]>(builtInBalances());
+  readonly selectedCurrencyIndex = signal(0);
   /** Business only: absent until it arrives. */
-  companyDetails: CompanyDetails | null = null;
+  readonly companyDetails = signal<CompanyDetails | null>(null);
   /** Personal only: the interest earned, on the GBP slide. */
-  investmentsTotalBalance: InvestmentsTotal = builtInInvestmentsTotal();
+  readonly investmentsTotalBalance = signal<InvestmentsTotal>(builtInInvestmentsTotal());
   readonly feed = new ActivityFeed(
     (currencyId, pageNumber) =>
       this.account.page(this.scope, currencyId, pageNumber).pipe(tap({ next: this.changed, error: this.changed })),
@@ -119,17 +118,15 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private readonly drawNow = (): void => this.view.detectChanges();
 
-  get title(): string {
-    return this.company ? homeTitle(this.companyDetails) : 'Home';
-  }
+  readonly title = computed(() => (this.company ? homeTitle(this.companyDetails()) : 'Home'));
 
   /** The "Interest Earned" of a slide: the personal account's slide named GBP. */
   interestOf(balance: Balance): InvestmentsTotal | null {
-    return !this.company && balance.name === 'GBP' ? this.investmentsTotalBalance : null;
+    return !this.company && balance.name === 'GBP' ? this.investmentsTotalBalance() : null;
   }
 
   get currentBalance(): Balance | null {
-    return this.balances[this.selectedCurrencyIndex] ?? null;
+    return this.balances()[this.selectedCurrencyIndex()] ?? null;
   }
 
   get currencyId(): number | null {
@@ -154,7 +151,7 @@ export class HomePage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.account.details(this.scope).subscribe({
       next: (details) => {
-        this.companyDetails = details;
+        this.companyDetails.set(details);
         this.start();
         this.changed();
       },
@@ -193,7 +190,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** A tap on a currency name: the slides move there, which counts as a slide change. */
   changeCurrency(index: number): void {
-    if (index === this.selectedCurrencyIndex) {
+    if (index === this.selectedCurrencyIndex()) {
       return;
     }
     this.scrollToSlide(index, 'smooth');
@@ -211,7 +208,7 @@ export class HomePage implements OnInit, OnDestroy {
       return;
     }
     const index = Math.round(element.scrollLeft / element.clientWidth);
-    if (index !== this.selectedCurrencyIndex && index < this.balances.length) {
+    if (index !== this.selectedCurrencyIndex() && index < this.balances().length) {
       this.changeCurrencyBySlider(index);
     }
   }
@@ -227,19 +224,19 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   changeCurrencyBySlider(index: number): void {
-    this.selectedCurrencyIndex = index;
+    this.selectedCurrencyIndex.set(index);
     this.updateBalances();
     this.refreshInterestOnGbp();
     this.feed.firstPage(this.currencyId);
   }
 
-  doRefresh(event: Event): void {
+  doRefresh(event: RefresherCustomEvent): void {
     this.updateBalances();
     this.feed.refresh(this.currencyId);
     this.closeAfter(event, INDICATOR_MS);
   }
 
-  doInfinite(event: Event): void {
+  doInfinite(event: InfiniteScrollCustomEvent): void {
     this.feed.nextPage(this.currencyId);
     this.closeAfter(event, INDICATOR_MS);
   }
@@ -247,7 +244,7 @@ export class HomePage implements OnInit, OnDestroy {
   updateTotalInvestmentsBalance(): void {
     this.investments.getInvestmentsTotal().subscribe({
       next: (total) => {
-        this.investmentsTotalBalance = total;
+        this.investmentsTotalBalance.set(total);
         this.changed();
       },
       error: (error: unknown) => this.errors.handleError(error),
@@ -327,10 +324,10 @@ export class HomePage implements OnInit, OnDestroy {
    */
   private replaceBalances(balances: Balance[]): void {
     const before = this.currencyId;
-    this.balances = balances;
-    if (this.selectedCurrencyIndex >= balances.length && balances.length > 0) {
-      this.selectedCurrencyIndex = balances.length - 1;
-      setTimeout(() => this.scrollToSlide(this.selectedCurrencyIndex, 'instant'));
+    this.balances.set(balances);
+    if (this.selectedCurrencyIndex() >= balances.length && balances.length > 0) {
+      this.selectedCurrencyIndex.set(balances.length - 1);
+      setTimeout(() => this.scrollToSlide(this.selectedCurrencyIndex(), 'instant'));
     }
     if (this.currencyId !== before && this.currentBalance) {
       this.feed.firstPage(this.currencyId);
@@ -359,9 +356,9 @@ export class HomePage implements OnInit, OnDestroy {
     element?.scrollTo({ left: index * element.clientWidth, behavior });
   }
 
-  private closeAfter(event: Event, ms: number): void {
-    const indicator = event.target as unknown as Completable | null;
-    setTimeout(() => void indicator?.complete(), ms);
+  private closeAfter(event: RefresherCustomEvent | InfiniteScrollCustomEvent, ms: number): void {
+    const indicator = event.target;
+    setTimeout(() => void indicator.complete(), ms);
   }
 
   private entry(item: NotificationMessage): ActivityEntry {

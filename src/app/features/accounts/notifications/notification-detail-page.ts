@@ -1,8 +1,10 @@
-import { DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
+import { resolvedIn } from '../../../core/resolvers/resolved';
+import { MESSAGE } from './notification.resolvers';
 import { DetailRow } from './notification-rows';
 
 /**
@@ -15,20 +17,22 @@ export abstract class NotificationDetailPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly kind = inject(ACCOUNT_KIND);
 
+  /** The record; live changes alter it in place, then `show` lays it out again. */
   message: NotificationDetails | null = null;
-  rows: DetailRow[] = [];
+  readonly rows = signal<DetailRow[]>([]);
 
   protected abstract readonly rowsOf: (message: NotificationDetails | null) => DetailRow[];
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
-      this.message = (data['message'] as NotificationDetails | null | undefined) ?? null;
+      // Both trees keep their record under the same key.
+      this.message = resolvedIn(MESSAGE, data) ?? null;
       this.show();
     });
   }
 
   /** Lays the record out again, after it arrived or changed. */
   protected show(): void {
-    this.rows = this.rowsOf(this.message);
+    this.rows.set(this.rowsOf(this.message));
   }
 }

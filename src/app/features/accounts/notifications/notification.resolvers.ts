@@ -4,6 +4,7 @@ import { EMPTY, Observable } from 'rxjs';
 import { CheckedRouteParam, routeParamsValid } from '../../../core/guards/route-params.guard';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { CompanyMessagesService, MessagesService } from '../../../core/services/messages.service';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
 type DetailsRequest = (params: ParamMap) => Observable<NotificationDetails | null>;
@@ -33,3 +34,7 @@ export const CompanyMessageResolver = notificationDetailsResolver(['companyId', 
   const messages = inject(CompanyMessagesService);
   return (params) => messages.getCompanyMessageDetails(Number(params.get('companyId')), Number(params.get('id')));
 });
+
+/** The record of a detail screen, under `message` in either tree. */
+export const MESSAGE = resolvedValue('message', MessageResolver);
+export const COMPANY_MESSAGE = resolvedValue('message', CompanyMessageResolver);

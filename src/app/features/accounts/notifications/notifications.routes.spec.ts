@@ -1,13 +1,13 @@
 import { AccountKind } from '../../../core/account-scope/account-scope';
-import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
+import { COMPANY_MESSAGE, MESSAGE } from './notification.resolvers';
 import { notificationRoutes } from './notifications.routes';
 
 describe('notificationRoutes', () => {
   const leaves = ['bank-deposit', 'bank-withdrawal', 'card-operation', 'direct-debit', 'international-transfer-out', 'exchange-currency', 'details'];
 
   it.each([
-    [AccountKind.Personal, MessageResolver, [...leaves.slice(0, 4), 'investment-withdrawal', ...leaves.slice(4)]],
-    [AccountKind.Business, CompanyMessageResolver, leaves],
+    [AccountKind.Personal, MESSAGE.resolve, [...leaves.slice(0, 4), 'investment-withdrawal', ...leaves.slice(4)]],
+    [AccountKind.Business, COMPANY_MESSAGE.resolve, leaves],
   ] as const)('the %s tree: its routes below the item id, each loading the record as `message`', (tree, resolver, expected) => {
     const [frame] = notificationRoutes(tree);
     expect(frame.path).toBe('');

@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { Routes } from '@angular/router';
 import { AccountKind } from '../../../core/account-scope/account-scope';
-import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
+import { resolving } from '../../../core/resolvers/resolved';
+import { COMPANY_MESSAGE, MESSAGE } from './notification.resolvers';
 import { BankDepositNotificationPage } from './pages/bank-deposit-notification.page';
 import { BankWithdrawalNotificationPage } from './pages/bank-withdrawal-notification.page';
 import { CardOperationNotificationPage } from './pages/card-operation-notification.page';
@@ -31,14 +32,14 @@ const DETAIL_ROUTES: DetailRoute[] = [
 
 /** The detail routes of one account tree, each loading its record under the data key `message`. */
 export function notificationRoutes(kind: AccountKind): Routes {
-  const message = kind === AccountKind.Business ? CompanyMessageResolver : MessageResolver;
+  const message = kind === AccountKind.Business ? COMPANY_MESSAGE : MESSAGE;
   return [
     {
       path: '',
       children: DETAIL_ROUTES.filter((route) => kind === AccountKind.Personal || !route.personalOnly).map(({ path, component }) => ({
         path,
         component,
-        resolve: { message },
+        resolve: resolving(message),
       })),
     },
   ];

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -10,6 +10,7 @@ import { ResultScreen } from '../../../core/ui/flow/result-screen';
   standalone: false,
   templateUrl: './open-new-account.page.html',
   styleUrl: './open-new-account.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OpenNewAccountPage extends ResultScreen {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { AccountRecordsService } from '../account-records.service';
@@ -14,6 +14,7 @@ import { PaymentEntry, PaymentGroup, paymentGroups } from './payment-entries';
   standalone: false,
   templateUrl: './payments.page.html',
   styleUrl: './payments.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaymentsPage implements OnInit {
   private readonly nav = inject(NavController);
@@ -21,16 +22,16 @@ export class PaymentsPage implements OnInit {
   private readonly records = inject(AccountRecordsService);
   private readonly scope = injectAccountScope();
 
-  groups: PaymentGroup[] = [];
+  readonly groups = signal<PaymentGroup[]>([]);
 
   ngOnInit(): void {
     // Until the first reply only the entries shown always.
-    this.groups = paymentGroups(this.scope, {});
+    this.groups.set(paymentGroups(this.scope, {}));
   }
 
   ionViewWillEnter(): void {
     this.records.reload(this.scope).subscribe({
-      next: (record) => (this.groups = paymentGroups(this.scope, record)),
+      next: (record) => this.groups.set(paymentGroups(this.scope, record)),
       error: (failure: unknown) => this.errors.handleError(failure),
     });
   }

@@ -1,17 +1,14 @@
-import { Injectable, inject } from '@angular/core';
-import { Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
 import { AccountListItem } from '../../../core/models/account.model';
+import { resolvedValue } from '../../../core/resolvers/resolved';
 import { AccountService } from '../../../core/services/account.service';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
-/** Route data `accounts` of the accounts list. */
-@Injectable({ providedIn: 'root' })
-export class AccountsResolver implements Resolve<AccountListItem[]> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly accountService = inject(AccountService);
+export const accountsResolver: ResolveFn<AccountListItem[]> = () => {
+  const accountService = inject(AccountService);
+  return inject(RouteDataLoader).load(() => accountService.getAccounts());
+};
 
-  resolve(): Observable<AccountListItem[]> {
-    return this.loader.load(() => this.accountService.getAccounts());
-  }
-}
+/** Route data `accounts` of the accounts list. */
+export const ACCOUNTS = resolvedValue('accounts', accountsResolver);

@@ -73,7 +73,7 @@ describe('TabsPage', () => {
     reply = of({ frozen: true });
     const page = await open(kind, url, params);
     appState.emit(true);
-    expect(page.cardsDisabled).toBe(true);
+    expect(page.cardsDisabled()).toBe(true);
     expect(navigated).toEqual(targets);
   });
 
@@ -90,15 +90,15 @@ describe('TabsPage', () => {
     reply = throwError(() => ({ status: 0, error: 'offline' }));
     const page = await open(AccountKind.Personal, '/accounts/personal/tabs/cards');
     appState.emit(true);
-    expect(page.cardsDisabled).toBe(false);
+    expect(page.cardsDisabled()).toBe(false);
     expect(navigated).toEqual([]);
   });
 
   it.each([AccountKind.Personal, AccountKind.Business])('a %s freeze made in this run disables Cards at once, without a re-read', async (kind) => {
     const page = await open(kind, '/', { companyId: '501' });
-    expect(page.cardsDisabled).toBe(false);
+    expect(page.cardsDisabled()).toBe(false);
     frozenChanges.next(true);
-    expect(page.cardsDisabled).toBe(true);
+    expect(page.cardsDisabled()).toBe(true);
     expect(reloaded).toEqual([]);
   });
 

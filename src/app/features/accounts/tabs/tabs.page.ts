@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, ViewChild, inject } from '@angular/core';
+import { Component, ErrorHandler, ViewChild, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -59,6 +59,8 @@ type TabScreen = Partial<Record<ViewNotice, () => void>>;
   standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  // Not OnPush yet: the tab screens drawn inside the shell are checked with it, and some of them
+  // still draw plain fields set after a reply.
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -71,12 +73,12 @@ export class TabsPage {
 
   readonly tabButtons = TAB_BARS[this.scope.kind];
   /** The personal shell's record; empty until the first reply. */
-  customerDetails: CustomerDetails = {};
+  readonly customerDetails = signal<CustomerDetails>({});
   /** A company shell's record; empty until the first reply. */
-  companyDetails: CompanyDetails = {};
+  readonly companyDetails = signal<CompanyDetails>({});
   /** The screen shown in the active tab, as last reported by the tab bar. */
   activeTab: TabScreen | null = null;
-  selectedTab = '';
+  readonly selectedTab = signal('');
   appventListener: Subscription | null = null;
 
   constructor() {
@@ -91,20 +93,18 @@ export class TabsPage {
   }
 
   /** The Cards tab is disabled exactly while the shell's record says frozen. */
-  get cardsDisabled(): boolean {
-    return this.account.frozen === true;
-  }
+  readonly cardsDisabled = computed(() => this.account().frozen === true);
 
-  private get account(): AccountRecord {
-    return this.scope.kind === AccountKind.Personal ? this.customerDetails : this.companyDetails;
-  }
+  private readonly account = computed(
+    (): AccountRecord => (this.scope.kind === AccountKind.Personal ? this.customerDetails() : this.companyDetails()),
+  );
 
   isDisabled(tab: string): boolean {
-    return tab === 'cards' && this.cardsDisabled;
+    return tab === 'cards' && this.cardsDisabled();
   }
 
   tabChange(event: { tab: string }): void {
-    this.selectedTab = event.tab;
+    this.selectedTab.set(event.tab);
     this.activeTab = (this.tabs?.outlet?.component as TabScreen | undefined) ?? null;
   }
 
@@ -140,9 +140,9 @@ export class TabsPage {
     request.subscribe({
       next: (record) => {
         if (this.scope.kind === AccountKind.Personal) {
-          this.customerDetails = record;
+          this.customerDetails.set(record);
         } else {
-          this.companyDetails = record;
+          this.companyDetails.set(record);
         }
         then?.();
       },
@@ -152,15 +152,15 @@ export class TabsPage {
 
   private markFrozen(frozen: boolean): void {
     if (this.scope.kind === AccountKind.Personal) {
-      this.customerDetails = { ...this.customerDetails, frozen };
+      this.customerDetails.update((record) => ({ ...record, frozen }));
     } else {
-      this.companyDetails = { ...this.companyDetails, frozen };
+      this.companyDetails.update((record) => ({ ...record, frozen }));
     }
   }
 
   /** After a re-read: a frozen account's Cards tab, when on show, gives way to Home. */
   private leaveCardsIfFrozen(): void {
-    if (this.cardsDisabled && this.router.url === ACCOUNT_PATHS.tab(this.scope, 'cards')) {
+    if (this.cardsDisabled() && this.router.url === ACCOUNT_PATHS.tab(this.scope, 'cards')) {
       void this.router.navigateByUrl(ACCOUNT_PATHS.home(this.scope), { replaceUrl: true });
     }
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BiometricsService } from '../../../core/services/biometrics.service';
@@ -10,17 +10,18 @@ import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
   selector: 'app-use-biometrics-enter-pin',
   templateUrl: './use-biometrics-enter-pin.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UseBiometricsEnterPinPage {
   private readonly biometrics = inject(BiometricsService);
   private readonly navigation = inject(NavController);
   private readonly router = inject(Router);
 
-  pin = '';
+  readonly pin = signal('');
 
   async onPinValid(): Promise<void> {
-    const pin = this.pin;
-    this.pin = '';
+    const pin = this.pin();
+    this.pin.set('');
     try {
       await this.biometrics.registerBiometricSecretDialog(pin);
       await this.biometrics.setBometricsUsage(true);
@@ -36,12 +37,12 @@ export class UseBiometricsEnterPinPage {
   }
 
   async close(): Promise<void> {
-    this.pin = '';
+    this.pin.set('');
     await this.biometrics.setBometricsUsage(false);
     await this.navigation.pop();
   }
 
   ionViewWillLeave(): void {
-    this.pin = '';
+    this.pin.set('');
   }
 }

@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { TermsOfServiceResolver } from '../../../core/resolvers/terms-of-service.resolver';
 import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { SettingsService } from '../settings.service';
@@ -12,8 +11,3 @@ export const faqResolver: ResolveFn<string> = () => {
 };
 
 export const FAQ_HTML = resolvedValue('faqHtml', faqResolver);
-
-/** The terms of the route's regime, read by the shared resolver. */
-export const TERMS_OF_SERVICE_HTML = resolvedValue<string>('termsOfServiceHtml', (route) =>
-  inject(TermsOfServiceResolver).resolve(route),
-);

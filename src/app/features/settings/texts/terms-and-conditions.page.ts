@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { readResolved } from '../../../core/resolvers/resolved';
-import { TERMS_OF_SERVICE_HTML } from './settings-texts.resolvers';
+import { TERMS_OF_SERVICE } from '../../../core/resolvers/terms-of-service.resolver';
 
 @Component({
   selector: 'app-terms-and-conditions',
@@ -25,5 +25,5 @@ import { TERMS_OF_SERVICE_HTML } from './settings-texts.resolvers';
 })
 export class TermsAndConditionsPage {
   readonly accountsList = ACCOUNT_PATHS.list;
-  readonly termsOfServiceHtml: string = readResolved(TERMS_OF_SERVICE_HTML) ?? '';
+  readonly termsOfServiceHtml: string = readResolved(TERMS_OF_SERVICE) ?? '';
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { DetailRow } from '../notification-rows';
@@ -13,15 +13,16 @@ export type DetailWrap = 'anywhere' | 'spaces';
 @Component({
   selector: 'app-notification-detail-frame',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './notification-detail-frame.component.html',
   styleUrl: './notification-detail-frame.component.scss',
 })
 export class NotificationDetailFrameComponent {
-  @Input({ required: true }) heading = '';
-  @Input() rows: DetailRow[] = [];
-  @Input() wrap: DetailWrap = 'anywhere';
+  readonly heading = input.required<string>();
+  readonly rows = input<DetailRow[]>([]);
+  readonly wrap = input<DetailWrap>('anywhere');
   /** Values stand right of their column, on a notice's details left. */
-  @Input() valueAlign: 'end' | 'start' = 'end';
+  readonly valueAlign = input<'end' | 'start'>('end');
 
   /** With no screen behind, the back arrow opens the home tab of the route's own account. */
   readonly backHref = ACCOUNT_PATHS.home(injectAccountScope());

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NotificationDetailPage } from '../notification-detail-page';
 import { bankDepositRows } from '../notification-rows';
 
@@ -6,7 +6,8 @@ import { bankDepositRows } from '../notification-rows';
 @Component({
   selector: 'app-bank-deposit-notification',
   standalone: false,
-  template: `<app-notification-detail-frame heading="Bank Deposit" [rows]="rows"></app-notification-detail-frame>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-notification-detail-frame heading="Bank Deposit" [rows]="rows()"></app-notification-detail-frame>`,
 })
 export class BankDepositNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = bankDepositRows;

@@ -30,7 +30,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
     return page;
   }
 
-  const status = (page: BankWithdrawalNotificationPage) => page.rows.find((row) => row.label === 'Status')?.value;
+  const status = (page: BankWithdrawalNotificationPage) => page.rows().find((row) => row.label === 'Status')?.value;
   const change = (fields: Partial<MessageStatusUpdate>) => updates.next(fields as MessageStatusUpdate);
 
   beforeEach(() => {
@@ -44,10 +44,10 @@ describe('BankWithdrawalNotificationPage live status', () => {
     expect(initConnection).toHaveBeenCalledTimes(1);
 
     change({ id: 41, customerId: 8, status: 'FAILED', message: 'x' });
-    expect([status(page), page.note]).toEqual(['Pending', 'Waiting']);
+    expect([status(page), page.note()]).toEqual(['Pending', 'Waiting']);
 
     change({ id: 41, customerId: 7, status: 'Completed' });
-    expect([status(page), page.note]).toEqual(['Completed', null]);
+    expect([status(page), page.note()]).toEqual(['Completed', null]);
     expect(page.message?.status).toBe('Completed');
   });
 
@@ -56,7 +56,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
     change({ id: 41, customerId: 7, status: 'FAILED' });
     expect(status(page)).toBeUndefined();
     change({ id: 41, companyId: 501, status: 'Pending', message: 'Queued' });
-    expect([status(page), page.note]).toEqual(['Pending', 'Queued']);
+    expect([status(page), page.note()]).toEqual(['Pending', 'Queued']);
   });
 
   it('stops listening when left and does not listen again when shown again', () => {
@@ -82,7 +82,7 @@ describe('BankWithdrawalNotificationPage live status', () => {
   it('shows an empty Amount row for a null reply and ignores events', () => {
     const page = open(AccountKind.Personal, null);
     change({ id: 41, customerId: 7, status: 'Completed' });
-    expect(page.rows).toEqual([{ label: 'Amount', value: '' }]);
-    expect(page.note).toBeNull();
+    expect(page.rows()).toEqual([{ label: 'Amount', value: '' }]);
+    expect(page.note()).toBeNull();
   });
 });

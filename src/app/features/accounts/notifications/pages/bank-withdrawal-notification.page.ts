@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnDestroy, inject, signal } from '@angular/core';
 import type { ViewWillLeave } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { SignalRService } from '../../../../core/services/signalr.service';
@@ -14,11 +14,12 @@ import { ownerField } from '../record-owner';
 @Component({
   selector: 'app-bank-withdrawal-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-notification-detail-frame heading="Bank Withdrawal" [rows]="rows">
-      @if (note) {
+    <app-notification-detail-frame heading="Bank Withdrawal" [rows]="rows()">
+      @if (note()) {
         <ion-row>
-          <ion-col size="12" class="detail-block withdrawal-note">{{ note }}</ion-col>
+          <ion-col size="12" class="detail-block withdrawal-note">{{ note() }}</ion-col>
         </ion-row>
       }
     </app-notification-detail-frame>
@@ -40,13 +41,13 @@ export class BankWithdrawalNotificationPage extends NotificationDetailPage imple
   private listening: Subscription | null = null;
   private watched = false;
 
-  note: string | null = null;
+  readonly note = signal<string | null>(null);
 
   protected readonly rowsOf = bankWithdrawalRows;
 
   protected override show(): void {
     super.show();
-    this.note = bankWithdrawalNote(this.message);
+    this.note.set(bankWithdrawalNote(this.message));
     if (!this.watched) {
       this.watched = true;
       this.liveEventsWatcher();

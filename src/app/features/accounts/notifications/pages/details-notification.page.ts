@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { NotificationDetailPage } from '../notification-detail-page';
 import { DetailBlock, detailsBlocks, detailsRows } from '../notification-rows';
 
@@ -6,9 +6,10 @@ import { DetailBlock, detailsBlocks, detailsRows } from '../notification-rows';
 @Component({
   selector: 'app-details-notification',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <app-notification-detail-frame heading="Details" [rows]="rows" valueAlign="start">
-      @for (block of blocks; track block.kind) {
+    <app-notification-detail-frame heading="Details" [rows]="rows()" valueAlign="start">
+      @for (block of blocks(); track block.kind) {
         <ion-row>
           <ion-col size="12" class="detail-block" [ngClass]="'block-' + block.kind" [innerHTML]="block.html | safeContent: 'html'"></ion-col>
         </ion-row>
@@ -31,12 +32,12 @@ import { DetailBlock, detailsBlocks, detailsRows } from '../notification-rows';
   `,
 })
 export class DetailsNotificationPage extends NotificationDetailPage {
-  blocks: DetailBlock[] = [];
+  readonly blocks = signal<DetailBlock[]>([]);
 
   protected readonly rowsOf = detailsRows;
 
   protected override show(): void {
     super.show();
-    this.blocks = detailsBlocks(this.message);
+    this.blocks.set(detailsBlocks(this.message));
   }
 }

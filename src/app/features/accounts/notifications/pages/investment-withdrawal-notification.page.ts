@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { NotificationDetailPage } from '../notification-detail-page';
 import { investmentWithdrawalRows } from '../notification-rows';
 
@@ -6,7 +6,8 @@ import { investmentWithdrawalRows } from '../notification-rows';
 @Component({
   selector: 'app-investment-withdrawal-notification',
   standalone: false,
-  template: `<app-notification-detail-frame heading="Investment" [rows]="rows" wrap="spaces"></app-notification-detail-frame>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `<app-notification-detail-frame heading="Investment" [rows]="rows()" wrap="spaces"></app-notification-detail-frame>`,
 })
 export class InvestmentWithdrawalNotificationPage extends NotificationDetailPage {
   protected readonly rowsOf = investmentWithdrawalRows;

@@ -95,9 +95,7 @@ describe('the saved payees screen', () => {
     const page = await open();
     expect(overlays.openSpinners).toBe(1);
     requests.answer(0, payeesFrom(1, 15));
-    expect([page.list.items.length, page.list.loadMore, overlays.openSpinners]).toEqual([15, true, 0]);
-    // The screen draws only when marked: the page that came must mark it.
-    expect(view.markForCheck).toHaveBeenCalled();
+    expect([page.list.items().length, page.list.loadMore(), overlays.openSpinners]).toEqual([15, true, 0]);
     const end = indicator();
     page.doInfinite(end);
     requests.answer(1, []);
@@ -105,14 +103,14 @@ describe('the saved payees screen', () => {
       [0, 0, 15],
       [0, 1, 15],
     ]);
-    expect([page.list.items.length, page.list.loadMore]).toEqual([15, false]);
+    expect([page.list.items().length, page.list.loadMore()]).toEqual([15, false]);
     expect(end.target.complete).toHaveBeenCalled();
   });
 
   it('takes 14 payees as the last page at once', async () => {
     const page = await open();
     requests.answer(0, payeesFrom(1, 14));
-    expect(page.list.loadMore).toBe(false);
+    expect(page.list.loadMore()).toBe(false);
   });
 
   it('asks for a failed page again, and reports the failure alone', async () => {
@@ -125,7 +123,7 @@ describe('the saved payees screen', () => {
     page.doInfinite(indicator());
     expect(requests.sent[2].args).toEqual([0, 1, 15]);
     requests.answer(2, payeesFrom(16, 3));
-    expect(page.list.items.map((shown) => shown.id)).toEqual([...Array.from({ length: 18 }, (_, i) => i + 1)]);
+    expect(page.list.items().map((shown) => shown.id)).toEqual([...Array.from({ length: 18 }, (_, i) => i + 1)]);
   });
 
   it('drops a page that arrives after a refresh began', async () => {
@@ -136,7 +134,7 @@ describe('the saved payees screen', () => {
     page.reloadItems(refresher);
     requests.answer(1, payeesFrom(16, 15));
     requests.answer(2, payeesFrom(100, 2));
-    expect(page.list.items.map((shown) => shown.id)).toEqual([100, 101]);
+    expect(page.list.items().map((shown) => shown.id)).toEqual([100, 101]);
     expect(refresher.target.complete).toHaveBeenCalled();
   });
 
@@ -176,12 +174,12 @@ describe('the saved payees screen', () => {
       requests.answer(0, payeesFrom(1, 3));
       const gone = new Subject<unknown>();
       deleteCustomerPayee.mockReturnValue(gone);
-      const deleting = page.deletePayee(page.list.items[1]);
+      const deleting = page.deletePayee(page.list.items()[1]);
       gone.next({});
       gone.complete();
       await deleting;
       expect(deleteCustomerPayee).toHaveBeenCalledWith(2);
-      expect(page.list.items.map((shown) => shown.id)).toEqual([1, 3]);
+      expect(page.list.items().map((shown) => shown.id)).toEqual([1, 3]);
       expect(requests.sent).toHaveLength(1);
     });
 
@@ -189,9 +187,9 @@ describe('the saved payees screen', () => {
       const page = await open();
       requests.answer(0, payeesFrom(1, 3));
       confirmed = false;
-      await page.deletePayee(page.list.items[0]);
+      await page.deletePayee(page.list.items()[0]);
       expect(deleteCustomerPayee).not.toHaveBeenCalled();
-      expect(page.list.items).toHaveLength(3);
+      expect(page.list.items()).toHaveLength(3);
     });
 
     it('keeps the payee and shows the failure for 5 s in the middle', async () => {
@@ -199,10 +197,10 @@ describe('the saved payees screen', () => {
       requests.answer(0, payeesFrom(1, 3));
       const refused = new Subject<unknown>();
       deleteCustomerPayee.mockReturnValue(refused);
-      const deleting = page.deletePayee(page.list.items[0]);
+      const deleting = page.deletePayee(page.list.items()[0]);
       refused.error(new HttpErrorResponse({ status: 400, error: 'Payee not found' }));
       await deleting;
-      expect(page.list.items).toHaveLength(3);
+      expect(page.list.items()).toHaveLength(3);
       expect(overlays.toasts).toEqual([{ message: 'Payee not found', duration: 5000, position: 'middle' }]);
     });
   });

@@ -97,7 +97,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
           action: () => this.account.deletePayee(payee.id),
         });
         if (outcome.confirmed) {
-          this.list.items = this.list.items.filter((shown) => shown.id !== payee.id);
+          this.list.updateItems((items) => items.filter((shown) => shown.id !== payee.id));
         }
       } catch (failure) {
         void this.messages.toast(failureMessage(failure), 5000, 'middle');
