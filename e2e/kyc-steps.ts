@@ -125,15 +125,26 @@ export async function choosePicture(page: Page, screen = shownScreen(page)): Pro
 
 /** The UK or HNWI wizard from its first step to the document step, which opens only from the steps before it. */
 export async function wizardUpToDocument(page: Page, regime: 'UK' | 'HNWI'): Promise<void> {
-  await page.goto(kycPath(regime, 'personal-details'));
-  await fillPersonalDetails(page, { first: 'Pat', last: 'Lee', gender: 'Male', nationality: 'United Kingdom' });
-  await birthDate(page).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  // Posing as a phone: its own date picker answers the tap on the field.
+  await wizardUpToAddress(page, regime, (on) => birthDate(on).click());
   await fillAddress(page, { country: 'United Kingdom', line1: '1 High Street', city: 'London', postCode: 'SW1A 2AA' });
   await shownScreen(page).getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'photo-guide')}$`));
   await page.getByRole('button', { name: 'Passport' }).click();
   await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'document')}$`));
+}
+
+/** The wizard from its first step to the resident address, the personal details filled (the calendar's day by default). */
+export async function wizardUpToAddress(
+  page: Page,
+  regime: 'UK' | 'HK' | 'HNWI',
+  chooseBirthDate: (page: Page) => Promise<void> = (on) => pickDay(on, '1990-03-01'),
+): Promise<void> {
+  await page.goto(kycPath(regime, 'personal-details'));
+  await fillPersonalDetails(page, { first: 'Pat', last: 'Lee', gender: 'Male', nationality: 'United Kingdom' });
+  await chooseBirthDate(page);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page).toHaveURL(new RegExp(`${kycPath(regime, 'resident-address')}$`));
 }
 
 /** The UK or HNWI wizard from its first step to its dated selfie, its picture chosen. */

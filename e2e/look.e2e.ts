@@ -1,5 +1,6 @@
 import { Page, TestInfo } from '@playwright/test';
 import { SandboxControl, expect, signIn, test } from './fixtures';
+import { wizardUpToAddress } from './kyc-steps';
 import { people } from './people';
 import { confirmCode } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
@@ -500,7 +501,11 @@ const FIELD_SCREENS: FieldScreen[] = [
   {
     name: 'identity verification: address',
     screen: 'app-kyc-resident-address',
-    open: (page, sandbox) => signedInAt(page, sandbox, people.nell.phone, '/accounts/personal/kyc/HNWI/resident-address'),
+    open: async (page, sandbox) => {
+      // A step of the wizard: it opens from the one before it.
+      await signIn(page, sandbox, people.nell.phone);
+      await wizardUpToAddress(page, 'HNWI');
+    },
     pickers: ['COUNTRY'],
   },
   {
