@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { OtpSource } from '../../../core/models/otp.model';
 import { ForgottenPin } from '../../../core/ui/enter-pin/enter-pin.component';
@@ -9,9 +9,9 @@ import { INVESTMENT_TRANSFER, InvestmentTransferHandoff } from './investment-tra
 
 /** The PIN of the transfer; once the API takes it, a one-time code goes out. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-investment-product-transfer-enter-pin',
   standalone: false,
-  // Not OnPush yet: the shared PIN pad redraws its error after a timer or a reply only by the zone.
   template: `
     <ion-header>
       <app-close-toolbar (closed)="close()"></app-close-toolbar>

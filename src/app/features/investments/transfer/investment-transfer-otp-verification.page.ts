@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
@@ -15,9 +15,9 @@ import { INVESTMENT_TRANSFER, InvestmentTransferHandoff, investmentTransferReque
 
 /** The one-time code of the transfer; once it checks out, the transfer goes out, once. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-investment-transfer-otp-verification',
   standalone: false,
-  // Not OnPush yet: the shared code entry redraws its countdown after a timer or a reply only by the zone.
   template: `
     <ion-header>
       <ion-toolbar>

@@ -107,8 +107,8 @@ export class EnterNewEmailPage extends ChangeEmailStep {
 }
 
 /** The code sent for the new address; a verified code changes it. */
-// Default change detection: the shared code entry still redraws through the zone.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-change-email-enter-verification-code',
   template: PROFILE_CODE_TEMPLATE,
   standalone: false,

@@ -81,8 +81,8 @@ export class EnterNewPhonePage extends ProfileStep<ChangePhoneSecrets> {
 }
 
 /** The code sent to the new number; no PIN goes with a resend. */
-// Default change detection: the shared code entry still redraws through the zone.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-change-phone-enter-verification-code',
   template: PROFILE_CODE_TEMPLATE,
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Signal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom, map } from 'rxjs';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -15,8 +15,8 @@ import { CLOSE_ACCOUNT_FLOW, CLOSE_ACCOUNT_SECRETS, CloseAccountCodeState, Close
 import { CloseAccountService } from './close-account.service';
 
 /** The code, then the closure request; either way the settings follow, replacing this step. */
-// Default change detection: the shared code entry still redraws through the zone.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-close-account-request-otp-verification',
   template: `<ion-header>
       <ion-toolbar>

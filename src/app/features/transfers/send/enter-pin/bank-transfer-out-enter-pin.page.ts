@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { OtpSource } from '../../../../core/models/otp.model';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { startPinReset } from '../../../../core/ui/enter-pin/pin-reset-start';
@@ -6,8 +6,8 @@ import { ownPhoneCodeSender } from '../../../../core/ui/flow/own-phone-code';
 import { TransferFlowStep } from '../transfer-step';
 
 /** The app PIN, checked by the pad; then a code for the transfer goes to the user's own phone. */
-// Checked with the rest of the app for now: the pad it hosts still draws from plain fields set after a reply.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bank-transfer-out-enter-pin',
   templateUrl: './bank-transfer-out-enter-pin.page.html',
   standalone: false,

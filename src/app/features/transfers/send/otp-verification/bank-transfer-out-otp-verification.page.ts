@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { firstValueFrom } from 'rxjs';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
@@ -17,8 +17,8 @@ export function transferBody(details: PaymentDetails, verificationCode: string, 
 }
 
 /** The one-time code; once it is verified the transfer is posted, once, and its status picks the outcome. */
-// Checked with the rest of the app for now: the code entry it hosts still draws from plain fields set after a reply.
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-bank-transfer-out-otp-verification',
   templateUrl: './bank-transfer-out-otp-verification.page.html',
   standalone: false,
