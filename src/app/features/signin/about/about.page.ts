@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { DevicePlatform } from '../../../core/platform/device-platform';
 
@@ -9,6 +9,7 @@ export function supportMailLink(address: string): string {
 
 /** Help / About: how to reach support, and on a phone the installed version. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-about',
   templateUrl: './about.page.html',
   styleUrl: './about.page.scss',
@@ -20,12 +21,12 @@ export class AboutPage implements OnInit {
 
   readonly supportEmail = inject(APP_SETTINGS).supportEmail;
   readonly mailLink = supportMailLink(this.supportEmail);
-  versionNumber: string | null = null;
+  readonly versionNumber = signal<string | null>(null);
 
   ngOnInit(): void {
     if (this.device.isPhone()) {
       this.device.appVersion().then(
-        (version) => (this.versionNumber = version),
+        (version) => this.versionNumber.set(version),
         (error: unknown) => this.errorHandler.handleError(error),
       );
     }

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** The landing page of every start without a stored session: join or sign in. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-pluvo',
   templateUrl: './enter-pluvo.page.html',
   styleUrl: './enter-pluvo.page.scss',

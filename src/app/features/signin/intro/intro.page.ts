@@ -1,10 +1,11 @@
-import { Component, ElementRef, ErrorHandler, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { INTRO_SEEN_KEY, INTRO_SEEN_VALUE } from '../../../core/guards/intro.guard';
 import { PreferencesStore } from '../../../core/platform/preferences-store';
 
 /** The two intro slides, shown once per installation before the landing page. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-intro',
   templateUrl: './intro.page.html',
   styleUrl: './intro.page.scss',
@@ -17,20 +18,20 @@ export class IntroPage {
   private readonly slides = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   readonly slideCount = 2;
-  current = 0;
+  readonly current = signal(0);
   private finishing = false;
 
   /** Follows the user's swipes, so the pager shows the slide in view. */
   onScroll(): void {
     const element = this.slides().nativeElement;
     if (element.clientWidth > 0) {
-      this.current = Math.round(element.scrollLeft / element.clientWidth);
+      this.current.set(Math.round(element.scrollLeft / element.clientWidth));
     }
   }
 
   goTo(index: number): void {
     const element = this.slides().nativeElement;
-    this.current = index;
+    this.current.set(index);
     element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
   }
 

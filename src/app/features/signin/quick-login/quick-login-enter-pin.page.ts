@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { prefetchSignedInArea } from '../../../core/guards/load-guards';
@@ -14,6 +14,7 @@ import { startPinReset } from '../../../core/ui/enter-pin/pin-reset-start';
 
 /** Reopens the app for a user whose session is still stored: the PIN, or biometrics filling it in. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-quick-login-enter-pin',
   templateUrl: './quick-login-enter-pin.page.html',
   standalone: false,
@@ -29,7 +30,7 @@ export class QuickLoginEnterPinPage {
   private readonly logouts = inject(LogoutConfirmationService);
   private readonly errorHandler = inject(ErrorHandler);
 
-  pin = '';
+  readonly pin = signal('');
 
   constructor() {
     // The home's code and the live hub's client arrive while the user types the PIN.
