@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActionType, DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../core/ui/flow/navigation-state';
@@ -8,6 +8,7 @@ import { PHONE_STATE_FIELDS, SIGN_IN_PATHS, SIGN_IN_SECRETS, SignInCodeState, Si
 
 /** Last step of the sign-in: the one-time code, then the token grant and the first screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-authorization-code',
   templateUrl: './sign-in-code.page.html',
   standalone: false,
@@ -20,8 +21,8 @@ export class SignInCodePage extends FlowStepScreen<SignInSecrets> {
   readonly flow: SignInCodeState | null = navigationStateOf<SignInCodeState>(this.router, PHONE_STATE_FIELDS);
   /** Kept in this screen only: it goes out in the token request and, if the user agrees, to biometrics. */
   readonly pin: string | null = this.takeSecrets()?.pin ?? null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
   /** "Confirm" again after a failure resumes after the steps already accepted. */
   private readonly progress = freshSignInProgress();
 
@@ -50,8 +51,8 @@ export class SignInCodePage extends FlowStepScreen<SignInSecrets> {
         countryId: flow.countryId,
         pin,
         phoneNumber: flow.phoneNumber,
-        verificationCode: this.verificationCode,
-        verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+        verificationCode: this.verificationCode(),
+        verificationType: this.deliveryChannel() ?? DeliveryChannel.SMS,
         actionType: ActionType.Login,
       });
       try {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActionType } from '../../../core/models/otp.model';
 import { ValidatePhoneReply, demandsPinChange } from '../../../core/models/session.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -7,6 +7,7 @@ import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 
 /** First step of the sign-in: the phone number; also the way into the phone change. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-phone',
   templateUrl: './sign-in-phone.page.html',
   standalone: false,
@@ -14,9 +15,10 @@ import { SIGN_IN_PATHS, SignInPhoneState } from '../sign-in-flow';
 export class SignInPhonePage extends FlowStepScreen {
   private readonly auth = inject(AuthenticationService);
 
-  phoneNumber = '';
-  countryId: number | null = null;
-  isPhoneValid = false;
+  readonly phoneNumber = signal('');
+  readonly countryId = signal<number | null>(null);
+  readonly isPhoneValid = signal(false);
+  readonly canChangePhone = computed(() => this.isPhoneValid() && this.phoneNumber().length > 0);
 
   protected override get restartPath(): string {
     return SIGN_IN_PATHS.phone;
@@ -24,10 +26,6 @@ export class SignInPhonePage extends FlowStepScreen {
 
   protected override canRun(): boolean {
     return true;
-  }
-
-  get canChangePhone(): boolean {
-    return this.isPhoneValid && this.phoneNumber.length > 0;
   }
 
   signIn(): Promise<void> {
@@ -40,7 +38,7 @@ export class SignInPhonePage extends FlowStepScreen {
 
   private checkPhone(actionType: ActionType, next: (reply: ValidatePhoneReply) => string): Promise<void> {
     // Without a chosen country the API refuses the number with its own message.
-    const state = { phoneNumber: this.phoneNumber, countryId: this.countryId } as SignInPhoneState;
+    const state = { phoneNumber: this.phoneNumber(), countryId: this.countryId() } as SignInPhoneState;
     return this.step(
       () => this.auth.validatePhone(state.countryId, state.phoneNumber, actionType),
       (reply) => this.goForward(next(reply), state),

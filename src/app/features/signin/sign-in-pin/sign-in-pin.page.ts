@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { OtpSource } from '../../../core/models/otp.model';
@@ -21,6 +21,7 @@ import {
 
 /** Second step of the sign-in: the PIN, checked for the phone of the first step. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-authorization-pin',
   templateUrl: './sign-in-pin.page.html',
   standalone: false,
@@ -31,7 +32,7 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
 
   /** Read once: the forgotten-PIN reset comes back here without any state. */
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
-  pin = '';
+  readonly pin = signal('');
 
   constructor() {
     super();
@@ -68,7 +69,7 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
       return;
     }
     const { phoneNumber, countryId } = this.phone;
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.otp.sendOTP({ countryId, phone: phoneNumber, source: OtpSource.Login, appHash: null, pin }),
       (reply) => {

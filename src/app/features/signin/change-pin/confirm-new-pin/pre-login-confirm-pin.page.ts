@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -8,6 +8,7 @@ import { PreLoginChangePinService } from '../pre-login-change-pin.service';
 
 /** Second step of the forced PIN change: the new PIN again, then the code that confirms it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-confirm-new-pin',
   templateUrl: './pre-login-confirm-pin.page.html',
   standalone: false,
@@ -23,11 +24,11 @@ export class PreLoginConfirmPinPage extends FlowStepScreen<ChangePinSecrets> {
 
   private readonly flow = inject(PreLoginChangePinService);
 
-  @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
+  private readonly confirmPinControl = viewChild<CreatePinComponent>('confirmPinControl');
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   /** Kept in this screen only, for the comparison and the code request. */
   readonly newPin: string | null = this.takeSecrets()?.pin ?? null;
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.phone !== null && this.newPin !== null;
@@ -37,8 +38,8 @@ export class PreLoginConfirmPinPage extends FlowStepScreen<ChangePinSecrets> {
     if (!this.phone || this.newPin === null) {
       return;
     }
-    if (this.pin !== this.newPin) {
-      this.confirmPinControl?.setError(CONFIRM_PIN_MISMATCH);
+    if (this.pin() !== this.newPin) {
+      this.confirmPinControl()?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
     const { phoneNumber, countryId } = this.phone;

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { PHONE_STATE_FIELDS, SignInPhoneState } from '../../sign-in-flow';
@@ -6,6 +6,7 @@ import { CHANGE_PIN_PATHS, CHANGE_PIN_SECRETS, ChangePinSecrets } from '../chang
 
 /** First step of the forced PIN change: the new PIN. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-new-pin',
   templateUrl: './pre-login-new-pin.page.html',
   standalone: false,
@@ -20,7 +21,7 @@ export class PreLoginNewPinPage extends FlowStepScreen<ChangePinSecrets> {
   }
 
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.phone !== null;
@@ -31,6 +32,6 @@ export class PreLoginNewPinPage extends FlowStepScreen<ChangePinSecrets> {
       return;
     }
     const state: SignInPhoneState = { phoneNumber: this.phone.phoneNumber, countryId: this.phone.countryId };
-    this.goForward(CHANGE_PIN_PATHS.confirmPin, state, { pin: this.pin });
+    this.goForward(CHANGE_PIN_PATHS.confirmPin, state, { pin: this.pin() });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -8,6 +8,7 @@ import { PreLoginChangePinService, freshChangePinProgress } from '../pre-login-c
 
 /** Last step of the forced PIN change: the code, then the change, the sign-in and the first screen. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-verification-code',
   templateUrl: './pre-login-code.page.html',
   standalone: false,
@@ -27,8 +28,8 @@ export class PreLoginCodePage extends FlowStepScreen<ChangePinSecrets> {
   readonly flow: SignInCodeState | null = navigationStateOf<SignInCodeState>(this.router, PHONE_STATE_FIELDS);
   /** The new PIN, kept in this screen only: it goes out in the change, the sign-in and, if agreed, to biometrics. */
   readonly pin: string | null = this.takeSecrets()?.pin ?? null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
   /** "Confirm" again after a failure resumes after the steps the API has accepted. */
   private readonly progress = freshChangePinProgress();
 
@@ -46,8 +47,8 @@ export class PreLoginCodePage extends FlowStepScreen<ChangePinSecrets> {
       this.flowService.complete(this.progress, {
         state: flow,
         pin,
-        verificationCode: this.verificationCode,
-        verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+        verificationCode: this.verificationCode(),
+        verificationType: this.deliveryChannel() ?? DeliveryChannel.SMS,
       }),
     );
   }
