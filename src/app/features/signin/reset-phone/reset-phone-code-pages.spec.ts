@@ -37,11 +37,11 @@ describe('the code screens of the phone change', () => {
       { phoneNumber: '7700900001', countryId: 1, deliveryChannel: DeliveryChannel.SMS },
       { pin: '111111' },
     );
-    // The code entry binds both ways: what it reports lands in these fields.
+    // The code entry binds both ways: what it reports lands in these signals.
     if (resent !== null) {
-      screen.deliveryChannel = resent;
+      screen.deliveryChannel.set(resent);
     }
-    screen.verificationCode = '333333';
+    screen.verificationCode.set('333333');
     screen.next();
     expect(navigateForward).toHaveBeenCalledWith('/reset-phone/enter-new-phone', {
       state: { phoneNumber: '7700900001', countryId: 1, resetPhoneDeliveryChannel: channel },
@@ -68,9 +68,9 @@ describe('the code screens of the phone change', () => {
     // Taken out of the hand-off when built: the screen alone holds them now.
     expect(handoff.read(RESET_PHONE_SECRETS)).toBeNull();
     if (resent !== null) {
-      screen.deliveryChannel = resent;
+      screen.deliveryChannel.set(resent);
     }
-    screen.verificationCode = '444444';
+    screen.verificationCode.set('444444');
     const { sent } = await answerRequests(() => screen.changePhone(), () => ({ body: {} }));
     expect(sent[0].request.body).toMatchObject({
       resetPhoneDeliveryChannel: DeliveryChannel.Email,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneNewCodeState, ResetPhoneNewPhoneState, ResetPhoneSecrets } from '../reset-phone-flow';
@@ -6,6 +6,7 @@ import { ResetPhoneService } from '../reset-phone.service';
 
 /** Third step of the phone change: the new number, checked, then sent a code. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-enter-new-phone',
   templateUrl: './reset-enter-new-phone.page.html',
   standalone: false,
@@ -27,8 +28,8 @@ export class ResetEnterNewPhonePage extends FlowStepScreen<ResetPhoneSecrets> {
     resetPhoneDeliveryChannel: 'number',
   });
   private readonly handed = this.takeSecrets();
-  newPhoneNumber = '';
-  newCountryId: number | null = null;
+  readonly newPhoneNumber = signal('');
+  readonly newCountryId = signal<number | null>(null);
 
   protected override canRun(): boolean {
     return this.flow !== null && !!this.handed?.pin && !!this.handed.resetPhoneVerificationCode;
@@ -41,8 +42,8 @@ export class ResetEnterNewPhonePage extends FlowStepScreen<ResetPhoneSecrets> {
       return;
     }
     // Without a chosen country the API refuses the number with its own message.
-    const newCountryId = this.newCountryId as number;
-    const newPhoneNumber = this.newPhoneNumber;
+    const newCountryId = this.newCountryId() as number;
+    const newPhoneNumber = this.newPhoneNumber();
     await this.step(
       () => this.flowService.sendNewNumberCode(newCountryId, newPhoneNumber, handed.pin),
       (sent) => {

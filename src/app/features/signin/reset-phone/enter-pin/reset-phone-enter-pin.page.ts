@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { of } from 'rxjs';
 import { ForgottenPin } from '../../../../core/ui/enter-pin/enter-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
@@ -10,6 +10,7 @@ import { ResetPhoneService } from '../reset-phone.service';
 
 /** First step of the phone change: the PIN, which the API checks with the code requests. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-phone-enter-pin',
   templateUrl: './reset-phone-enter-pin.page.html',
   standalone: false,
@@ -29,7 +30,7 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen<ResetPhoneSecrets> {
   readonly phone: SignInPhoneState | null = navigationStateOf(this.router, PHONE_STATE_FIELDS);
   /** Any six digits pass here; the PIN goes to the API inside the requests that follow. */
   readonly acceptAnyPin = of(true);
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.phone !== null;
@@ -48,7 +49,7 @@ export class ResetPhoneEnterPinPage extends FlowStepScreen<ResetPhoneSecrets> {
       return;
     }
     const { phoneNumber, countryId } = this.phone;
-    const pin = this.pin;
+    const pin = this.pin();
     await this.step(
       () => this.flow.sendOldNumberCode({ phoneNumber, countryId }, pin),
       (sent) => {

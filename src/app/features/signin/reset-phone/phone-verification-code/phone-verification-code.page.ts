@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -10,6 +10,7 @@ import { ResetPhoneService } from '../reset-phone.service';
 
 /** Last step of the phone change: the new number's code, then the move itself. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-phone-verification-code',
   templateUrl: './phone-verification-code.page.html',
   standalone: false,
@@ -37,8 +38,8 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
   });
   private readonly handed = this.takeSecrets();
   readonly pin = this.handed?.pin ?? null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.phoneVerificationDeliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.phoneVerificationDeliveryChannel ?? null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null && !!this.handed?.resetPhoneVerificationCode;
@@ -55,8 +56,8 @@ export class PhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSecrets>
       state: flow,
       pin,
       resetPhoneVerificationCode: oldNumberCode,
-      phoneVerificationVerificationCode: this.verificationCode,
-      phoneVerificationDeliveryChannel: this.deliveryChannel ?? flow.phoneVerificationDeliveryChannel,
+      phoneVerificationVerificationCode: this.verificationCode(),
+      phoneVerificationDeliveryChannel: this.deliveryChannel() ?? flow.phoneVerificationDeliveryChannel,
     };
     await this.step(
       () => this.flowService.changePhone(submission),

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ResultScreen } from '../../../../core/ui/flow/result-screen';
@@ -7,6 +7,7 @@ import { RESET_PHONE_PATHS } from '../reset-phone-flow';
 
 /** The phone change is done: the user signs in with the new number. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-phone-complete',
   templateUrl: './reset-phone-complete.page.html',
   standalone: false,

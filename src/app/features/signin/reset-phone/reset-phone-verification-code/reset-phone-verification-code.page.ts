@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -6,6 +6,7 @@ import { RESET_PHONE_PATHS, RESET_PHONE_SECRETS, ResetPhoneCodeState, ResetPhone
 
 /** Second step of the phone change: the code sent to the old number. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-phone-verification-code',
   templateUrl: './reset-phone-verification-code.page.html',
   standalone: false,
@@ -26,8 +27,8 @@ export class ResetPhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSec
     deliveryChannel: 'number',
   });
   readonly pin: string | null = this.takeSecrets()?.pin ?? null;
-  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return this.flow !== null && this.pin !== null;
@@ -40,8 +41,8 @@ export class ResetPhoneVerificationCodePage extends FlowStepScreen<ResetPhoneSec
     const state: ResetPhoneNewPhoneState = {
       phoneNumber: this.flow.phoneNumber,
       countryId: this.flow.countryId,
-      resetPhoneDeliveryChannel: this.deliveryChannel ?? this.flow.deliveryChannel,
+      resetPhoneDeliveryChannel: this.deliveryChannel() ?? this.flow.deliveryChannel,
     };
-    this.goForward(RESET_PHONE_PATHS.newPhone, state, { pin: this.pin, resetPhoneVerificationCode: this.verificationCode });
+    this.goForward(RESET_PHONE_PATHS.newPhone, state, { pin: this.pin, resetPhoneVerificationCode: this.verificationCode() });
   }
 }
