@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/create-pin/create-pin.component';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -9,6 +9,7 @@ import { flowResultState } from '../../flow-result';
 
 /** The new PIN again, then the reset. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-pin-confirm-new',
   templateUrl: './reset-pin-confirm-new.page.html',
   standalone: false,
@@ -25,11 +26,11 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
   private readonly flowService = inject(ResetPinService);
   private readonly flowRuns = inject(FlowRunsService);
 
-  @ViewChild('confirmPinControl') confirmPinControl?: CreatePinComponent;
+  private readonly confirmPinControl = viewChild<CreatePinComponent>('confirmPinControl');
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
   readonly factors = this.takeSecrets();
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.flow !== null && !!this.factors?.pin;
@@ -41,8 +42,8 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
     if (!flow || !factors?.pin) {
       return;
     }
-    if (this.pin !== factors.pin) {
-      this.confirmPinControl?.setError(CONFIRM_PIN_MISMATCH);
+    if (this.pin() !== factors.pin) {
+      this.confirmPinControl()?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
     await this.step(

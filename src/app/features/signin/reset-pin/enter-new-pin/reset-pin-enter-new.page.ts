@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 
 /** The new PIN of the reset. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-pin-enter-new',
   templateUrl: './reset-pin-enter-new.page.html',
   standalone: false,
@@ -21,7 +22,7 @@ export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
   readonly factors = this.takeSecrets();
-  pin = '';
+  readonly pin = signal('');
 
   protected override canRun(): boolean {
     return this.flow !== null && !!this.factors?.firstFactorVerificationCode;
@@ -31,6 +32,6 @@ export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
     if (!this.flow || !this.factors) {
       return;
     }
-    this.goForward(RESET_PIN_PATHS.confirmPin, this.flow, { ...this.factors, pin: this.pin });
+    this.goForward(RESET_PIN_PATHS.confirmPin, this.flow, { ...this.factors, pin: this.pin() });
   }
 }

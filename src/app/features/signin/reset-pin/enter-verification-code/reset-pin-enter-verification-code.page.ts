@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -9,6 +9,7 @@ import { ResetPinService } from '../reset-pin.service';
 
 /** First step of the reset: the code the PIN pad had sent. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-pin-enter-verification-code',
   templateUrl: './reset-pin-enter-verification-code.page.html',
   standalone: false,
@@ -31,8 +32,8 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSe
     deliveryChannel: 'number',
   });
   readonly fallback = this.start?.origin || RESET_PIN_PATHS.fallback;
-  deliveryChannel: DeliveryChannel | null = this.start?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.start?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return this.start !== null;
@@ -45,14 +46,14 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSe
     const state = nextResetPinState({
       phone: this.start.phoneNumber,
       countryId: this.start.countryId,
-      firstFactorDeliveryChannel: this.deliveryChannel ?? this.start.deliveryChannel,
+      firstFactorDeliveryChannel: this.deliveryChannel() ?? this.start.deliveryChannel,
       origin: typeof this.start.origin === 'string' ? this.start.origin : undefined,
     });
     await this.step(
       () => this.flowService.hasDepositTransactions(state),
       (deposits) => {
         const path = deposits === true ? RESET_PIN_PATHS.amount : RESET_PIN_PATHS.secondCode;
-        this.goForward(path, state, { firstFactorVerificationCode: this.verificationCode });
+        this.goForward(path, state, { firstFactorVerificationCode: this.verificationCode() });
       },
     );
   }

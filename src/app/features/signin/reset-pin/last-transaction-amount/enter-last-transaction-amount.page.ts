@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import {
@@ -14,6 +14,7 @@ import { ResetPinService } from '../reset-pin.service';
 
 /** Second factor for a customer with deposits: the amount of the last bank deposit. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-enter-last-transaction-amount',
   templateUrl: './enter-last-transaction-amount.page.html',
   standalone: false,
@@ -32,7 +33,7 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecre
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
   private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
-  amount: number | string | null = null;
+  readonly amount = signal<number | string | null>(null);
 
   protected override canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
@@ -44,7 +45,7 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecre
     if (!flow || firstFactorVerificationCode === null) {
       return;
     }
-    const amount = depositAmountOf(this.amount);
+    const amount = depositAmountOf(this.amount());
     await this.step(
       () => this.flowService.checkLastDepositAmount(flow, amount),
       () => {

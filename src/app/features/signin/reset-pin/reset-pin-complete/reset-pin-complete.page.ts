@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ResultScreen } from '../../../../core/ui/flow/result-screen';
@@ -7,6 +7,7 @@ import { RESET_PIN_PATHS } from '../reset-pin-flow';
 
 /** The reset is done: back to the screen whose PIN pad started it. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-pin-complete',
   templateUrl: './reset-pin-complete.page.html',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
@@ -15,6 +15,7 @@ import { ResetPinService } from '../reset-pin.service';
 
 /** Second factor for a customer without deposits: a second code, sent when the screen opens. */
 @Component({
+  changeDetection: ChangeDetectionStrategy.OnPush,
   selector: 'app-reset-pin-verification-email',
   templateUrl: './reset-pin-verification-email.page.html',
   standalone: false,
@@ -36,8 +37,8 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
   readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
   private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   /** Known once the send has replied; a resend replaces it. */
-  deliveryChannel: DeliveryChannel | null = null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return this.flow !== null && this.firstFactorVerificationCode !== null;
@@ -49,7 +50,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
     }
     // No overlay: the screen is usable while the code is on its way.
     this.flowService.sendSecondCode(this.flow).subscribe({
-      next: (reply) => (this.deliveryChannel = reply.deliveryChannel),
+      next: (reply) => this.deliveryChannel.set(reply.deliveryChannel),
       error: (failure: unknown) => void this.failures.show(failure),
     });
   }
@@ -60,8 +61,8 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
     if (!flow || firstFactorVerificationCode === null) {
       return;
     }
-    const code = this.verificationCode;
-    const channel = this.deliveryChannel ?? DeliveryChannel.SMS;
+    const code = this.verificationCode();
+    const channel = this.deliveryChannel() ?? DeliveryChannel.SMS;
     await this.step(
       () => this.flowService.verifySecondCode(flow, code, channel),
       () => {
