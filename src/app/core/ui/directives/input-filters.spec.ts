@@ -62,6 +62,7 @@ describe('formatName', () => {
     <input id="signed" twoDigitDecimaNumber />
     <input id="iban" upperCase [(ngModel)]="iban" />
     <input id="name" nameFormat [(ngModel)]="name" />
+    <input id="plain" [nameFormat]="false" [appBankCode]="false" [(ngModel)]="plain" />
   `,
 })
 class FilterHost {
@@ -69,6 +70,7 @@ class FilterHost {
   deposit: string | null = '';
   iban = '';
   name = '';
+  plain = '';
 }
 
 describe('input filter directives on fields', () => {
@@ -213,5 +215,18 @@ describe('input filter directives on fields', () => {
     await fixture.whenStable();
     expect(paste.defaultPrevented).toBe(true);
     expect(fixture.componentInstance.iban).toBe('GB29NWBK6016');
+  });
+
+  it('leaves typing and pasting alone when bound off', async () => {
+    const { fixture, field } = await setup();
+    field('plain').value = 'gb29 anne';
+    field('plain').dispatchEvent(new Event('input'));
+    field('plain').dispatchEvent(new KeyboardEvent('keyup', { key: 'e' }));
+    const paste = new Event('paste', { cancelable: true }) as ClipboardEvent;
+    Object.defineProperty(paste, 'clipboardData', { value: { getData: () => 'nwbk' } });
+    field('plain').dispatchEvent(paste);
+    await fixture.whenStable();
+    expect(paste.defaultPrevented).toBe(false);
+    expect(fixture.componentInstance.plain).toBe('gb29 anne');
   });
 });
