@@ -93,11 +93,6 @@ export function isBalanceList(value: unknown): value is Balance[] {
   return Array.isArray(value) && value.every(isBalance);
 }
 
-/** The amount shown for a currency. */
-export function shownBalance(balance: Pick<Balance, 'balanceAvailable' | 'externalBalance'>): number {
-  return balance.balanceAvailable + balance.externalBalance;
-}
-
 /** A note above or below a bank account's values: HTML, in its own text colour when it has one. */
 export interface RequisitesNote {
   text: string;

@@ -19,13 +19,23 @@ abstract class RewritingFilter {
 
   protected abstract rewrite(text: string): string;
 
+  /** Off, the filter leaves the field alone: typing and pasting are the field's own. */
+  protected on(): boolean {
+    return true;
+  }
+
   @HostListener('keyup')
   onKeyUp(): void {
-    this.apply(fieldText(this.element.nativeElement));
+    if (this.on()) {
+      this.apply(fieldText(this.element.nativeElement));
+    }
   }
 
   @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
+    if (!this.on()) {
+      return;
+    }
     const pasted = event.clipboardData?.getData('text') ?? '';
     event.preventDefault();
     this.apply(fieldText(this.element.nativeElement) + pasted);
@@ -223,18 +233,28 @@ export class UpperCaseDirective extends RewritingFilter {
 export class BankCodeDirective extends RewritingFilter {
   readonly appBankCode = input<boolean | ''>(true);
 
+  protected override on(): boolean {
+    return this.appBankCode() !== false;
+  }
+
   protected rewrite(text: string): string {
-    return this.appBankCode() === false ? text : readBankCode(text);
+    return readBankCode(text);
   }
 }
 
-/** Capitalises each word and each hyphenated part of a name. */
+/** Capitalises each word and each hyphenated part of a name; off when bound to false. */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- the app's established filter name
   selector: '[nameFormat]',
   standalone: false,
 })
 export class NameFormatDirective extends RewritingFilter {
+  readonly nameFormat = input<boolean | ''>(true);
+
+  protected override on(): boolean {
+    return this.nameFormat() !== false;
+  }
+
   protected rewrite(text: string): string {
     return formatName(text);
   }

@@ -62,6 +62,7 @@ describe('formatName', () => {
     <input id="signed" twoDigitDecimaNumber />
     <input id="iban" upperCase [(ngModel)]="iban" />
     <input id="name" nameFormat [(ngModel)]="name" />
+    <input id="plain" [nameFormat]="false" [appBankCode]="false" [(ngModel)]="plain" />
   `,
 })
 class FilterHost {
@@ -69,9 +70,17 @@ class FilterHost {
   deposit: string | null = '';
   iban = '';
   name = '';
+  plain = '';
 }
 
 describe('input filter directives on fields', () => {
+  function paste(field: HTMLInputElement, text: string): ClipboardEvent {
+    const event = new Event('paste', { cancelable: true }) as ClipboardEvent;
+    Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
+    field.dispatchEvent(event);
+    return event;
+  }
+
   async function setup() {
     const fixture = TestBed.createComponent(FilterHost);
     fixture.detectChanges();
@@ -115,13 +124,6 @@ describe('input filter directives on fields', () => {
       const host = parts.fixture.componentInstance;
       const model = parts.fixture.debugElement.query(By.css('#deposit')).injector.get(NgModel);
       return { ...parts, deposit, host, model };
-    }
-
-    function paste(field: HTMLInputElement, text: string): ClipboardEvent {
-      const event = new Event('paste', { cancelable: true }) as ClipboardEvent;
-      Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
-      field.dispatchEvent(event);
-      return event;
     }
 
     it.each([
@@ -207,11 +209,20 @@ describe('input filter directives on fields', () => {
     const { fixture, field } = await setup();
     field('iban').value = 'gb29';
     field('iban').dispatchEvent(new Event('input'));
-    const paste = new Event('paste', { cancelable: true }) as ClipboardEvent;
-    Object.defineProperty(paste, 'clipboardData', { value: { getData: () => 'nwbk6016' } });
-    field('iban').dispatchEvent(paste);
+    const pasted = paste(field('iban'), 'nwbk6016');
     await fixture.whenStable();
-    expect(paste.defaultPrevented).toBe(true);
+    expect(pasted.defaultPrevented).toBe(true);
     expect(fixture.componentInstance.iban).toBe('GB29NWBK6016');
+  });
+
+  it('leaves typing and pasting alone when bound off', async () => {
+    const { fixture, field } = await setup();
+    field('plain').value = 'gb29 anne';
+    field('plain').dispatchEvent(new Event('input'));
+    field('plain').dispatchEvent(new KeyboardEvent('keyup', { key: 'e' }));
+    const pasted = paste(field('plain'), 'nwbk');
+    await fixture.whenStable();
+    expect(pasted.defaultPrevented).toBe(false);
+    expect(fixture.componentInstance.plain).toBe('gb29 anne');
   });
 });

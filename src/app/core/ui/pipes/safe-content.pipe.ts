@@ -3,8 +3,6 @@ import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { cleanHtml } from './html-cleaner';
 import { ServerLinks } from './server-links';
 
-export type SafeContentType = 'html' | 'style' | 'url' | 'resourceUrl';
-
 /**
  * Shows HTML texts from the API with their formatting. The HTML is cleaned first; only the
  * cleaned text is marked trusted, so inline styles survive Angular's own sanitiser. Its links

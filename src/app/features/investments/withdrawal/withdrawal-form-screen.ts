@@ -1,8 +1,8 @@
-import { DestroyRef, Directive, ErrorHandler, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormControlStatus, FormGroup } from '@angular/forms';
+import { DestroyRef, Directive, ErrorHandler, OnInit, Signal, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { AbstractControl, FormControl, FormControlStatus, FormGroup, ValidationErrors } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { InvestmentWithdrawalInfo, InvestmentWithdrawalReply } from '../../../core/models/investments.model';
 import { failureMessage } from '../../../core/services/error-message';
@@ -27,9 +27,22 @@ export interface WithdrawalResultState {
   content: string;
 }
 
+/** What the rows, the amount field and its messages show of the amount. */
+interface AmountState {
+  readonly touched: boolean;
+  readonly invalid: boolean;
+  readonly errors: ValidationErrors | null;
+  readonly messages: string[];
+}
+
+function amountStateOf(amount: AbstractControl): AmountState {
+  return { touched: amount.touched, invalid: amount.invalid, errors: amount.errors, messages: withdrawalAmountMessages(amount.errors) };
+}
+
 /**
- * What the fiat and the crypto withdrawal forms share: the rows, the amount and sending. Each
- * form is an entry of the withdrawal flow that its route opens only for a product of its kind.
+ * What the fiat and the crypto withdrawal forms share: the rows and the amount (drawn by
+ * `WithdrawalAmountComponent`) and sending. Each form is an entry of the withdrawal flow that
+ * its route opens only for a product of its kind.
  */
 @Directive()
 export abstract class WithdrawalFormScreen extends FlowStepScreen implements OnInit {
@@ -47,6 +60,10 @@ export abstract class WithdrawalFormScreen extends FlowStepScreen implements OnI
   readonly rows: WithdrawalRows = withdrawalRows(this.info);
   readonly precision = inputPrecision(this.info);
   readonly amount = new FormControl<number | string | null>(null, withdrawalAmountValidator(this.info));
+  /** Read anew on each change of the control, whoever made it: typing, the GBP field, a reset. */
+  readonly amountState: Signal<AmountState> = toSignal(this.amount.events.pipe(map(() => amountStateOf(this.amount))), {
+    initialValue: amountStateOf(this.amount),
+  });
   abstract readonly withdrawalRequestForm: FormGroup;
   /** The form's status, kept here so that an asynchronous check ending redraws the screen. */
   private readonly formStatus = signal<FormControlStatus>('INVALID');
@@ -57,18 +74,13 @@ export abstract class WithdrawalFormScreen extends FlowStepScreen implements OnI
   /** After an accepted request: nothing left for a tap back from the result to send again. */
   protected abstract clear(): void;
 
+  /** The amount as the user types it, for a form that shows it again in another currency. */
+  abstract amountTyped(text: string | null | undefined): void;
+
   ngOnInit(): void {
     const form = this.withdrawalRequestForm;
     this.formStatus.set(form.status);
     form.statusChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((status) => this.formStatus.set(status));
-  }
-
-  get amountMessages(): string[] {
-    return withdrawalAmountMessages(this.amount.errors);
-  }
-
-  hasError(key: string): boolean {
-    return this.amount.hasError(key);
   }
 
   get canProceed(): boolean {

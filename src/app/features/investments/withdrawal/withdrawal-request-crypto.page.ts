@@ -20,6 +20,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdrawal-request-crypto.page.html',
   styleUrl: './withdrawal-request.scss',
+  providers: [{ provide: WithdrawalFormScreen, useExisting: WithdrawalRequestCryptoPage }],
 })
 export class WithdrawalRequestCryptoPage extends WithdrawalFormScreen {
   private readonly clipboard = inject(ClipboardReader);
@@ -62,7 +63,8 @@ export class WithdrawalRequestCryptoPage extends WithdrawalFormScreen {
     this.walletAddressControl.markAsTouched();
   }
 
-  changeCryptoAmount(text: string | null | undefined): void {
+  /** Typing the crypto amount shows its worth in GBP as it goes. */
+  amountTyped(text: string | null | undefined): void {
     this.gbpAmount.set(gbpFromCrypto(text ?? '', this.info.currencyExchangeRate));
   }
 

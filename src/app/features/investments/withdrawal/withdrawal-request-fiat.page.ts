@@ -9,6 +9,7 @@ import { WithdrawalFormScreen } from './withdrawal-form-screen';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './withdrawal-request-fiat.page.html',
   styleUrl: './withdrawal-request.scss',
+  providers: [{ provide: WithdrawalFormScreen, useExisting: WithdrawalRequestFiatPage }],
 })
 export class WithdrawalRequestFiatPage extends WithdrawalFormScreen {
   readonly withdrawalRequestForm = new FormGroup({ amount: this.amount });
@@ -19,5 +20,9 @@ export class WithdrawalRequestFiatPage extends WithdrawalFormScreen {
 
   protected clear(): void {
     this.withdrawalRequestForm.reset();
+  }
+
+  amountTyped(): void {
+    // The amount shows nowhere else.
   }
 }

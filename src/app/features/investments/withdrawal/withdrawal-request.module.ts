@@ -7,6 +7,7 @@ import { DirectivesModule } from '../../../core/ui/directives/directives.module'
 import { IonicInputsModule } from '../../../core/ui/ionic/ionic-inputs.module';
 import { IonicPageModule } from '../../../core/ui/ionic/ionic-page.module';
 import { SharedComponentsModule } from '../../../core/ui/shared-components.module';
+import { WithdrawalAmountComponent } from './withdrawal-amount.component';
 import { WithdrawalRequestCompletePage } from './withdrawal-request-complete.page';
 import { WithdrawalRequestCryptoPage } from './withdrawal-request-crypto.page';
 import { WithdrawalRequestFiatPage } from './withdrawal-request-fiat.page';
@@ -43,7 +44,7 @@ const routes: Routes = flowRoutes(WITHDRAWAL_FLOW, [
 
 /** Withdrawal requests from an investment product: to the bank (fiat) or to a wallet (crypto). */
 @NgModule({
-  declarations: [WithdrawalRequestSelectPage, WithdrawalRequestFiatPage, WithdrawalRequestCryptoPage, WithdrawalRequestCompletePage],
+  declarations: [WithdrawalAmountComponent, WithdrawalRequestSelectPage, WithdrawalRequestFiatPage, WithdrawalRequestCryptoPage, WithdrawalRequestCompletePage],
   imports: [IonicPageModule, IonicInputsModule, DirectivesModule, SharedComponentsModule, RouterModule.forChild(routes)],
 })
 export class WithdrawalRequestPageModule {}

@@ -14,7 +14,7 @@ import { BankTransferOutEnterPinPage } from './enter-pin/bank-transfer-out-enter
 import { BankTransferOutOtpVerificationPage } from './otp-verification/bank-transfer-out-otp-verification.page';
 import { BankTransferOutCompletePage, BankTransferOutFailedPage, BankTransferOutPendingPage } from './outcome/transfer-outcome.pages';
 import { BankTransferOutSepaPage } from './sepa-form/bank-transfer-out-sepa.page';
-import { TransferAmountComponent, TransferReferenceComponent } from './transfer-form-parts';
+import { TransferAmountComponent, TransferFieldComponent, TransferReferenceComponent } from './transfer-form-parts';
 import { BANK_TRANSFER_OUT } from './transfer-flow';
 import { COUNTRIES_LIST, TRANSFER_PREPARATION } from './transfer-out.resolvers';
 import { BankTransferOutUkPage } from './uk-form/bank-transfer-out-uk.page';
@@ -67,6 +67,7 @@ const routes: Routes = [
     BankTransferOutPendingPage,
     BankTransferOutFailedPage,
     TransferAmountComponent,
+    TransferFieldComponent,
     TransferReferenceComponent,
   ],
   imports: [

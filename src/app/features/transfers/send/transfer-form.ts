@@ -55,6 +55,15 @@ export function referenceControl(preparation: TransferPreparationData, maximum: 
   ]);
 }
 
+/** A payee field of a form: its control, its label, how it is typed, the longest text it takes. */
+export interface TransferField<Name extends string = string> {
+  readonly name: Name;
+  readonly label: string;
+  /** `digits` opens the number pad; `name` and `bankCode` put their filter on the field. */
+  readonly kind: 'digits' | 'name' | 'bankCode' | 'text';
+  readonly maxLength?: number;
+}
+
 /** What the UK and SEPA forms share: the preparation data, the amount and balance lines, the submit, the hand-on. */
 @Directive()
 export abstract class TransferForm extends FlowStepScreen<TransferFlowState> {
@@ -68,6 +77,8 @@ export abstract class TransferForm extends FlowStepScreen<TransferFlowState> {
   /** The whole form; the submit stays off while it is invalid. */
   abstract readonly transferAccountForm: AbstractControl;
   abstract readonly controls: SharedTransferControls;
+  /** Whether a saved payee's locked fields read as plainly as editable ones, or look disabled. */
+  readonly plainLockedFields: boolean = false;
 
   get balanceLine(): string {
     return balanceText(this.preparation.currencySymbol, this.preparation.balance);

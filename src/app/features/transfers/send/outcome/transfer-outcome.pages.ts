@@ -11,10 +11,28 @@ export const DEFAULT_FAILED_REASON = 'Bank transfer failed. Please try again or 
 
 /** The one look of every outcome: its kind, its title, its text, and "Done". */
 const OUTCOME_TEMPLATE = `<ion-content class="ion-padding">
-  <app-action-completion-message-component [actionResponseType]="responseType" [title]="title" doneActionLabel="Done" (doneEvent)="done()">{{
+  <app-action-completion-message-component [actionResponseType]="outcome.responseType" [title]="outcome.title" doneActionLabel="Done" (doneEvent)="done()">{{
     text
   }}</app-action-completion-message-component>
 </ion-content>`;
+
+/** What an outcome screen shows; the text from the API's message, where the code step handed one on. */
+interface OutcomeContent {
+  readonly responseType: ActionResponseType;
+  readonly title: string;
+  readonly text: (message: string | null | undefined) => string;
+}
+
+const OUTCOMES = {
+  complete: { responseType: 'Success', title: 'Transfer complete', text: () => 'You have successfully transferred to a bank account' },
+  pending: {
+    responseType: 'Pending',
+    title: 'The transaction is currently pending and will be processed shortly',
+    text: () => 'Bank transfer request submitted. You will be notified once completed',
+  },
+  // The API's reason when it gave one, an empty one included.
+  failed: { responseType: 'Warning', title: 'Sorry the transaction was not successful', text: failedReasonOf },
+} satisfies Record<string, OutcomeContent>;
 
 /** An outcome of a transfer: the flow ends here (its record is dropped), and "Done" leads to the payments tab. */
 @Directive()
@@ -22,17 +40,20 @@ abstract class TransferOutcomePage extends ResultScreen {
   private readonly navigation = inject(NavController);
   private readonly scope = injectAccountScope();
   /** What the code step handed on; taken at once, so nothing of the flow outlives it. */
-  protected readonly handedOn = inject(SecretHandoffService).take(TRANSFER_FLOW);
+  private readonly handedOn = inject(SecretHandoffService).take(TRANSFER_FLOW);
 
-  abstract readonly responseType: ActionResponseType;
-  abstract readonly title: string;
-  abstract readonly text: string;
+  abstract readonly outcome: OutcomeContent;
+
+  get text(): string {
+    return this.outcome.text(this.handedOn?.message);
+  }
 
   done(): void {
     void this.navigation.navigateRoot(ACCOUNT_PATHS.tab(this.scope, 'payments'), { replaceUrl: true });
   }
 }
 
+// Each outcome keeps its own screen and selector; what it shows is its row of the table above.
 @Component({
   selector: 'app-bank-transfer-out-complete',
   template: OUTCOME_TEMPLATE,
@@ -40,9 +61,7 @@ abstract class TransferOutcomePage extends ResultScreen {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutCompletePage extends TransferOutcomePage {
-  readonly responseType = 'Success';
-  readonly title = 'Transfer complete';
-  readonly text = 'You have successfully transferred to a bank account';
+  readonly outcome = OUTCOMES.complete;
 }
 
 @Component({
@@ -52,9 +71,7 @@ export class BankTransferOutCompletePage extends TransferOutcomePage {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutPendingPage extends TransferOutcomePage {
-  readonly responseType = 'Pending';
-  readonly title = 'The transaction is currently pending and will be processed shortly';
-  readonly text = 'Bank transfer request submitted. You will be notified once completed';
+  readonly outcome = OUTCOMES.pending;
 }
 
 @Component({
@@ -64,10 +81,7 @@ export class BankTransferOutPendingPage extends TransferOutcomePage {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankTransferOutFailedPage extends TransferOutcomePage {
-  readonly responseType = 'Warning';
-  readonly title = 'Sorry the transaction was not successful';
-  /** The API's reason when it gave one, an empty one included. */
-  readonly text = failedReasonOf(this.handedOn?.message);
+  readonly outcome = OUTCOMES.failed;
 }
 
 export function failedReasonOf(message: string | null | undefined): string {

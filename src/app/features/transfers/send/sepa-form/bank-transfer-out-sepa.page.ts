@@ -12,17 +12,41 @@ import {
   sepaMaximum,
 } from '../transfer-checks';
 import { TransferFlowState } from '../transfer-flow';
-import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
+import { TransferField, TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
 import { COUNTRIES_LIST } from '../transfer-out.resolvers';
-import { bicValidator, ibanValidator } from '../../../../core/readers/bank-codes';
+import { BANK_CODE_CHECK, bicValidator, ibanValidator } from '../../../../core/readers/bank-codes';
 import { requiredText } from '../../../../core/readers/text';
 
-type AddressField = 'address1' | 'city' | 'postCode';
+type SepaField = 'beneficiaryName' | 'iban' | 'bic' | 'address1' | 'address2' | 'city' | 'postCode';
 
-const ADDRESS_MESSAGES: Record<AddressField, [keyof SepaAddressErrors, string]> = {
-  address1: ['address1Required', 'Address is required.'],
-  city: ['cityRequired', 'City is required.'],
-  postCode: ['postCodeRequired', 'Post Code is required.'],
+const PAYEE_FIELDS: readonly TransferField<SepaField>[] = [
+  { name: 'beneficiaryName', label: 'Beneficiary Name', kind: 'name', maxLength: 256 },
+  { name: 'iban', label: 'IBAN', kind: 'bankCode', maxLength: 34 },
+  { name: 'bic', label: 'BIC (OPTIONAL)', kind: 'bankCode', maxLength: 11 },
+];
+
+/** Shown once a country is chosen. */
+const ADDRESS_FIELDS: readonly TransferField<SepaField>[] = [
+  { name: 'address1', label: 'ADDRESS (NO SPECIAL CHARACTERS)', kind: 'text', maxLength: 50 },
+  { name: 'address2', label: 'ADDRESS (OPTIONAL)', kind: 'text', maxLength: 50 },
+  { name: 'city', label: 'City', kind: 'name', maxLength: 50 },
+  { name: 'postCode', label: 'Post Code', kind: 'text', maxLength: 16 },
+];
+
+/** A field's messages in order, each for an error of its own control or an address flag of the whole form. */
+type FieldMessage = { error: string; text: string } | { flag: keyof SepaAddressErrors; text: string };
+
+const FIELD_MESSAGES: Record<SepaField, readonly FieldMessage[]> = {
+  beneficiaryName: [{ error: 'required', text: 'Beneficiary Name is required.' }],
+  iban: [
+    { error: 'required', text: 'IBAN is required.' },
+    { error: BANK_CODE_CHECK, text: 'IBAN is not valid.' },
+  ],
+  bic: [{ error: BANK_CODE_CHECK, text: 'BIC is not valid.' }],
+  address1: [{ flag: 'address1Required', text: 'Address is required.' }],
+  address2: [],
+  city: [{ flag: 'cityRequired', text: 'City is required.' }],
+  postCode: [{ flag: 'postCodeRequired', text: 'Post Code is required.' }],
 };
 
 /** A transfer to a SEPA account, by IBAN, with an optional address, for a new or a saved payee. */
@@ -51,6 +75,9 @@ export class BankTransferOutSepaPage extends TransferForm {
   readonly countryLocked = this.locked && !this.missing.has('country');
   readonly countryName = (country: CountrySelectItem) => country.name;
   readonly pickerOpen = signal(false);
+  readonly payeeFields = PAYEE_FIELDS;
+  readonly addressFields = ADDRESS_FIELDS;
+  override readonly plainLockedFields = true;
 
   readonly transferAccountForm = new FormGroup(
     {
@@ -80,17 +107,14 @@ export class BankTransferOutSepaPage extends TransferForm {
     return this.controls.country.value;
   }
 
-  requiredMessage(name: 'beneficiaryName' | 'iban'): string | null {
-    const control = this.controls[name];
-    if (!control.touched || !control.hasError('required')) {
+  /** The first message of a touched field that applies. */
+  fieldMessage(field: TransferField<SepaField>): string | null {
+    const control = this.controls[field.name];
+    if (!control.touched) {
       return null;
     }
-    return name === 'iban' ? 'IBAN is required.' : 'Beneficiary Name is required.';
-  }
-
-  addressMessage(name: AddressField): string | null {
-    const [flag, message] = ADDRESS_MESSAGES[name];
-    return this.controls[name].touched && this.addressFlag(flag) ? message : null;
+    const shown = FIELD_MESSAGES[field.name].find((message) => ('flag' in message ? this.addressFlag(message.flag) : control.hasError(message.error)));
+    return shown?.text ?? null;
   }
 
   get countryMessage(): string | null {

@@ -123,6 +123,32 @@ describe('the SEPA form', () => {
     });
   });
 
+  describe('the field messages', () => {
+    const field = (form: BankTransferOutSepaPage, name: string) => {
+      const found = [...form.payeeFields, ...form.addressFields].find((each) => each.name === name);
+      if (!found) {
+        throw new Error(`no field ${name}`);
+      }
+      return found;
+    };
+    it.each([
+      ['iban', { iban: '' }, 'IBAN is required.'],
+      ['iban', { iban: 'DE89370400440532013001' }, 'IBAN is not valid.'],
+      ['bic', { bic: 'COBA' }, 'BIC is not valid.'],
+      ['beneficiaryName', { beneficiaryName: '  ' }, 'Beneficiary Name is required.'],
+      // The address flags belong to the whole form: the city's message comes from line 1 being filled.
+      ['city', { address1: '1 Rue de Rivoli', country: COUNTRIES[0], postCode: '75001' }, 'City is required.'],
+      ['address2', { address1: '1 Rue de Rivoli' }, null],
+      ['bic', { bic: '' }, null],
+    ])('%s with %j says %s once touched', (name, values, message) => {
+      const form = open();
+      fill(form, { ...NEW_PAYEE, ...values });
+      expect(form.fieldMessage(field(form, name))).toBeNull();
+      form.transferAccountForm.get(name)?.markAsTouched();
+      expect(form.fieldMessage(field(form, name))).toBe(message);
+    });
+  });
+
   it.each([
     ['the balance when it is below the limit', 300, 500, 300],
     ['the limit when it is below the balance', 600, 500, 500],

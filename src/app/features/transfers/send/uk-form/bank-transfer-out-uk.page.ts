@@ -3,8 +3,16 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { PaymentTypes } from '../../../../core/models/payment-types.model';
 import { PaymentDetails } from '../bank-transfer.model';
 import { DIGITS_PATTERN } from '../transfer-checks';
-import { TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
+import { TransferField, TransferForm, amountControl, payeeControl, referenceControl } from '../transfer-form';
 import { requiredText } from '../../../../core/readers/text';
+
+type PayeeField = 'accountNumber' | 'sortCode' | 'accountName';
+
+const PAYEE_FIELDS: readonly TransferField<PayeeField>[] = [
+  { name: 'accountNumber', label: 'Account Number', kind: 'digits', maxLength: 8 },
+  { name: 'sortCode', label: 'Sort Code', kind: 'digits', maxLength: 6 },
+  { name: 'accountName', label: 'Account Name', kind: 'name' },
+];
 
 /** A transfer to a UK account, by sort code and account number, for a new or a saved payee. */
 @Component({
@@ -41,18 +49,19 @@ export class BankTransferOutUkPage extends TransferForm {
 
   readonly controls = this.transferAccountForm.controls;
 
+  readonly payeeFields = PAYEE_FIELDS;
+
   /** The message of a payee field once touched; length messages only for 1 to N-1 characters. */
-  fieldMessage(name: 'accountNumber' | 'sortCode' | 'accountName'): string | null {
-    const control = this.controls[name];
+  fieldMessage(field: TransferField<PayeeField>): string | null {
+    const control = this.controls[field.name];
     if (!control.touched || control.disabled) {
       return null;
     }
-    const label = { accountNumber: 'Account Number', sortCode: 'Sort Code', accountName: 'Account Name' }[name];
     if (control.hasError('required')) {
-      return `${label} is required.`;
+      return `${field.label} is required.`;
     }
     if (control.hasError('minlength')) {
-      return `${label} must be ${name === 'accountNumber' ? 8 : 6} characters long.`;
+      return `${field.label} must be ${field.maxLength} characters long.`;
     }
     return null;
   }
