@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Injector, inject } from '@angular/core';
+import { Component, ErrorHandler, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { DevicePlatform } from './core/platform/device-platform';
@@ -17,6 +17,8 @@ import { PushNotificationsService } from './core/services/push-notifications.ser
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
+  // Not OnPush yet: every routed screen is checked with the root, and the sign-in screens still
+  // draw plain fields set after an await.
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
@@ -34,7 +36,7 @@ export class AppComponent {
   private readonly errorHandler = inject(ErrorHandler);
 
   /** Whether the last network status change reported no connection. */
-  connectionLost = false;
+  readonly connectionLost = signal(false);
 
   constructor() {
     this.initializeApp();
@@ -51,7 +53,7 @@ export class AppComponent {
 
   /** Only changes after start count: a phone offline at start shows no banner until its status changes. */
   initConnectionStatusListener(): void {
-    this.network.changes().subscribe((status) => (this.connectionLost = !status.connected));
+    this.network.changes().subscribe((status) => this.connectionLost.set(!status.connected));
   }
 
   analyticLogic(): void {

@@ -26,7 +26,7 @@ import { RegistrationCodePage } from './registration-code/registration-code.page
 import { RegistrationEmailPage } from './registration-email/registration-email.page';
 import { RegistrationPhonePage } from './registration-phone/registration-phone.page';
 import { RegistrationToolbarComponent } from './registration-toolbar/registration-toolbar.component';
-import { HnwiStatementResolver, PrivacyPolicyResolver } from './registration.resolvers';
+import { HNWI_STATEMENT, PRIVACY_POLICY } from './registration.resolvers';
 import { TermsOfServicePage } from './terms-of-service/terms-of-service.page';
 import { IonicFrameModule } from '../../core/ui/ionic/ionic-frame.module';
 import { FlowRole, flowRoutes } from '../../core/ui/flow/flow';
@@ -53,13 +53,13 @@ const routes: Routes = [
           component: PrivacyPolicyPage,
           role: FlowRole.Step,
           canActivate: [validRouteParams('kycType')],
-          resolve: { privacyPolicyHtml: PrivacyPolicyResolver },
+          resolve: resolving(PRIVACY_POLICY),
         },
         {
           path: 'hnwi-statement',
           component: JoinHnwiStatementPage,
           role: FlowRole.Step,
-          resolve: { hnwiStatementHtml: HnwiStatementResolver },
+          resolve: resolving(HNWI_STATEMENT),
         },
         { path: 'enter-registration-phone', component: RegistrationPhonePage, role: FlowRole.Step },
         { path: 'enter-new-pin', component: RegistrationNewPinPage, role: FlowRole.Step },

@@ -1,28 +1,24 @@
-import { Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Resolve } from '@angular/router';
-import { Observable } from 'rxjs';
+import { inject } from '@angular/core';
+import { ResolveFn } from '@angular/router';
 import { kycTypeParamOf } from '../../core/guards/route-params.guard';
+import { resolvedValue } from '../../core/resolvers/resolved';
 import { AuthenticationService } from '../../core/services/authentication.service';
 import { RouteDataLoader } from '../../core/ui/route-data-loader.service';
 
-/** Route data `privacyPolicyHtml`: the privacy policy of the route's regime, checked by the route first. */
-@Injectable({ providedIn: 'root' })
-export class PrivacyPolicyResolver implements Resolve<string> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly authentication = inject(AuthenticationService);
+/** The privacy policy of the route's regime, checked by the route first. */
+export const privacyPolicyResolver: ResolveFn<string> = (route) => {
+  const authentication = inject(AuthenticationService);
+  return inject(RouteDataLoader).load(() => authentication.getPrivacyPolicy(kycTypeParamOf(route)));
+};
 
-  resolve(route: ActivatedRouteSnapshot): Observable<string> {
-    return this.loader.load(() => this.authentication.getPrivacyPolicy(kycTypeParamOf(route)));
-  }
-}
+/** The high-net-worth statement. */
+export const hnwiStatementResolver: ResolveFn<string> = () => {
+  const authentication = inject(AuthenticationService);
+  return inject(RouteDataLoader).load(() => authentication.getHNWIStatement());
+};
 
-/** Route data `hnwiStatementHtml`: the high-net-worth statement. */
-@Injectable({ providedIn: 'root' })
-export class HnwiStatementResolver implements Resolve<string> {
-  private readonly loader = inject(RouteDataLoader);
-  private readonly authentication = inject(AuthenticationService);
+/** Route data `privacyPolicyHtml`. */
+export const PRIVACY_POLICY = resolvedValue('privacyPolicyHtml', privacyPolicyResolver);
 
-  resolve(): Observable<string> {
-    return this.loader.load(() => this.authentication.getHNWIStatement());
-  }
-}
+/** Route data `hnwiStatementHtml`. */
+export const HNWI_STATEMENT = resolvedValue('hnwiStatementHtml', hnwiStatementResolver);

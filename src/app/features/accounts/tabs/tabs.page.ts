@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, ViewChild, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonTabs } from '@ionic/angular/ion-tabs';
@@ -59,8 +59,7 @@ type TabScreen = Partial<Record<ViewNotice, () => void>>;
   standalone: false,
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
-  // Not OnPush yet: the tab screens drawn inside the shell are checked with it, and some of them
-  // still draw plain fields set after a reply.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -69,7 +68,7 @@ export class TabsPage {
   private readonly records = inject(AccountRecordsService);
   readonly scope = injectAccountScope();
 
-  @ViewChild(IonTabs) tabs?: IonTabs;
+  private readonly tabs = viewChild(IonTabs);
 
   readonly tabButtons = TAB_BARS[this.scope.kind];
   /** The personal shell's record; empty until the first reply. */
@@ -105,7 +104,7 @@ export class TabsPage {
 
   tabChange(event: { tab: string }): void {
     this.selectedTab.set(event.tab);
-    this.activeTab = (this.tabs?.outlet?.component as TabScreen | undefined) ?? null;
+    this.activeTab = (this.tabs()?.outlet?.component as TabScreen | undefined) ?? null;
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,5 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import type { InputCustomEvent, InputInputEventDetail } from '@ionic/core/components';
 import { moneyText, rateText } from './amount-rules';
 import { AmountForm } from './amount-form';
 
@@ -8,39 +9,23 @@ import { AmountForm } from './amount-form';
   templateUrl: './amount-pair.component.html',
   styleUrl: './amount-pair.component.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AmountPairComponent {
   readonly form = input.required<AmountForm>();
   /** The rate row and the note on it. */
   readonly showRate = input(true);
-  /** Default change detection: the form's rows move with entries and fresh data the form takes in place. */
+  /** The form's preparation data, fresh when the form takes new data in place. */
+  private readonly data = computed(() => this.form().data());
 
-  get balanceText(): string {
-    return moneyText(this.form().data.fromCurrencySymbol, this.form().data.balance);
-  }
+  readonly balanceText = computed(() => moneyText(this.data().fromCurrencySymbol, this.data().balance));
+  readonly pendingText = computed(() => moneyText(this.data().fromCurrencySymbol, this.data().pendingAmount));
+  readonly rate = computed(() => rateText(this.data().exchangeRate));
+  readonly feeText = computed(() => moneyText(this.data().fromCurrencySymbol, this.form().feeAmount()));
+  readonly fromCurrency = computed(() => `${this.data().fromCurrencyName ?? ''} (${this.data().fromCurrencySymbol ?? ''})`);
+  readonly toCurrency = computed(() => `${this.data().toCurrencyName ?? ''} (${this.data().toCurrencySymbol ?? ''})`);
 
-  get pendingText(): string {
-    return moneyText(this.form().data.fromCurrencySymbol, this.form().data.pendingAmount);
-  }
-
-  get rate(): string {
-    return rateText(this.form().data.exchangeRate);
-  }
-
-  get feeText(): string {
-    return moneyText(this.form().data.fromCurrencySymbol, this.form().feeAmount);
-  }
-
-  get fromCurrency(): string {
-    return `${this.form().data.fromCurrencyName ?? ''} (${this.form().data.fromCurrencySymbol ?? ''})`;
-  }
-
-  get toCurrency(): string {
-    return `${this.form().data.toCurrencyName ?? ''} (${this.form().data.toCurrencySymbol ?? ''})`;
-  }
-
-  textOf(event: Event): string {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    return value ?? '';
+  textOf(event: InputCustomEvent<InputInputEventDetail>): string {
+    return event.detail.value ?? '';
   }
 }

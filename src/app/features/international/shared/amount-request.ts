@@ -27,8 +27,8 @@ export function amountRulesOf(data: AmountFormData, limits: AmountLimits): Amoun
 export function amountRequestOf(amounts: AmountForm) {
   return {
     amount: amounts.amount,
-    exchangeRate: amounts.data.exchangeRate,
-    fromCurrencyId: amounts.data.fromCurrencyId,
-    toCurrencyId: amounts.data.toCurrencyId,
+    exchangeRate: amounts.data().exchangeRate,
+    fromCurrencyId: amounts.data().fromCurrencyId,
+    toCurrencyId: amounts.data().toCurrencyId,
   };
 }

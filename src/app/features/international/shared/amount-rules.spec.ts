@@ -1,5 +1,7 @@
 import { AmountRules, amountErrors, amountMessages, feeOf, rateText, readAmount, roundTo } from './amount-rules';
-import { AmountForm } from './amount-form';
+import { TestBed } from '@angular/core/testing';
+import { FormGroup } from '@angular/forms';
+import { AmountForm, invalidOf } from './amount-form';
 import { AmountFormData } from './currency-flow.models';
 
 describe('the amount rules', () => {
@@ -81,7 +83,7 @@ function filled(entries: Entry[], data: AmountFormData, limits: Partial<AmountRu
       form.control.markAsTouched();
     }
   }
-  return { value: form.control.value, from: form.fromText, fee: form.feeAmount, messages: form.messages, valid: form.control.valid };
+  return { value: form.control.value, from: form.fromText(), fee: form.feeAmount(), messages: form.messages(), valid: form.control.valid };
 }
 
 const MIN = ' Minimum transfer of £10 is required.';
@@ -155,9 +157,20 @@ describe('new preparation data on the way back', () => {
     form.changeFromAmount('100');
     const lower = { ...TRANSFER, balance: 100, exchangeRate: 0.5 };
     form.takeData(lower, rulesOf(lower));
-    expect([form.control.value, form.fromText, form.feeAmount]).toEqual([125, '100', 50]);
-    expect(form.messages).toEqual([FUNDS]);
+    expect([form.control.value, form.fromText(), form.feeAmount()]).toEqual([125, '100', 50]);
+    expect(form.messages()).toEqual([FUNDS]);
     form.changeToAmount('10');
-    expect(form.fromText).toBe('5');
+    expect(form.fromText()).toBe('5');
+  });
+
+  it('reach the screen without an entry: the messages, the error and the form\'s failing check', () => {
+    const form = new AmountForm(TRANSFER, rulesOf(TRANSFER));
+    const group = new FormGroup({ amount: form.control });
+    const invalid = TestBed.runInInjectionContext(() => invalidOf(group));
+    form.changeFromAmount('100');
+    expect([invalid(), form.showsError(), form.messages()]).toEqual([false, false, []]);
+    const lower = { ...TRANSFER, balance: 100 };
+    form.takeData(lower, rulesOf(lower));
+    expect([invalid(), form.showsError(), form.messages()]).toEqual([true, true, [FUNDS]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 import { CreatePinComponent } from '../../../core/ui/create-pin/create-pin.component';
 import { RegistrationStep } from '../registration-step';
 import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '../registration-flow';
@@ -10,12 +10,13 @@ export const PIN_MISMATCH_TEXT = "Confirm PIN doesn't match";
   selector: 'app-confirm-new-pin',
   templateUrl: './confirm-pin.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationConfirmPinPage extends RegistrationStep {
 
-  @ViewChild('confirmPinControl') private readonly confirmPinControl?: CreatePinComponent;
+  private readonly confirmPinControl = viewChild<CreatePinComponent>('confirmPinControl');
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
-  pin = '';
+  readonly pin = signal('');
 
   /** Opened without the steps before (a reload), the PIN is gone. */
   protected override canRun(): boolean {
@@ -29,8 +30,8 @@ export class RegistrationConfirmPinPage extends RegistrationStep {
       this.restart();
       return;
     }
-    if (this.pin !== pin) {
-      this.confirmPinControl?.setError(PIN_MISMATCH_TEXT);
+    if (this.pin() !== pin) {
+      this.confirmPinControl()?.setError(PIN_MISMATCH_TEXT);
       return;
     }
     const { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType } = this.flow;

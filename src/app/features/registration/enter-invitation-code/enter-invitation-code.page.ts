@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { map } from 'rxjs';
 import { UnexpectedReplyError } from '../../../core/models/reply-shape';
 import { AuthenticationService } from '../../../core/services/authentication.service';
@@ -22,6 +22,7 @@ import { RegistrationService } from '../registration.service';
   templateUrl: './enter-invitation-code.page.html',
   styleUrl: '../registration.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterInvitationCodePage extends FlowStepScreen {
   private readonly auth = inject(AuthenticationService);

@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { LegalTextStep } from '../legal-text-step/legal-text-step';
 import { REGISTRATION_PATHS } from '../registration-flow';
+import { HNWI_STATEMENT } from '../registration.resolvers';
 
 /** The high-net-worth statement, in place of the terms and privacy steps. */
 @Component({
@@ -8,21 +10,17 @@ import { REGISTRATION_PATHS } from '../registration-flow';
   templateUrl: './hnwi-statement.page.html',
   styleUrl: '../registration.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class JoinHnwiStatementPage extends LegalTextStep {
+  readonly html = readResolved(HNWI_STATEMENT) ?? '';
   /** Only enables the button; the acceptance is not sent anywhere. */
-  statementAccepted = false;
+  readonly statementAccepted = signal(false);
 
-  constructor() {
-    super('hnwiStatementHtml');
-  }
-
-  get canConfirm(): boolean {
-    return this.statementAccepted && this.scrolledDown;
-  }
+  readonly canConfirm = computed(() => this.statementAccepted() && this.scrolledDown());
 
   confirm(): void {
-    if (!this.flow || !this.canConfirm) {
+    if (!this.flow || !this.canConfirm()) {
       return;
     }
     const { invitationCode, kycType } = this.flow;

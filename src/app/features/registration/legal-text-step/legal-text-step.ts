@@ -1,5 +1,4 @@
-import { Directive, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Directive, signal } from '@angular/core';
 import { RegistrationStep } from '../registration-step';
 import { REGISTRATION_FALLBACK, RegistrationState, registrationStateOf } from '../registration-flow';
 
@@ -10,14 +9,9 @@ export abstract class LegalTextStep extends RegistrationStep {
   readonly flow: RegistrationState | null = registrationStateOf(this.router);
   /** Where the back button leads when the step is the first screen (not the privacy step's). */
   readonly fallback = REGISTRATION_FALLBACK;
-  readonly html: string;
-  scrolledDown = false;
-
-  /** `dataKey`: the route data under which the step's loader put its text. */
-  protected constructor(dataKey: string) {
-    super();
-    this.html = inject(ActivatedRoute).snapshot.data[dataKey] ?? '';
-  }
+  /** The step's text, as the route's loader resolved it. */
+  abstract readonly html: string;
+  readonly scrolledDown = signal(false);
 
   protected override canRun(): boolean {
     return this.flow !== null;

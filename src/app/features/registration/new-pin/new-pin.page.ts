@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { RegistrationStep } from '../registration-step';
 import { HandoffSlot } from '../../../core/services/secret-handoff.service';
 import {
@@ -14,11 +14,12 @@ import {
   selector: 'app-enter-new-pin',
   templateUrl: './new-pin.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationNewPinPage extends RegistrationStep<RegistrationSecrets> {
 
   readonly flow: RegistrationContact | null = registrationContactOf(this.router);
-  pin = '';
+  readonly pin = signal('');
 
   // Left backwards (or the flow ended), the PIN goes: the steps after this one are gone too.
   protected override handoffSlot(): HandoffSlot<RegistrationSecrets> {
@@ -36,6 +37,6 @@ export class RegistrationNewPinPage extends RegistrationStep<RegistrationSecrets
     }
     const { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType } = this.flow;
     const state: RegistrationContact = { phoneNumber, countryId, acceptMarketingComms, invitationCode, kycType };
-    this.goForward(REGISTRATION_PATHS.confirmPin, state, { pin: this.pin });
+    this.goForward(REGISTRATION_PATHS.confirmPin, state, { pin: this.pin() });
   }
 }

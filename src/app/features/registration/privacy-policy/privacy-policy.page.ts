@@ -1,6 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { readResolved } from '../../../core/resolvers/resolved';
 import { LegalTextStep } from '../legal-text-step/legal-text-step';
 import { REGISTRATION_PATHS } from '../registration-flow';
+import { PRIVACY_POLICY } from '../registration.resolvers';
 
 /** Privacy policy of the invitation's regime. */
 @Component({
@@ -8,14 +10,12 @@ import { REGISTRATION_PATHS } from '../registration-flow';
   templateUrl: './privacy-policy.page.html',
   styleUrl: '../registration.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PrivacyPolicyPage extends LegalTextStep {
-  constructor() {
-    super('privacyPolicyHtml');
-  }
-
+  readonly html = readResolved(PRIVACY_POLICY) ?? '';
   accept(): void {
-    if (!this.flow || !this.scrolledDown) {
+    if (!this.flow || !this.scrolledDown()) {
       return;
     }
     const { acceptMarketingComms, invitationCode, kycType } = this.flow;

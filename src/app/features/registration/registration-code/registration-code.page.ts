@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { DeliveryChannel, OtpSource } from '../../../core/models/otp.model';
 import { RegistrationStep } from '../registration-step';
 import {
@@ -14,6 +14,7 @@ import {
   selector: 'app-enter-verification-code',
   templateUrl: './registration-code.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationCodePage extends RegistrationStep {
 
@@ -22,8 +23,8 @@ export class RegistrationCodePage extends RegistrationStep {
   /** Kept in this screen only: it goes out in the registration and the sign-in. */
   readonly pin: string | null = this.registration.pin();
   /** A resend may change it; the code then goes with that channel. */
-  deliveryChannel: DeliveryChannel | null = this.flow?.deliveryChannel ?? null;
-  verificationCode = '';
+  readonly deliveryChannel = signal<DeliveryChannel | null>(this.flow?.deliveryChannel ?? null);
+  readonly verificationCode = signal('');
 
   protected override canRun(): boolean {
     return !!this.flow && typeof this.flow.email === 'string' && this.pin !== null;
@@ -39,8 +40,8 @@ export class RegistrationCodePage extends RegistrationStep {
     const submission: RegistrationSubmission = {
       state: { ...flow, email: flow.email },
       pin: this.pin,
-      verificationCode: this.verificationCode,
-      verificationType: this.deliveryChannel ?? DeliveryChannel.SMS,
+      verificationCode: this.verificationCode(),
+      verificationType: this.deliveryChannel() ?? DeliveryChannel.SMS,
     };
     await this.step(
       () => this.registration.completeRegistration(submission),

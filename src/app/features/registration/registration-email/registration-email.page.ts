@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { OtpSource } from '../../../core/models/otp.model';
 import { OtpMessagesService } from '../../../core/services/otp-messages.service';
@@ -12,6 +12,7 @@ import { REGISTRATION_PATHS, RegistrationContact, registrationContactOf } from '
   templateUrl: './registration-email.page.html',
   styleUrl: '../registration.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationEmailPage extends RegistrationStep {
   private readonly otp = inject(OtpMessagesService);

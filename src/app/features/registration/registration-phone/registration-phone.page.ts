@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActionType } from '../../../core/models/otp.model';
 import { AuthenticationService } from '../../../core/services/authentication.service';
 import { RegistrationStep } from '../registration-step';
@@ -10,14 +10,15 @@ import { REGISTRATION_PATHS, RegistrationContact, RegistrationState, registratio
   templateUrl: './registration-phone.page.html',
   styleUrl: '../registration.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegistrationPhonePage extends RegistrationStep {
   private readonly auth = inject(AuthenticationService);
 
   readonly flow: RegistrationState | null = registrationStateOf(this.router);
-  phoneNumber = '';
-  countryId: number | null = null;
-  isPhoneValid = false;
+  readonly phoneNumber = signal('');
+  readonly countryId = signal<number | null>(null);
+  readonly isPhoneValid = signal(false);
 
   protected override canRun(): boolean {
     return this.flow !== null;
@@ -31,8 +32,8 @@ export class RegistrationPhonePage extends RegistrationStep {
     const { acceptMarketingComms, invitationCode, kycType } = this.flow;
     // Without a chosen country the API refuses the number with its own message.
     const state = {
-      phoneNumber: this.phoneNumber,
-      countryId: this.countryId,
+      phoneNumber: this.phoneNumber(),
+      countryId: this.countryId(),
       acceptMarketingComms,
       invitationCode,
       kycType,

@@ -1,15 +1,16 @@
-import { Component, Signal, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { filter, map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
-import { readResolved } from '../../../../core/resolvers/resolved';
+import { readResolved, resolvedIn } from '../../../../core/resolvers/resolved';
 import { INTERNATIONAL_PREPARATION } from '../international-transfer.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
-import { AmountForm } from '../../shared/amount-form';
+import { AmountForm, invalidOf } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
 import { InternationalPaymentRequest, InternationalTransferPreparationData } from '../international-transfer.models';
 import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, transferFormOf, transferRules } from '../international-transfer-form';
@@ -20,6 +21,7 @@ import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, tran
   templateUrl: './international-transfer-out.page.html',
   styleUrl: '../../shared/currency-flow.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InternationalTransferOutPage extends FlowStepScreen<{ paymentRequest: InternationalPaymentRequest }> {
   private readonly scope = injectAccountScope();
@@ -29,6 +31,9 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
   readonly textFields = TEXT_FIELDS;
   readonly amounts: AmountForm<InternationalTransferPreparationData>;
   readonly transferForm: TransferForm;
+  /** The preparation data the form works on, fresh when the route resolves it again. */
+  readonly data: Signal<InternationalTransferPreparationData>;
+  readonly invalid: Signal<boolean>;
   readonly countries: Signal<Country[]> = toSignal(inject(CountriesService).availableCountriesSubject, { initialValue: [] });
   readonly countryPickerOpen = signal(false);
 
@@ -37,17 +42,16 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
     const data = readResolved(INTERNATIONAL_PREPARATION);
     this.amounts = new AmountForm(data, transferRules(data));
     this.transferForm = transferFormOf(this.amounts);
+    this.invalid = invalidOf(this.transferForm);
     // Loaded again on the way back from the PIN page: the new data count, the entries stay.
-    this.route.data.pipe(takeUntilDestroyed()).subscribe(() => {
-      const fresh = readResolved(INTERNATIONAL_PREPARATION, this.route.snapshot);
-      if (fresh && fresh !== this.amounts.data) {
-        this.amounts.takeData(fresh, transferRules(fresh));
-      }
-    });
-  }
-
-  get data(): InternationalTransferPreparationData {
-    return this.amounts.data;
+    this.data = this.amounts.data;
+    this.route.data
+      .pipe(
+        map((routeData) => resolvedIn(INTERNATIONAL_PREPARATION, routeData)),
+        filter((fresh) => !!fresh && fresh !== this.amounts.data()),
+        takeUntilDestroyed(),
+      )
+      .subscribe((fresh) => this.amounts.takeData(fresh, transferRules(fresh)));
   }
 
   /** The required message of a text field or the country, while it is touched and empty. */
