@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { DevicePlatform } from './core/platform/device-platform';
@@ -17,8 +17,7 @@ import { PushNotificationsService } from './core/services/push-notifications.ser
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
-  // Not OnPush yet: every routed screen is checked with the root, and the sign-in screens still
-  // draw plain fields set after an await.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {
   private readonly platform = inject(Platform);
