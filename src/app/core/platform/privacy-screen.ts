@@ -7,10 +7,10 @@ export abstract class PrivacyScreen {
   abstract disable(): Promise<void>;
 }
 
-/** A browser has no app switcher to hide from: there both calls do nothing. A phone loads the plugin when first asked. */
 // The module, not the plugin: a plugin object answers `then` too, so no promise may resolve to it.
 const plugin = () => import('@capacitor/privacy-screen');
 
+/** A browser has no app switcher to hide from: there both calls do nothing. A phone loads the plugin when first asked. */
 @Injectable()
 export class CapacitorPrivacyScreen extends PrivacyScreen {
   async enable(): Promise<void> {
