@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, InjectionToken, Type, afterNextRender, inject } from '@angular/core';
 import {
   CanMatch,
   CanMatchFn,
@@ -65,18 +65,31 @@ export interface PreloadData {
 }
 
 /**
+ * Resolves once the screen the router has just opened is on the glass: after the app's next render
+ * and the frame that paints it. No frames come in a hidden tab, so neither does this.
+ */
+function nextScreenDrawn(injector: EnvironmentInjector): Promise<void> {
+  return new Promise((resolve) => afterNextRender(() => requestAnimationFrame(() => resolve()), { injector }));
+}
+
+/**
  * Fetches in the background only the features marked `preload` (the first screens' likely next
  * step), each in an idle period of its own, so preloading never competes with a screen being
- * drawn and a visitor's first screen does not pull in the whole app.
+ * drawn and a visitor's first screen does not pull in the whole app. Nothing starts before the
+ * first screen has been drawn: its own code and pictures come first. A tap that comes sooner
+ * loads its feature directly.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
-  private turns: Promise<void> = Promise.resolve();
+  private readonly injector = inject(EnvironmentInjector);
+  private turns?: Promise<void>;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     if (!(route.data as PreloadData | undefined)?.preload) {
       return of(null);
     }
+    // The router's first pass comes when the first navigation has ended, just before its screen's render.
+    this.turns ??= nextScreenDrawn(this.injector);
     // Only the starts are spaced out: a module's children take their turns while it loads.
     const turn = (this.turns = this.turns.then(() => whenIdle()));
     return from(turn).pipe(switchMap(() => load()));

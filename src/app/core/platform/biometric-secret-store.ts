@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AccessControl, NativeBiometric } from '@capgo/capacitor-native-biometric';
 import { DevicePlatform } from './device-platform';
 
 /** Texts of the phone's biometric prompt. */
@@ -26,16 +25,21 @@ export abstract class BiometricSecretStore {
 // Keychain/keystore entry of the secret; a name of the app's own, not a deployment value.
 const SECRET_ENTRY = 'pluvo.biometric-secret';
 
+/** The plugin loads when first used: nothing before sign-in asks for biometrics. */
+const plugin = () => import('@capgo/capacitor-native-biometric');
+
 @Injectable()
 export class CapacitorBiometricSecretStore extends BiometricSecretStore {
   private readonly device = inject(DevicePlatform);
 
   async isAvailable(): Promise<boolean> {
+    const { NativeBiometric } = await plugin();
     // No passcode fallback: only enrolled biometrics count.
     return (await NativeBiometric.isAvailable({ useFallback: false })).isAvailable;
   }
 
   async storeSecret(secret: string, prompt: BiometricPrompt): Promise<void> {
+    const { AccessControl, NativeBiometric } = await plugin();
     if (this.device.platformName() === 'ios') {
       // The iOS keychain writes without a prompt, so the check comes first.
       await NativeBiometric.verifyIdentity({
@@ -56,6 +60,7 @@ export class CapacitorBiometricSecretStore extends BiometricSecretStore {
   }
 
   async loadSecret(prompt: BiometricPrompt): Promise<string> {
+    const { NativeBiometric } = await plugin();
     const credentials = await NativeBiometric.getSecureCredentials({
       server: SECRET_ENTRY,
       title: prompt.title,

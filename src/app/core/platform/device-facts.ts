@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
 
 /** What the phone says about itself, for the device registration. */
 export interface DeviceInfoFacts {
@@ -29,9 +27,11 @@ export abstract class DeviceFacts {
   abstract deviceId(): Promise<string>;
 }
 
+/** The plugins load when first asked: only the device registration needs them. */
 @Injectable()
 export class CapacitorDeviceFacts extends DeviceFacts {
   async deviceInfo(): Promise<DeviceInfoFacts> {
+    const { Device } = await import('@capacitor/device');
     const info = await Device.getInfo();
     return {
       operatingSystem: info.operatingSystem,
@@ -47,11 +47,13 @@ export class CapacitorDeviceFacts extends DeviceFacts {
   }
 
   async appInfo(): Promise<AppInfoFacts> {
+    const { App } = await import('@capacitor/app');
     const { version, id, build } = await App.getInfo();
     return { version, id, build };
   }
 
   async deviceId(): Promise<string> {
+    const { Device } = await import('@capacitor/device');
     return (await Device.getId()).identifier;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
 export type PlatformName = 'ios' | 'android' | 'web';
@@ -28,6 +27,8 @@ export class CapacitorDevicePlatform extends DevicePlatform {
     if (!this.isPhone()) {
       return null;
     }
+    // Only a phone asks, and not at start-up: the plugin loads then.
+    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Browser } from '@capacitor/browser';
 
 /** Opens a link outside the app (store pages, merchant sites). */
 export abstract class ExternalBrowser {
@@ -8,7 +7,9 @@ export abstract class ExternalBrowser {
 
 @Injectable()
 export class CapacitorExternalBrowser extends ExternalBrowser {
-  open(url: string): Promise<void> {
-    return Browser.open({ url });
+  // Loaded with the first link opened.
+  async open(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
+    await Browser.open({ url });
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
 import { NotificationChannel, NotificationPermission } from './push-notifications';
 
 /** A notification the app schedules itself. */
@@ -30,32 +29,40 @@ export abstract class LocalNotificationsPlatform {
   abstract onTapped(listener: (action: LocalNotificationAction) => void): void;
 }
 
+/** Only a phone's start-up sequence sets them up: the plugin loads then. */
+// The module, not the plugin: a plugin object answers `then` too, so no promise may resolve to it.
+const plugin = () => import('@capacitor/local-notifications');
+
 @Injectable()
 export class CapacitorLocalNotificationsPlatform extends LocalNotificationsPlatform {
   async checkPermission(): Promise<NotificationPermission> {
-    return (await LocalNotifications.checkPermissions()).display;
+    return (await (await plugin()).LocalNotifications.checkPermissions()).display;
   }
 
   async requestPermission(): Promise<NotificationPermission> {
-    return (await LocalNotifications.requestPermissions()).display;
+    return (await (await plugin()).LocalNotifications.requestPermissions()).display;
   }
 
-  createChannel(channel: NotificationChannel): Promise<void> {
-    return LocalNotifications.createChannel(channel);
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await (await plugin()).LocalNotifications.createChannel(channel);
   }
 
   async schedule(notification: LocalNotification): Promise<void> {
     const { id, title, body, channelId, smallIcon, at, extra } = notification;
-    await LocalNotifications.schedule({
+    await (await plugin()).LocalNotifications.schedule({
       notifications: [{ id, title, body, channelId, smallIcon, extra, schedule: { at, repeats: false } }],
     });
   }
 
   onShown(listener: (notification: LocalNotificationAction['notification']) => void): void {
-    void LocalNotifications.addListener('localNotificationReceived', (notification) => listener(notification));
+    void plugin().then(({ LocalNotifications: notifications }) =>
+      notifications.addListener('localNotificationReceived', (notification) => listener(notification)),
+    );
   }
 
   onTapped(listener: (action: LocalNotificationAction) => void): void {
-    void LocalNotifications.addListener('localNotificationActionPerformed', (action) => listener(action));
+    void plugin().then(({ LocalNotifications: notifications }) =>
+      notifications.addListener('localNotificationActionPerformed', (action) => listener(action)),
+    );
   }
 }

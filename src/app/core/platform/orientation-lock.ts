@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** Keeps the screen in one orientation; the app is made for portrait only. */
 export abstract class OrientationLock {
@@ -8,7 +7,9 @@ export abstract class OrientationLock {
 
 @Injectable()
 export class CapacitorOrientationLock extends OrientationLock {
-  lockPortrait(): Promise<void> {
-    return ScreenOrientation.lock({ orientation: 'portrait' });
+  // Loaded when a phone's start-up sequence asks.
+  async lockPortrait(): Promise<void> {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait' });
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { DevicePlatform } from './device-platform';
 
 /**
@@ -23,12 +22,16 @@ function isAbsent(error: unknown): boolean {
   return text.includes(ABSENT);
 }
 
+/** The browser build never uses the plugin, so it loads with a phone's first read or write. */
+// The module, not the plugin: a plugin object answers `then` too, so no promise may resolve to it.
+const plugin = () => import('capacitor-secure-storage-plugin');
+
 /** The keychain on iOS, the keystore on Android. */
 @Injectable()
 export class NativeProtectedStore extends ProtectedStore {
   async get(key: string): Promise<string | null> {
     try {
-      return (await SecureStoragePlugin.get({ key })).value;
+      return (await (await plugin()).SecureStoragePlugin.get({ key })).value;
     } catch (error) {
       if (isAbsent(error)) {
         return null;
@@ -38,12 +41,12 @@ export class NativeProtectedStore extends ProtectedStore {
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStoragePlugin.set({ key, value });
+    await (await plugin()).SecureStoragePlugin.set({ key, value });
   }
 
   async remove(key: string): Promise<void> {
     try {
-      await SecureStoragePlugin.remove({ key });
+      await (await plugin()).SecureStoragePlugin.remove({ key });
     } catch (error) {
       if (!isAbsent(error)) {
         throw error;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 /** A notification permission as the phone reports it. */
 export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -49,41 +48,47 @@ export abstract class PushNotificationsPlatform {
   abstract onTapped(listener: (push: PushMessage) => void): void;
 }
 
+/** Only a phone's start-up sequence sets pushes up: the plugin loads then. */
+// The module, not the plugin: a plugin object answers `then` too, so no promise may resolve to it.
+const plugin = () => import('@capacitor/push-notifications');
+
 @Injectable()
 export class CapacitorPushNotificationsPlatform extends PushNotificationsPlatform {
   async checkPermission(): Promise<NotificationPermission> {
-    return (await PushNotifications.checkPermissions()).receive;
+    return (await (await plugin()).PushNotifications.checkPermissions()).receive;
   }
 
   async requestPermission(): Promise<NotificationPermission> {
-    return (await PushNotifications.requestPermissions()).receive;
+    return (await (await plugin()).PushNotifications.requestPermissions()).receive;
   }
 
-  register(): Promise<void> {
-    return PushNotifications.register();
+  async register(): Promise<void> {
+    await (await plugin()).PushNotifications.register();
   }
 
-  createChannel(channel: NotificationChannel): Promise<void> {
-    return PushNotifications.createChannel(channel);
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    await (await plugin()).PushNotifications.createChannel(channel);
   }
 
-  removeAllDelivered(): Promise<void> {
-    return PushNotifications.removeAllDeliveredNotifications();
+  async removeAllDelivered(): Promise<void> {
+    await (await plugin()).PushNotifications.removeAllDeliveredNotifications();
   }
 
   onRegistration(listener: (token: string) => void): void {
-    void PushNotifications.addListener('registration', (token) => listener(token.value));
+    void plugin().then(({ PushNotifications: pushes }) => pushes.addListener('registration', (token) => listener(token.value)));
   }
 
   onRegistrationError(listener: (error: unknown) => void): void {
-    void PushNotifications.addListener('registrationError', (error) => listener(error));
+    void plugin().then(({ PushNotifications: pushes }) => pushes.addListener('registrationError', (error) => listener(error)));
   }
 
   onReceived(listener: (push: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationReceived', (push) => listener(push));
+    void plugin().then(({ PushNotifications: pushes }) => pushes.addListener('pushNotificationReceived', (push) => listener(push)));
   }
 
   onTapped(listener: (push: PushMessage) => void): void {
-    void PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(action.notification));
+    void plugin().then(({ PushNotifications: pushes }) =>
+      pushes.addListener('pushNotificationActionPerformed', (action) => listener(action.notification)),
+    );
   }
 }

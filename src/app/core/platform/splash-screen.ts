@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 
 /** The launch screen that covers the app until start-up hides it. */
 export abstract class AppSplashScreen {
@@ -8,7 +7,9 @@ export abstract class AppSplashScreen {
 
 @Injectable()
 export class CapacitorSplashScreen extends AppSplashScreen {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  // Loaded when a phone's start-up sequence is done.
+  async hide(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
   }
 }

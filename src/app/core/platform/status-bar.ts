@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 
 /** "light" means dark text and icons for a light background; "dark" the reverse. */
 export type StatusBarStyle = 'light' | 'dark' | 'default';
@@ -13,24 +12,28 @@ export abstract class AppStatusBar {
   abstract show(): Promise<void>;
 }
 
-const toPlugin: Record<StatusBarStyle, Style> = { light: Style.Light, dark: Style.Dark, default: Style.Default };
+/** Only a phone's start-up sequence sets the bar up: the plugin loads then. */
+const plugin = () => import('@capacitor/status-bar');
 
 @Injectable()
 export class CapacitorStatusBar extends AppStatusBar {
   async style(): Promise<StatusBarStyle> {
+    const { StatusBar, Style } = await plugin();
     const { style } = await StatusBar.getInfo();
     return style === Style.Light ? 'light' : style === Style.Dark ? 'dark' : 'default';
   }
 
-  setStyle(style: StatusBarStyle): Promise<void> {
-    return StatusBar.setStyle({ style: toPlugin[style] });
+  async setStyle(style: StatusBarStyle): Promise<void> {
+    const { StatusBar, Style } = await plugin();
+    const toPlugin = { light: Style.Light, dark: Style.Dark, default: Style.Default };
+    await StatusBar.setStyle({ style: toPlugin[style] });
   }
 
-  setOverlaysWebView(overlay: boolean): Promise<void> {
-    return StatusBar.setOverlaysWebView({ overlay });
+  async setOverlaysWebView(overlay: boolean): Promise<void> {
+    await (await plugin()).StatusBar.setOverlaysWebView({ overlay });
   }
 
-  show(): Promise<void> {
-    return StatusBar.show();
+  async show(): Promise<void> {
+    await (await plugin()).StatusBar.show();
   }
 }
