@@ -21,9 +21,13 @@ describe('account scope', () => {
     },
   );
 
-  it('builds a twin address from the apiUrl setting', () => {
-    expect(accountApiUrl('https://api.test', 12, 'notifications')).toBe('https://api.test/api/companies/12/notifications');
-    expect(accountApiUrl('https://api.test', null, 'notifications')).toBe('https://api.test/api/notifications');
+  it.each([
+    ['the personal account', personalScope(), undefined, 'https://api.test/api/notifications'],
+    ['a company', companyScope(12), undefined, 'https://api.test/api/companies/12/notifications'],
+    ['the personal account, versioned', personalScope(), 'v2' as const, 'https://api.test/api/v2/notifications'],
+    ['a company, versioned before its company part', companyScope(12), 'v2' as const, 'https://api.test/api/v2/companies/12/notifications'],
+  ])("builds an address of %s from the apiUrl setting and the scope's REST base", (_label, scope, version, url) => {
+    expect(accountApiUrl('https://api.test', scope, 'notifications', version)).toBe(url);
   });
 
   it.each([

@@ -48,7 +48,16 @@ export function accountScopeOf(kind: AccountKind, route: { readonly paramMap: Pa
   return kind === AccountKind.Business ? companyScope(Number(route.paramMap.get('companyId'))) : personalScope();
 }
 
-/** The address of a twin request: the `apiUrl` setting, the account's REST base and the path below it. */
-export function accountApiUrl(apiUrl: string, companyId: number | null, path: string): string {
-  return `${apiUrl}${accountApiBase(companyId)}/${path}`;
+/** Anything that names an account's REST base: an `AccountScope` or its base. */
+export interface HasApiBase {
+  readonly apiBase: string;
+}
+
+/**
+ * The address of a request of an account: the `apiUrl` setting, the account's REST base and the
+ * path below it. A `version` goes right after "/api", before any company part.
+ */
+export function accountApiUrl(apiUrl: string, account: HasApiBase, path: string, version?: 'v2'): string {
+  const base = version === undefined ? account.apiBase : account.apiBase.replace(/^\/api/, `/api/${version}`);
+  return `${apiUrl}${base}/${path}`;
 }

@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject, tap } from 'rxjs';
+import { accountApiBase, accountApiUrl } from '../account-scope/account-scope';
 import { checkedReply } from '../models/reply-shape';
 import { APP_SETTINGS } from '../app-settings';
 import { JSON_HEADERS, JSON_NULL_BODY } from '../http/json-body';
@@ -38,6 +39,6 @@ export class CompaniesService {
   }
 
   private path(companyId: number, leaf: string): string {
-    return `${this.settings.apiUrl}/api/companies/${encodeURIComponent(String(companyId))}/${leaf}`;
+    return accountApiUrl(this.settings.apiUrl, { apiBase: accountApiBase(companyId) }, leaf);
   }
 }

@@ -3,6 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { AccountScope, companyScope, personalScope } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
 import { CompanyMessagesService, MessagesService } from './messages.service';
 
@@ -38,7 +39,17 @@ describe('MessagesService and CompanyMessagesService', () => {
     return Object.fromEntries(params.keys().map((key) => [key, params.get(key)]));
   }
 
-  // [arguments after the company id, the query both twins send]
+  /** The personal account, and company 12 by its twin's name. */
+  const accounts: [string, AccountScope, () => MessagesService, string][] = [
+    ['personal', personalScope(), () => personal, 'https://api.test/api/notifications'],
+    ['company', companyScope(12), () => company, 'https://api.test/api/companies/12/notifications'],
+  ];
+
+  it('serves both twin names from one instance', () => {
+    expect(company).toBe(personal);
+  });
+
+  // [arguments after the account, the query both twins send]
   const pages: [string, [(number | null)?, number?, number?], Record<string, string>][] = [
     ['no arguments: page 0 of the configured size, every currency', [], { pageNumber: '0', pageSize: '25' }],
     ['no currency', [null, 2], { pageNumber: '2', pageSize: '25' }],
@@ -46,23 +57,16 @@ describe('MessagesService and CompanyMessagesService', () => {
     ['currency 0 is a currency', [0, 1, 5], { pageNumber: '1', pageSize: '5', currency: '0' }],
   ];
 
-  it.each(pages)('a personal page, %s', (_label, args, expected) => {
-    const request = sent(() => personal.loadMessages(...args));
-    expect(request.request.url).toBe('https://api.test/api/notifications');
-    expect(query(request)).toEqual(expected);
-  });
+  describe.each(accounts)('the %s account', (_name, account, twin, base) => {
+    it.each(pages)('a page, %s', (_label, args, expected) => {
+      const request = sent(() => twin().loadMessages(account, ...args));
+      expect(request.request.url).toBe(base);
+      expect(query(request)).toEqual(expected);
+    });
 
-  it.each(pages)('a company page, %s', (_label, args, expected) => {
-    const request = sent(() => company.loadCompanyMessages(12, ...args));
-    expect(request.request.url).toBe('https://api.test/api/companies/12/notifications');
-    expect(query(request)).toEqual(expected);
-  });
-
-  it.each([
-    ['personal', () => personal.getMessageDetails(41), 'https://api.test/api/notifications/41'],
-    ['company', () => company.getCompanyMessageDetails(12, 41), 'https://api.test/api/companies/12/notifications/41'],
-  ])('the %s details of one item carry its id in the path and no query', (_label, call, url) => {
-    const request = sent(call, { id: 41 });
-    expect(request.request.urlWithParams).toBe(url);
+    it('the details of one item carry its id in the path and no query', () => {
+      const request = sent(() => twin().getMessageDetails(account, 41), { id: 41 });
+      expect(request.request.urlWithParams).toBe(`${base}/41`);
+    });
   });
 });

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { pipelineTestBed, settle } from '../../../testing/http-pipeline';
+import { companyScope, personalScope } from '../account-scope/account-scope';
 import { OtpSource } from '../models/otp.model';
 import { UNEXPECTED_REPLY_TEXT, UnexpectedReplyError } from '../models/reply-shape';
 import { AUTH_TOKENS_KEY, AuthenticationService, readLegalText } from './authentication.service';
@@ -32,19 +33,19 @@ const CALLS: [string, string, () => Observable<unknown>][] = [
   ['token', '/api/auth', () => TestBed.inject(AuthenticationService).getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)],
   ['balances', '/api/customer/balances', () => TestBed.inject(CustomerService).getCustomerBalanceDetails()],
   ['company balances', '/api/companies/501/balances', () => TestBed.inject(CompaniesService).getCompanyBalances(501)],
-  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(null, 0, 20)],
+  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(personalScope(), null, 0, 20)],
   [
     'company activity items',
     '/api/companies/501/notifications?pageNumber=0&pageSize=20',
-    () => TestBed.inject(CompanyMessagesService).loadCompanyMessages(501, null, 0, 20),
+    () => TestBed.inject(CompanyMessagesService).loadMessages(companyScope(501), null, 0, 20),
   ],
-  ['activity item details', '/api/notifications/1001', () => TestBed.inject(MessagesService).getMessageDetails(1001)],
+  ['activity item details', '/api/notifications/1001', () => TestBed.inject(MessagesService).getMessageDetails(personalScope(), 1001)],
 ];
 
 // Lists whose entries the screens read field by field: an entry without its fields fails the list.
 const LISTS: [string, string, () => Observable<unknown>, unknown[]][] = [
   ['balances', '/api/customer/balances', () => TestBed.inject(CustomerService).getCustomerBalanceDetails(), [{ currencyId: 1, name: 'GBP' }]],
-  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(null, 0, 20), [{ id: 1 }]],
+  ['activity items', '/api/notifications?pageNumber=0&pageSize=20', () => TestBed.inject(MessagesService).loadMessages(personalScope(), null, 0, 20), [{ id: 1 }]],
 ];
 
 describe('a legal text reply', () => {

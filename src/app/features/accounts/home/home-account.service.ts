@@ -7,7 +7,7 @@ import { MessageStatusUpdate } from '../../../core/models/hub.model';
 import { NotificationMessage } from '../../../core/models/notification-message.model';
 import { CompaniesService } from '../../../core/services/companies.service';
 import { CustomerService } from '../../../core/services/customer.service';
-import { CompanyMessagesService, MessagesService } from '../../../core/services/messages.service';
+import { MessagesService } from '../../../core/services/messages.service';
 import { SignalRService } from '../../../core/services/signalr.service';
 import { takesBalances, takesItem, takesStatus } from './home-rules';
 
@@ -17,7 +17,6 @@ export class HomeAccountService {
   private readonly customers = inject(CustomerService);
   private readonly companies = inject(CompaniesService);
   private readonly messages = inject(MessagesService);
-  private readonly companyMessages = inject(CompanyMessagesService);
   private readonly hub = inject(SignalRService);
 
   /** What must arrive before a screen starts: a company's details; nothing on the personal account. */
@@ -32,9 +31,7 @@ export class HomeAccountService {
   }
 
   page(scope: AccountScope, currencyId: number | null, pageNumber: number): Observable<NotificationMessage[]> {
-    return scope.kind === AccountKind.Business
-      ? this.companyMessages.loadCompanyMessages(companyIdOf(scope), currencyId, pageNumber)
-      : this.messages.loadMessages(currencyId, pageNumber);
+    return this.messages.loadMessages(scope, currencyId, pageNumber);
   }
 
   /** The hub's new items of this account. */

@@ -5,7 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, firstValueFrom, isObservable, of, throwError, toArray } from 'rxjs';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
-import { CompanyMessagesService, MessagesService } from '../../../core/services/messages.service';
+import { MessagesService } from '../../../core/services/messages.service';
 import { CompanyMessageResolver, MessageResolver } from './notification.resolvers';
 import { settle } from '../../../../testing/http-pipeline';
 
@@ -41,8 +41,7 @@ describe('detail record loaders', () => {
   let overlays: ReturnType<typeof fakeOverlays>;
   let toasts: { create: ReturnType<typeof vi.fn>; presented: unknown[] };
   let handled: unknown[];
-  let personal: { getMessageDetails: ReturnType<typeof vi.fn> };
-  let company: { getCompanyMessageDetails: ReturnType<typeof vi.fn> };
+  let messages: { getMessageDetails: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     overlays = fakeOverlays();
@@ -52,15 +51,13 @@ describe('detail record loaders', () => {
       create: vi.fn(async (options: unknown) => ({ present: async () => void presented.push(options) })),
     };
     handled = [];
-    personal = { getMessageDetails: vi.fn() };
-    company = { getCompanyMessageDetails: vi.fn() };
+    messages = { getMessageDetails: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: LoadingController, useValue: overlays.controller },
         { provide: ToastController, useValue: toasts },
         { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => handled.push(failure) } },
-        { provide: MessagesService, useValue: personal },
-        { provide: CompanyMessagesService, useValue: company },
+        { provide: MessagesService, useValue: messages },
       ],
     });
   });
@@ -74,29 +71,29 @@ describe('detail record loaders', () => {
   }
 
   it.each([
-    ['a personal item', MessageResolver, { id: '41' }, () => personal.getMessageDetails, [41]],
-    ['a company item', CompanyMessageResolver, { companyId: '501', id: '41' }, () => company.getCompanyMessageDetails, [501, 41]],
-  ])('%s: the record under its overlay, closed once on the reply', async (_case, resolver, params, request, args) => {
-    request().mockReturnValue(of(record));
+    ['a personal item', MessageResolver, { id: '41' }, null],
+    ['a company item', CompanyMessageResolver, { companyId: '501', id: '41' }, 501],
+  ])('%s: the record under its overlay, closed once on the reply', async (_case, resolver, params, companyId) => {
+    messages.getMessageDetails.mockReturnValue(of(record));
 
     await expect(firstValueFrom(run(resolver, params))).resolves.toEqual(record);
 
-    expect(request()).toHaveBeenCalledWith(...args);
+    expect(messages.getMessageDetails).toHaveBeenCalledWith(expect.objectContaining({ companyId }), 41);
     expect(overlays.calls).toEqual(['create', 'present', 'dismiss']);
     expect(toasts.create).not.toHaveBeenCalled();
   });
 
   it('lets a null reply through to the screen', async () => {
-    personal.getMessageDetails.mockReturnValue(of(null));
+    messages.getMessageDetails.mockReturnValue(of(null));
     await expect(firstValueFrom(run(MessageResolver, { id: '41' }))).resolves.toBeNull();
     expect(overlays.calls).toEqual(['create', 'present', 'dismiss']);
   });
 
   it.each([
-    ['a personal item', MessageResolver, { id: '41' }, () => personal.getMessageDetails],
-    ['a company item', CompanyMessageResolver, { companyId: '501', id: '41' }, () => company.getCompanyMessageDetails],
-  ])('%s refused: the message in a toast, the overlay closed once, the navigation refused', async (_case, resolver, params, request) => {
-    request().mockReturnValue(throwError(() => refused));
+    ['a personal item', MessageResolver, { id: '41' }],
+    ['a company item', CompanyMessageResolver, { companyId: '501', id: '41' }],
+  ])('%s refused: the message in a toast, the overlay closed once, the navigation refused', async (_case, resolver, params) => {
+    messages.getMessageDetails.mockReturnValue(throwError(() => refused));
 
     const emitted = await firstValueFrom(run(resolver, params).pipe(toArray()));
     await vi.waitFor(() => expect(toasts.presented).toHaveLength(1));
@@ -109,7 +106,7 @@ describe('detail record loaders', () => {
 
   it('closes the overlay once when the navigation is dropped while it opens', async () => {
     const reply = new Subject<NotificationDetails>();
-    personal.getMessageDetails.mockReturnValue(reply);
+    messages.getMessageDetails.mockReturnValue(reply);
 
     const subscription = run(MessageResolver, { id: '41' }).subscribe();
     await vi.waitFor(() => expect(overlays.calls).toEqual(['create']));
@@ -130,8 +127,7 @@ describe('detail record loaders', () => {
     const emitted = await firstValueFrom(run(resolver, params).pipe(toArray()));
 
     expect(emitted).toEqual([]);
-    expect(personal.getMessageDetails).not.toHaveBeenCalled();
-    expect(company.getCompanyMessageDetails).not.toHaveBeenCalled();
+    expect(messages.getMessageDetails).not.toHaveBeenCalled();
     expect(overlays.controller.create).not.toHaveBeenCalled();
   });
 });

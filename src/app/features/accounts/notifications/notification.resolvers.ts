@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ParamMap, ResolveFn } from '@angular/router';
 import { EMPTY, Observable } from 'rxjs';
+import { companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { CheckedRouteParam, routeParamsValid } from '../../../core/guards/route-params.guard';
 import { NotificationDetails } from '../../../core/models/notification-details.model';
 import { CompanyMessagesService, MessagesService } from '../../../core/services/messages.service';
@@ -26,13 +27,13 @@ function notificationDetailsResolver(checked: CheckedRouteParam[], request: () =
 /** Route data `message` of the personal detail screens. */
 export const MessageResolver = notificationDetailsResolver(['id'], () => {
   const messages = inject(MessagesService);
-  return (params) => messages.getMessageDetails(Number(params.get('id')));
+  return (params) => messages.getMessageDetails(personalScope(), Number(params.get('id')));
 });
 
 /** Route data `message` of a company's detail screens. */
 export const CompanyMessageResolver = notificationDetailsResolver(['companyId', 'id'], () => {
   const messages = inject(CompanyMessagesService);
-  return (params) => messages.getCompanyMessageDetails(Number(params.get('companyId')), Number(params.get('id')));
+  return (params) => messages.getMessageDetails(companyScope(Number(params.get('companyId'))), Number(params.get('id')));
 });
 
 /** The record of a detail screen, under `message` in either tree. */

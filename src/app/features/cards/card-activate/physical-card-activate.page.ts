@@ -6,7 +6,7 @@ import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardsService } from '../services/cards.service';
 import { CardActionsService } from '../services/card-actions.service';
 
 const REGISTER_ROLE = 'register';
@@ -21,7 +21,7 @@ const REGISTER_ROLE = 'register';
 export class PhysicalCardActivatePage {
   private readonly navigation = inject(NavController);
   private readonly alerts = inject(AlertController);
-  private readonly cards = inject(AccountCardsService);
+  private readonly cards = inject(CardsService);
   private readonly actions = inject(CardActionsService);
   readonly scope = injectAccountScope();
   readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'cards');

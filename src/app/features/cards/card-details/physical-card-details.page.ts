@@ -17,7 +17,7 @@ import {
 } from '../models/card-rules';
 import { Card, CardStatus } from '../models/card.model';
 import { CARD } from '../routes/card.resolvers';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardsService } from '../services/cards.service';
 import { CardActionsService } from '../services/card-actions.service';
 import { actionRunner } from '../../../core/ui/flow/action-runner';
 
@@ -31,7 +31,7 @@ import { actionRunner } from '../../../core/ui/flow/action-runner';
 })
 export class PhysicalCardDetailsPage {
   private readonly navigation = inject(NavController);
-  private readonly cards = inject(AccountCardsService);
+  private readonly cards = inject(CardsService);
   private readonly actions = inject(CardActionsService);
   readonly scope = injectAccountScope();
   readonly backHref = ACCOUNT_PATHS.tab(this.scope, 'cards');

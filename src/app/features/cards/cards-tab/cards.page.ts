@@ -9,7 +9,8 @@ import { actionRunner } from '../../../core/ui/flow/action-runner';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { listedCardNumber, listedCards, listedOrders, statusName } from '../models/card-rules';
 import { Card, CardIssuance, CardStatus } from '../models/card.model';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardIssuancesService } from '../services/card-issuances.service';
+import { CardsService } from '../services/cards.service';
 import { CardActionsService } from '../services/card-actions.service';
 
 /** A listed card with what its item shows. */
@@ -34,7 +35,8 @@ interface SlidingItem {
 })
 export class CardsPage {
   private readonly navigation = inject(NavController);
-  private readonly cardRequests = inject(AccountCardsService);
+  private readonly cardRequests = inject(CardsService);
+  private readonly orderRequests = inject(CardIssuancesService);
   private readonly actions = inject(CardActionsService);
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
@@ -59,7 +61,7 @@ export class CardsPage {
   async loadData(overlay: boolean): Promise<void> {
     const close = overlay ? await this.loading.open() : null;
     await Promise.all([
-      this.fetch(this.cardRequests.getCardIssuances(this.scope), (orders) => this.orders.set(listedOrders(orders))),
+      this.fetch(this.orderRequests.getCardIssuances(this.scope), (orders) => this.orders.set(listedOrders(orders))),
       this.fetch(this.cardRequests.getCards(this.scope), (cards) => this.cards.set(listedCards(cards).map(itemOf))),
     ]);
     await close?.();

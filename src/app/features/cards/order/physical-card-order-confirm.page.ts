@@ -7,7 +7,7 @@ import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardIssuancePreparationData, CardOrderData } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { PREPARATION_DATA } from '../routes/card.resolvers';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardIssuancesService } from '../services/card-issuances.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { ORDER_HEADER, cardsTabOf } from './order-page-header';
 
@@ -36,7 +36,7 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
   styleUrl: './card-order.scss',
 })
 export class PhysicalCardOrderConfirmPage extends FlowStepScreen<CardOrderData> {
-  private readonly cards = inject(AccountCardsService);
+  private readonly orders = inject(CardIssuancesService);
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   readonly backHref = cardsTabOf(this.scope);
@@ -53,12 +53,11 @@ export class PhysicalCardOrderConfirmPage extends FlowStepScreen<CardOrderData> 
   }
 
   async orderNewCard(): Promise<void> {
-    const { companyId } = this.scope;
-    if (companyId === null || !this.order) {
+    if (this.scope.companyId === null || !this.order) {
       return;
     }
     const order = this.order;
-    if (await this.sending.confirmAndSend(this.runner, 'Are you sure want order a new physical card?', () => this.cards.orderCompanyCard(companyId, order))) {
+    if (await this.sending.confirmAndSend(this.runner, 'Are you sure want order a new physical card?', () => this.orders.createNewCardIssuance(this.scope, order))) {
       this.openResult(`${ACCOUNT_PATHS.cards.area(this.scope)}/order/complete`);
     }
   }

@@ -7,7 +7,7 @@ import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { CardOrderData, KbaType } from '../models/card.model';
 import { CARD_ORDER } from '../routes/card-handoff';
 import { KBA_TYPES } from '../routes/card.resolvers';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardIssuancesService } from '../services/card-issuances.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { cardKbaForm, kbaEntryOf } from '../security/card-kba-form';
 import { withAnswer } from './card-order';
@@ -35,7 +35,7 @@ import { ORDER_HEADER, cardsTabOf } from './order-page-header';
   `,
 })
 export class PhysicalCardOrderSecurityKbaPage extends FlowStepScreen<CardOrderData> {
-  private readonly cards = inject(AccountCardsService);
+  private readonly orders = inject(CardIssuancesService);
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   readonly backHref = this.scope.companyId === null ? ACCOUNT_PATHS.cards.personalOrder : cardsTabOf(this.scope);
@@ -60,7 +60,7 @@ export class PhysicalCardOrderSecurityKbaPage extends FlowStepScreen<CardOrderDa
     }
     if (this.scope.companyId === null) {
       const sent = await this.sending.confirmAndSend(this.runner, 'Are you sure want order a new physical card?', () =>
-        this.cards.orderPersonalCard(entry),
+        this.orders.createNewCardIssuance(this.scope, entry),
       );
       if (sent) {
         this.openResult(`${ACCOUNT_PATHS.cards.personalOrder}/complete`);

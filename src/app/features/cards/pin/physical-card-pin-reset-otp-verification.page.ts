@@ -7,7 +7,7 @@ import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { failureMessage } from '../../../core/services/error-message';
 import { LoadingService } from '../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../core/ui/screen-messages.service';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardsService } from '../services/cards.service';
 import { pinResetRequest } from './card-pin-reset';
 import { CardPinResetStep } from './card-pin-reset-step';
 
@@ -43,7 +43,7 @@ import { CardPinResetStep } from './card-pin-reset-step';
   `,
 })
 export class PhysicalCardPinResetOtpVerificationPage extends CardPinResetStep {
-  private readonly cards = inject(AccountCardsService);
+  private readonly cards = inject(CardsService);
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);

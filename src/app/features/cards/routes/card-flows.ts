@@ -7,7 +7,7 @@ import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.provider
 import { isWholeNumberId } from '../../../core/guards/route-params.guard';
 import { RecordCheck, defineFlow } from '../../../core/ui/flow/flow';
 import { CardStatus } from '../models/card.model';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardsService } from '../services/cards.service';
 
 function scopeOf(route: ActivatedRouteSnapshot): AccountScope {
   return accountScopeOf(inject(ACCOUNT_KIND), route);
@@ -54,7 +54,7 @@ function cardIn(status: CardStatus): RecordCheck {
     if (id === null) {
       return false;
     }
-    return inject(AccountCardsService)
+    return inject(CardsService)
       .getCardDetails(scopeOf(route), id)
       .pipe(
         map((card) => card?.status === status),

@@ -8,10 +8,11 @@ import { SecretHandoffService } from '../../../core/services/secret-handoff.serv
 import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 import { Card, CardHiddenDetails, CardIssuancePreparationData, CardLimitGroup, CardPin, KbaType } from '../models/card.model';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardIssuancesService } from '../services/card-issuances.service';
+import { CardsService } from '../services/cards.service';
 import { REVEAL_PIN } from './card-handoff';
 
-type CardRequest<T> = (cards: AccountCardsService, scope: AccountScope, cardId: number | null) => Observable<T> | null;
+type CardRequest<T> = (cards: CardsService, scope: AccountScope, cardId: number | null) => Observable<T> | null;
 
 /**
  * One loader of the card screens: reads the account and the card id of the route being opened
@@ -25,7 +26,7 @@ function cardLoader<T>(request: CardRequest<T>, options: { needsCard: boolean })
       return EMPTY;
     }
     const cardId = raw !== null && isWholeNumberId(raw) ? Number(raw) : null;
-    const send = request(inject(AccountCardsService), accountScopeOf(inject(ACCOUNT_KIND), route), cardId);
+    const send = request(inject(CardsService), accountScopeOf(inject(ACCOUNT_KIND), route), cardId);
     return send ? inject(RouteDataLoader).load(() => send) : EMPTY;
   };
 }
@@ -54,7 +55,7 @@ export const CARD_LIMITS = resolvedValue<CardLimitGroup[]>(
 
 export const PREPARATION_DATA = resolvedValue<CardIssuancePreparationData>(
   'preparationData',
-  cardLoader((cards, scope) => cards.getCardIssuancePreparationData(scope), { needsCard: false }),
+  cardLoader((_cards, scope) => inject(CardIssuancesService).getCardIssuancePreparationData(scope), { needsCard: false }),
 );
 
 /**

@@ -7,7 +7,8 @@ import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { CardStatus } from '../models/card.model';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardIssuancesService } from '../services/card-issuances.service';
+import { CardsService } from '../services/cards.service';
 import { REVEAL_PIN } from './card-handoff';
 import { CARD_ORDER_FLOW, CARD_PIN_RESET_FLOW, CARD_REVEAL, CARD_SECURITY } from './card-flows';
 import { cardRoutes } from './cards.routes';
@@ -51,7 +52,8 @@ describe('the card route trees', () => {
           { path: 'accounts/business/:companyId/tabs/cards', children: [] },
           { path: '', children: [] },
         ]),
-        { provide: AccountCardsService, useValue: cards },
+        { provide: CardsService, useValue: cards },
+        { provide: CardIssuancesService, useValue: cards },
         { provide: RouteDataLoader, useValue: { load: (request: () => Observable<unknown>) => request() } },
       ],
     });

@@ -6,7 +6,7 @@ import { readResolved } from '../../../core/resolvers/resolved';
 import { FlowStepScreen } from '../../../core/ui/flow/flow-step-screen';
 import { KbaType } from '../models/card.model';
 import { KBA_TYPES } from '../routes/card.resolvers';
-import { AccountCardsService } from '../services/account-cards.service';
+import { CardsService } from '../services/cards.service';
 import { CardConfirmationService } from '../services/card-confirmation.service';
 import { cardKbaForm, kbaEntryOf } from './card-kba-form';
 
@@ -35,7 +35,7 @@ import { cardKbaForm, kbaEntryOf } from './card-kba-form';
 })
 export class UpdateCardSecurityKbaPage extends FlowStepScreen {
   private readonly route = inject(ActivatedRoute);
-  private readonly cards = inject(AccountCardsService);
+  private readonly cards = inject(CardsService);
   private readonly sending = inject(CardConfirmationService);
   private readonly scope = injectAccountScope();
   private readonly cardId = Number(this.route.snapshot.paramMap.get('id'));

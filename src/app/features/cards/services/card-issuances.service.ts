@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { accountApiUrl } from '../../../core/account-scope/account-scope';
+import { AccountScope, accountApiUrl } from '../../../core/account-scope/account-scope';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { checkedReply } from '../../../core/models/reply-shape';
 import {
@@ -13,64 +13,35 @@ import {
   isCardIssuancePreparationData,
 } from '../models/card.model';
 
-/** The card-order requests of one account. */
-class CardIssuanceRequests {
-  constructor(
-    private readonly http: HttpClient,
-    private readonly apiUrl: string,
-  ) {}
+/**
+ * The card orders of an account, the personal one or a company's: each operation takes the account
+ * first. Keeps no state.
+ */
+@Injectable({ providedIn: 'root' })
+export class CardIssuancesService {
+  private readonly http = inject(HttpClient);
+  private readonly apiUrl = inject(APP_SETTINGS).apiUrl;
 
-  list(companyId: number | null): Observable<CardIssuance[]> {
-    return this.http.get(this.path(companyId)).pipe(checkedReply('card orders', isCardIssuanceList));
+  getCardIssuances(account: AccountScope): Observable<CardIssuance[]> {
+    return this.http.get(this.path(account)).pipe(checkedReply('card orders', isCardIssuanceList));
   }
 
-  preparationData(companyId: number | null): Observable<CardIssuancePreparationData> {
+  getCardIssuancePreparationData(account: AccountScope): Observable<CardIssuancePreparationData> {
     return this.http
-      .get(`${this.path(companyId)}/preparationData`)
+      .get(`${this.path(account)}/preparationData`)
       .pipe(checkedReply('card order preparation data', isCardIssuancePreparationData));
   }
 
-  create(companyId: number | null, body: object): Observable<unknown> {
-    return this.http.post(this.path(companyId), body);
+  /** The personal order sends the question and answer alone, a company's the whole order record. */
+  createNewCardIssuance(account: AccountScope, body: CardKnowledgeBaseEntry | CardOrderData): Observable<unknown> {
+    return this.http.post(this.path(account), body);
   }
 
-  private path(companyId: number | null): string {
-    return accountApiUrl(this.apiUrl, companyId, 'cardIssuances');
-  }
-}
-
-/** The personal account's card orders. Keeps no state. */
-@Injectable({ providedIn: 'root' })
-export class CardIssuancesService {
-  private readonly requests = new CardIssuanceRequests(inject(HttpClient), inject(APP_SETTINGS).apiUrl);
-
-  getCardIssuances(): Observable<CardIssuance[]> {
-    return this.requests.list(null);
-  }
-
-  getCardIssuancePreparationData(): Observable<CardIssuancePreparationData> {
-    return this.requests.preparationData(null);
-  }
-
-  createNewCardIssuance(body: CardKnowledgeBaseEntry): Observable<unknown> {
-    return this.requests.create(null, body);
+  private path(account: AccountScope): string {
+    return accountApiUrl(this.apiUrl, account, 'cardIssuances');
   }
 }
 
-/** A company's card orders, with the company id first. Keeps no state. */
-@Injectable({ providedIn: 'root' })
-export class CompanyCardIssuancesService {
-  private readonly requests = new CardIssuanceRequests(inject(HttpClient), inject(APP_SETTINGS).apiUrl);
-
-  getCardIssuances(companyId: number): Observable<CardIssuance[]> {
-    return this.requests.list(companyId);
-  }
-
-  getCardIssuancePreparationData(companyId: number): Observable<CardIssuancePreparationData> {
-    return this.requests.preparationData(companyId);
-  }
-
-  createNewCardIssuance(companyId: number, body: CardOrderData): Observable<unknown> {
-    return this.requests.create(companyId, body);
-  }
-}
+/** A company's card orders: the same service, called with the company's scope. */
+export const CompanyCardIssuancesService = CardIssuancesService;
+export type CompanyCardIssuancesService = CardIssuancesService;

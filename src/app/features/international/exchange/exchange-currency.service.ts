@@ -7,89 +7,41 @@ import { CompletionMessage, CurrencySelectItem } from '../shared/currency-flow.m
 import { CurrencyFlowRequests } from '../shared/currency-flow-requests';
 import { ExchangePreparationData, ExchangeRequest, isExchangePreparationData } from './exchange.models';
 
-function exchangeRequests(): CurrencyFlowRequests<ExchangePreparationData, ExchangeRequest> {
-  const apiUrl = inject(APP_SETTINGS).apiUrl;
-  return new CurrencyFlowRequests(inject(HttpClient), (companyId) => accountApiUrl(apiUrl, companyId, 'exchange-currency'), {
-    name: 'exchange preparation data',
-    isShape: isExchangePreparationData,
-  });
-}
-
-/** The currency exchange of the personal account. Keeps no state. */
+/**
+ * The currency exchange of an account, the personal one or a company's: each operation takes the
+ * account first. Keeps no state.
+ */
 @Injectable({ providedIn: 'root' })
 export class ExchangeCurrencyService {
-  private readonly requests = exchangeRequests();
+  private readonly apiUrl = inject(APP_SETTINGS).apiUrl;
+  private readonly requests = new CurrencyFlowRequests<ExchangePreparationData, ExchangeRequest>(
+    inject(HttpClient),
+    (account) => accountApiUrl(this.apiUrl, account, 'exchange-currency'),
+    { name: 'exchange preparation data', isShape: isExchangePreparationData },
+  );
 
-  getCompletionMessage(): Observable<CompletionMessage> {
-    return this.requests.completionMessage(null);
+  getCompletionMessage(account: AccountScope): Observable<CompletionMessage> {
+    return this.requests.completionMessage(account);
   }
 
-  getFromCurrenciesSelectList(): Observable<CurrencySelectItem[]> {
-    return this.requests.fromCurrencies(null);
+  getFromCurrenciesSelectList(account: AccountScope): Observable<CurrencySelectItem[]> {
+    return this.requests.fromCurrencies(account);
   }
 
   /** One list for the account, whatever the FROM currency. */
-  getToCurrenciesSelectList(): Observable<CurrencySelectItem[]> {
-    return this.requests.toCurrencies(null);
+  getToCurrenciesSelectList(account: AccountScope): Observable<CurrencySelectItem[]> {
+    return this.requests.toCurrencies(account);
   }
 
-  getPreparationData(fromCurrencyId: number, toCurrencyId: number): Observable<ExchangePreparationData> {
-    return this.requests.preparationData(null, fromCurrencyId, toCurrencyId);
+  getPreparationData(account: AccountScope, fromCurrencyId: number, toCurrencyId: number): Observable<ExchangePreparationData> {
+    return this.requests.preparationData(account, fromCurrencyId, toCurrencyId);
   }
 
-  createExchangeRequest(request: ExchangeRequest): Observable<unknown> {
-    return this.requests.create(null, request);
-  }
-}
-
-/** The currency exchange of a company account. Keeps no state. */
-@Injectable({ providedIn: 'root' })
-export class CompanyExchangeCurrencyService {
-  private readonly requests = exchangeRequests();
-
-  getCompletionMessage(companyId: number): Observable<CompletionMessage> {
-    return this.requests.completionMessage(companyId);
-  }
-
-  getFromCurrenciesSelectList(companyId: number): Observable<CurrencySelectItem[]> {
-    return this.requests.fromCurrencies(companyId);
-  }
-
-  getToCurrenciesSelectList(companyId: number): Observable<CurrencySelectItem[]> {
-    return this.requests.toCurrencies(companyId);
-  }
-
-  getPreparationData(companyId: number, fromCurrencyId: number, toCurrencyId: number): Observable<ExchangePreparationData> {
-    return this.requests.preparationData(companyId, fromCurrencyId, toCurrencyId);
-  }
-
-  createExchangeRequest(companyId: number, request: ExchangeRequest): Observable<unknown> {
-    return this.requests.create(companyId, request);
+  createExchangeRequest(account: AccountScope, request: ExchangeRequest): Observable<unknown> {
+    return this.requests.create(account, request);
   }
 }
 
-/** The operations of one account's exchange, so one screen serves both trees. */
-export interface ExchangeApi {
-  fromCurrencies(): Observable<CurrencySelectItem[]>;
-  toCurrencies(): Observable<CurrencySelectItem[]>;
-  preparationData(fromCurrencyId: number, toCurrencyId: number): Observable<ExchangePreparationData>;
-  create(request: ExchangeRequest): Observable<unknown>;
-  completionMessage(): Observable<CompletionMessage>;
-}
-
-/** The twin of the scope's account: the personal service, or the company one with its id first. */
-export function injectExchangeApi(scope: AccountScope): ExchangeApi {
-  const personal = inject(ExchangeCurrencyService);
-  const company = inject(CompanyExchangeCurrencyService);
-  const of = <T>(forPersonal: () => T, forCompany: (id: number) => T): T => {
-    const id = scope.companyId;
-    return id === null ? forPersonal() : forCompany(id);
-  };
-  return {
-    fromCurrencies: () => of(() => personal.getFromCurrenciesSelectList(), (id) => company.getFromCurrenciesSelectList(id)),
-    toCurrencies: () => of(() => personal.getToCurrenciesSelectList(), (id) => company.getToCurrenciesSelectList(id)),
-    preparationData: (from, to) => of(() => personal.getPreparationData(from, to), (id) => company.getPreparationData(id, from, to)),
-    create: (request) => of(() => personal.createExchangeRequest(request), (id) => company.createExchangeRequest(id, request)),
-    completionMessage: () => of(() => personal.getCompletionMessage(), (id) => company.getCompletionMessage(id)),
-  };
-}
+/** A company's currency exchange: the same service, called with the company's scope. */
+export const CompanyExchangeCurrencyService = ExchangeCurrencyService;
+export type CompanyExchangeCurrencyService = ExchangeCurrencyService;

@@ -8,7 +8,7 @@ import { provideAccountScope } from '../../../core/account-scope/account-scope.p
 import { AmountForm } from '../shared/amount-form';
 import { CurrencySelectItem } from '../shared/currency-flow.models';
 import { ExchangePreparationData } from './exchange.models';
-import { CompanyExchangeCurrencyService, ExchangeCurrencyService } from './exchange-currency.service';
+import { ExchangeCurrencyService } from './exchange-currency.service';
 import { exchangeRequestOf, exchangeRules, offeredToCurrencies } from './exchange-form';
 import { ExchangeCurrencySelectCurrencyPage } from './select-currency/exchange-currency-select-currency.page';
 
@@ -85,7 +85,6 @@ describe('the exchange currency choice', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: ExchangeCurrencyService, useValue: { getToCurrenciesSelectList: () => (asked++, toList) } },
-        { provide: CompanyExchangeCurrencyService, useValue: {} },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new ExchangeCurrencySelectCurrencyPage());

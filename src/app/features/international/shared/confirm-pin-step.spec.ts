@@ -9,7 +9,7 @@ import { FlowRunsService } from '../../../core/services/flow-runs.service';
 import { SecretHandoffService } from '../../../core/services/secret-handoff.service';
 import { FlowRole, flowRoutes } from '../../../core/ui/flow/flow';
 import { FakeScreenMessagesService } from '../../../core/ui/testing/screen-messages.service.fake';
-import { CompanyExchangeCurrencyService, ExchangeCurrencyService } from '../exchange/exchange-currency.service';
+import { ExchangeCurrencyService } from '../exchange/exchange-currency.service';
 import { EXCHANGE_REQUEST_SLOT } from '../exchange/exchange-form';
 import { ExchangeCurrencyEnterPinPage } from '../exchange/enter-pin/exchange-currency-enter-pin.page';
 import { CURRENCY_EXCHANGE } from '../exchange/exchange.flow';
@@ -39,8 +39,7 @@ describe('the PIN step of a currency flow', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: params, routeConfig: PIN_ROUTE, parent: null } } },
         { provide: NavController, useValue: navigation },
         { provide: ErrorHandler, useValue: { handleError } },
-        { provide: ExchangeCurrencyService, useValue: { createExchangeRequest: post } },
-        { provide: CompanyExchangeCurrencyService, useValue: { createExchangeRequest: (_id: number, request: unknown) => post(request) } },
+        { provide: ExchangeCurrencyService, useValue: { createExchangeRequest: (_account: unknown, request: unknown) => post(request) } },
       ],
     });
     if (handedOn) {

@@ -1,21 +1,19 @@
-import { inject } from '@angular/core';
+import { ProviderToken, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
 import { Observable } from 'rxjs';
 import { AccountScope, accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
 
-/**
- * A route data loader of a currency flow, for the account of the route being entered: `api`
- * picks the account's twin (in the router's injection context), `request` asks it.
- */
-export function flowResolver<A, T>(
-  api: (scope: AccountScope) => A,
-  request: (api: A, route: ActivatedRouteSnapshot) => Observable<T>,
+/** A route data loader of a currency flow: `request` asks the flow's service for the account of the route being entered. */
+export function flowResolver<S, T>(
+  service: ProviderToken<S>,
+  request: (service: S, account: AccountScope, route: ActivatedRouteSnapshot) => Observable<T>,
 ): ResolveFn<T> {
   return (route) => {
-    const twin = api(accountScopeOf(inject(ACCOUNT_KIND), route));
-    return inject(RouteDataLoader).load(() => request(twin, route));
+    const twin = inject(service);
+    const account = accountScopeOf(inject(ACCOUNT_KIND), route);
+    return inject(RouteDataLoader).load(() => request(twin, account, route));
   };
 }
 

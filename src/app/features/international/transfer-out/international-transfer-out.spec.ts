@@ -9,7 +9,7 @@ import { AmountForm } from '../shared/amount-form';
 import { CurrencySelectItem } from '../shared/currency-flow.models';
 import { InternationalTransferPreparationData } from './international-transfer.models';
 import { paymentRequestOf, transferFormOf, transferRules } from './international-transfer-form';
-import { CompanyInternationalTransferOutService, InternationalTransferOutService } from './international-transfer-out.service';
+import { InternationalTransferOutService } from './international-transfer-out.service';
 import { InternationalTransferOutSelectCurrencyPage } from './select-currency/international-transfer-out-select-currency.page';
 
 const DATA: InternationalTransferPreparationData = {
@@ -109,7 +109,7 @@ describe('the currency selection', () => {
     replies.clear();
     handleError.mockReset();
     const transfers = {
-      getToCurrenciesSelectList: (from: number) => {
+      getToCurrenciesSelectList: (_account: unknown, from: number) => {
         const reply = new Subject<CurrencySelectItem[]>();
         replies.set(from, reply);
         return reply;
@@ -122,7 +122,6 @@ describe('the currency selection', () => {
         { provide: NavController, useValue: { navigateForward: vi.fn() } },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: InternationalTransferOutService, useValue: transfers },
-        { provide: CompanyInternationalTransferOutService, useValue: {} },
       ],
     });
     return TestBed.runInInjectionContext(() => new InternationalTransferOutSelectCurrencyPage());

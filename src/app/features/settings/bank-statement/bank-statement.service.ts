@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError } from 'rxjs';
-import { accountApiUrl } from '../../../core/account-scope/account-scope';
+import { AccountScope, accountApiUrl } from '../../../core/account-scope/account-scope';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { checkedReply } from '../../../core/models/reply-shape';
 import { BankStatementRequest, StatementPreparationData, isStatementPreparationData } from './bank-statement.model';
@@ -40,39 +40,23 @@ function withTextBody(failure: unknown): unknown {
   return failure;
 }
 
-/** Bank statements of the personal account and of a company: limits, accounts, and the PDF. */
+/** Bank statements of an account, the personal one or a company's: limits, accounts, and the PDF. */
 @Injectable({ providedIn: 'root' })
 export class BankStatementService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
 
-  getBankStatementReportPreparationData(): Observable<StatementPreparationData> {
-    return this.preparation(null);
-  }
-
-  getBankStatementReport(request: BankStatementRequest): Observable<ArrayBuffer> {
-    return this.report(null, request);
-  }
-
-  getCompanyBankStatementReportPreparationData(companyId: number): Observable<StatementPreparationData> {
-    return this.preparation(companyId);
-  }
-
-  getCompanyBankStatementReport(companyId: number, request: BankStatementRequest): Observable<ArrayBuffer> {
-    return this.report(companyId, request);
-  }
-
-  private preparation(companyId: number | null): Observable<StatementPreparationData> {
+  getBankStatementReportPreparationData(account: AccountScope): Observable<StatementPreparationData> {
     return this.http
-      .get(accountApiUrl(this.settings.apiUrl, companyId, 'bankStatement/preparationData'))
+      .get(accountApiUrl(this.settings.apiUrl, account, 'bankStatement/preparationData'))
       .pipe(checkedReply('statement preparation data', isStatementPreparationData));
   }
 
-  private report(companyId: number | null, request: BankStatementRequest): Observable<ArrayBuffer> {
+  getBankStatementReport(account: AccountScope, request: BankStatementRequest): Observable<ArrayBuffer> {
     // In this order: from, to, accountId.
     const params = new HttpParams().set('from', request.from).set('to', request.to).set('accountId', request.accountId);
     return this.http
-      .get(accountApiUrl(this.settings.apiUrl, companyId, 'bankStatement/report'), { params, responseType: 'arraybuffer' })
+      .get(accountApiUrl(this.settings.apiUrl, account, 'bankStatement/report'), { params, responseType: 'arraybuffer' })
       .pipe(catchError((failure: unknown) => throwError(() => withTextBody(failure))));
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AccountKind, AccountScope } from '../../../core/account-scope/account-scope';
+import { AccountScope } from '../../../core/account-scope/account-scope';
 import { DocumentFiles } from '../../../core/platform/document-files';
 import { FileOpener } from '../../../core/platform/file-opener';
 import { failureMessage } from '../../../core/services/error-message';
@@ -38,11 +38,7 @@ export class StatementDownloadService {
     const close = await this.loading.open();
     let bytes: ArrayBuffer;
     try {
-      bytes = await firstValueFrom(
-        scope.kind === AccountKind.Business
-          ? this.statements.getCompanyBankStatementReport(scope.companyId as number, request)
-          : this.statements.getBankStatementReport(request),
-      );
+      bytes = await firstValueFrom(this.statements.getBankStatementReport(scope, request));
     } catch (failure) {
       await close();
       await this.messages.toast(failureMessage(failure), 5000, 'middle');

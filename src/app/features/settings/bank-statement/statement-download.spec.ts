@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Observable, of, throwError } from 'rxjs';
-import { companyScope, personalScope } from '../../../core/account-scope/account-scope';
+import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { DocumentFiles } from '../../../core/platform/document-files';
 import { FakeDocumentFiles, FileFailure } from '../../../core/platform/document-files.fake';
 import { FileOpener } from '../../../core/platform/file-opener';
@@ -27,8 +27,7 @@ function setUp(reply: Observable<ArrayBuffer>, fail: FileFailure | null = null) 
       {
         provide: BankStatementService,
         useValue: {
-          getBankStatementReport: () => (sent.push('personal'), reply),
-          getCompanyBankStatementReport: (companyId: number) => (sent.push(`company ${companyId}`), reply),
+          getBankStatementReport: (scope: AccountScope) => (sent.push(scope.companyId === null ? 'personal' : `company ${scope.companyId}`), reply),
         },
       },
       {

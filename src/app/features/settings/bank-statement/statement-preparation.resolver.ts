@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { AccountKind, accountScopeOf } from '../../../core/account-scope/account-scope';
+import { accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
@@ -11,11 +11,7 @@ import { BankStatementService } from './bank-statement.service';
 export const statementPreparationResolver: ResolveFn<StatementPreparationData> = (route) => {
   const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
   const statements = inject(BankStatementService);
-  return inject(RouteDataLoader).load(() =>
-    scope.kind === AccountKind.Business
-      ? statements.getCompanyBankStatementReportPreparationData(scope.companyId as number)
-      : statements.getBankStatementReportPreparationData(),
-  );
+  return inject(RouteDataLoader).load(() => statements.getBankStatementReportPreparationData(scope));
 };
 
 export const STATEMENT_PREPARATION = resolvedValue('preparationData', statementPreparationResolver);

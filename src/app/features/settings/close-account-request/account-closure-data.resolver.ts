@@ -14,7 +14,7 @@ import { CloseAccountService } from './close-account.service';
 export const accountClosureDataResolver: ResolveFn<AccountClosureData> = (route) => {
   const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
   const closing = inject(CloseAccountService);
-  return inject(RouteDataLoader).load(() => closing.closureDataOf(scope));
+  return inject(RouteDataLoader).load(() => closing.getAccountClosureData(scope));
 };
 
 export const ACCOUNT_CLOSURE_DATA = resolvedValue('accountClosureData', accountClosureDataResolver);

@@ -87,7 +87,7 @@ export class CloseAccountRequestCodePage extends FlowStepScreen<CloseAccountSecr
     await this.exclusive(async () => {
       const close = await this.loading.open();
       try {
-        await firstValueFrom(this.closing.addRequestOf(this.scope, body));
+        await firstValueFrom(this.closing.addCloseAccountRequest(this.scope, body));
       } catch (failure) {
         await close();
         // The message stays over the settings, which open all the same.

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../../environments/environment';
+import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { UNEXPECTED_REPLY_TEXT } from '../../../core/models/reply-shape';
 import { BankTransferService, CompanyBankTransferService } from './bank-transfer.service';
@@ -26,45 +27,52 @@ describe('the transfer and payee services', () => {
   afterEach(() => http.verify());
 
   type Call = () => Observable<unknown>;
+  type AccountCall = (account: AccountScope) => Observable<unknown>;
   const transfers = () => TestBed.inject(BankTransferService);
-  const companyTransfers = () => TestBed.inject(CompanyBankTransferService);
   const payees = () => TestBed.inject(CustomerPayeesService);
-  const companyPayees = () => TestBed.inject(CompanyPayeesService);
 
-  // [what, the call, method, address with its query in the order sent, reply]
-  const requests: [string, Call, string, string, object | null][] = [
-    ['preparation, new payee', () => transfers().getTransferPreparationData(0, null), 'GET', '/api/bankTransfer/creationData?paymentType=0', PREPARATION],
-    ['preparation, payee 0', () => transfers().getTransferPreparationData(0, 0), 'GET', '/api/bankTransfer/creationData?paymentType=0', PREPARATION],
-    ['preparation, payee not a number', () => transfers().getTransferPreparationData(1, Number('x')), 'GET', '/api/bankTransfer/creationData?paymentType=1', PREPARATION],
-    ['preparation, payee 7', () => transfers().getTransferPreparationData(1, 7), 'GET', '/api/bankTransfer/creationData?paymentType=1&payeeId=7', PREPARATION],
-    ['preparation, unknown kind', () => transfers().getTransferPreparationData(9, null), 'GET', '/api/bankTransfer/creationData?paymentType=9', PREPARATION],
-    ['company preparation, payee 7', () => companyTransfers().getCompanyTransferPreparationData(12, 0, 7), 'GET', '/api/companies/12/bankTransfer/creationData?paymentType=0&payeeId=7', PREPARATION],
-    ['countries', () => transfers().getCountriesList(), 'GET', '/api/bankTransfer/countriesList', []],
-    ['company countries', () => companyTransfers().getCountriesList(12), 'GET', '/api/companies/12/bankTransfer/countriesList', []],
-    ['transfer', () => transfers().sendPaymentRequest(DETAILS), 'POST', '/api/bankTransfer', { status: 2 }],
-    ['company transfer', () => companyTransfers().sendCompanyPaymentRequest(12, DETAILS), 'POST', '/api/companies/12/bankTransfer', { status: 2 }],
-    ['payees', () => payees().getCustomerPayees(0, 2, 15), 'GET', '/api/customerPayees?paymentType=0&pageNumber=2&pageSize=15', []],
-    ['company payees', () => companyPayees().getCompanyPayees(12, 1, 0, 15), 'GET', '/api/companies/12/payees?paymentType=1&pageNumber=0&pageSize=15', []],
-    ['payee delete', () => payees().deleteCustomerPayee(101), 'DELETE', '/api/customerPayees/101', null],
-    ['company payee delete', () => companyPayees().deleteCompanyPayee(12, 101), 'DELETE', '/api/companies/12/payees/101', null],
+  it('serves both twin names from one instance each', () => {
+    expect(TestBed.inject(CompanyBankTransferService)).toBe(transfers());
+    expect(TestBed.inject(CompanyPayeesService)).toBe(payees());
+  });
+
+  // [what, the call, method, personal address, company 12's address, both with the query in the order sent, reply]
+  const requests: [string, AccountCall, string, string, string, object | null][] = [
+    ['preparation, new payee', (a) => transfers().getTransferPreparationData(a, 0, null), 'GET', '/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0', PREPARATION],
+    ['preparation, payee 0', (a) => transfers().getTransferPreparationData(a, 0, 0), 'GET', '/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0', PREPARATION],
+    ['preparation, payee not a number', (a) => transfers().getTransferPreparationData(a, 1, Number('x')), 'GET', '/api/bankTransfer/creationData?paymentType=1', '/api/companies/12/bankTransfer/creationData?paymentType=1', PREPARATION],
+    ['preparation, payee 7', (a) => transfers().getTransferPreparationData(a, 1, 7), 'GET', '/api/bankTransfer/creationData?paymentType=1&payeeId=7', '/api/companies/12/bankTransfer/creationData?paymentType=1&payeeId=7', PREPARATION],
+    ['preparation, unknown kind', (a) => transfers().getTransferPreparationData(a, 9, null), 'GET', '/api/bankTransfer/creationData?paymentType=9', '/api/companies/12/bankTransfer/creationData?paymentType=9', PREPARATION],
+    ['countries', (a) => transfers().getCountriesList(a), 'GET', '/api/bankTransfer/countriesList', '/api/companies/12/bankTransfer/countriesList', []],
+    ['transfer', (a) => transfers().sendPaymentRequest(a, DETAILS), 'POST', '/api/bankTransfer', '/api/companies/12/bankTransfer', { status: 2 }],
+    ['payees', (a) => payees().getCustomerPayees(a, 0, 2, 15), 'GET', '/api/customerPayees?paymentType=0&pageNumber=2&pageSize=15', '/api/companies/12/payees?paymentType=0&pageNumber=2&pageSize=15', []],
+    ['payee delete', (a) => payees().deleteCustomerPayee(a, 101), 'DELETE', '/api/customerPayees/101', '/api/companies/12/payees/101', null],
   ];
 
-  it.each(requests)('%s', (_label, call, method, address, reply) => {
-    const replies: unknown[] = [];
-    call().subscribe((value) => replies.push(value));
-    const [request] = http.match(() => true);
-    expect([request.request.method, request.request.urlWithParams]).toEqual([method, `https://api.test${address}`]);
-    expect(request.request.body).toEqual(method === 'POST' ? DETAILS : null);
-    request.flush(reply);
-    expect(replies).toEqual([reply]);
+  describe.each<[string, AccountScope, 3 | 4]>([
+    ['personal', personalScope(), 3],
+    ['company', companyScope(12), 4],
+  ])('on the %s account', (_name, account, column) => {
+    it.each(requests)('%s', (...row) => {
+      const [, call, method] = row;
+      const address = row[column];
+      const reply = row[5];
+      const replies: unknown[] = [];
+      call(account).subscribe((value) => replies.push(value));
+      const [request] = http.match(() => true);
+      expect([request.request.method, request.request.urlWithParams]).toEqual([method, `https://api.test${address}`]);
+      expect(request.request.body).toEqual(method === 'POST' ? DETAILS : null);
+      request.flush(reply);
+      expect(replies).toEqual([reply]);
+    });
   });
 
   it.each([
-    ['preparation without a balance', () => transfers().getTransferPreparationData(0, null), { ...PREPARATION, balance: null }],
-    ['preparation with a broken payee', () => transfers().getTransferPreparationData(0, 7), { ...PREPARATION, payee: { id: 7 } }],
-    ['a payee page that is no list', () => payees().getCustomerPayees(0, 0, 15), { items: [] }],
-    ['countries without names', () => transfers().getCountriesList(), [{ id: 1 }]],
-    ['a transfer reply of null', () => transfers().sendPaymentRequest(DETAILS), null],
+    ['preparation without a balance', () => transfers().getTransferPreparationData(personalScope(), 0, null), { ...PREPARATION, balance: null }],
+    ['preparation with a broken payee', () => transfers().getTransferPreparationData(personalScope(), 0, 7), { ...PREPARATION, payee: { id: 7 } }],
+    ['a payee page that is no list', () => payees().getCustomerPayees(companyScope(12), 0, 0, 15), { items: [] }],
+    ['countries without names', () => transfers().getCountriesList(personalScope()), [{ id: 1 }]],
+    ['a transfer reply of null', () => transfers().sendPaymentRequest(companyScope(12), DETAILS), null],
   ] as [string, Call, object | null][])('refuses %s', (_label, call, reply) => {
     const failures: unknown[] = [];
     call().subscribe({ error: (failure: unknown) => failures.push(failure) });

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
 import { ConfirmPinStep } from '../../shared/confirm-pin-step';
 import { ExchangeRequest } from '../exchange.models';
 import { EXCHANGE_REQUEST_SLOT } from '../exchange-form';
-import { ExchangeApi, injectExchangeApi } from '../exchange-currency.service';
+import { ExchangeCurrencyService } from '../exchange-currency.service';
 
 interface HandedOn {
   exchangeRequest: ExchangeRequest;
@@ -19,7 +19,7 @@ interface HandedOn {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExchangeCurrencyEnterPinPage extends ConfirmPinStep<HandedOn> {
-  private readonly exchangeCurrencyService: ExchangeApi = injectExchangeApi(this.scope);
+  private readonly exchangeCurrencyService = inject(ExchangeCurrencyService);
 
   protected override handoffSlot(): HandoffSlot<HandedOn> {
     return EXCHANGE_REQUEST_SLOT;
@@ -30,6 +30,6 @@ export class ExchangeCurrencyEnterPinPage extends ConfirmPinStep<HandedOn> {
   }
 
   protected post(handedOn: Readonly<HandedOn>): Observable<unknown> {
-    return this.exchangeCurrencyService.create(handedOn.exchangeRequest);
+    return this.exchangeCurrencyService.createExchangeRequest(this.scope, handedOn.exchangeRequest);
   }
 }

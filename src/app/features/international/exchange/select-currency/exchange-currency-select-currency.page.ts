@@ -9,7 +9,7 @@ import { injectAccountScope } from '../../../../core/account-scope/account-scope
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
 import { CurrencyPairStep } from '../../shared/currency-pair-select.component';
 import { FLOW_STEPS } from '../../shared/flow-steps';
-import { injectExchangeApi } from '../exchange-currency.service';
+import { ExchangeCurrencyService } from '../exchange-currency.service';
 import { offeredToCurrencies } from '../exchange-form';
 
 /** The first step of an exchange: the currency to sell, then one of the account's others to buy. */
@@ -23,7 +23,7 @@ import { offeredToCurrencies } from '../exchange-form';
 export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
   private readonly navigation = inject(NavController);
   private readonly scope = injectAccountScope();
-  readonly exchangeCurrencyService = injectExchangeApi(this.scope);
+  private readonly exchangeCurrencyService = inject(ExchangeCurrencyService);
 
   readonly backTarget = ACCOUNT_PATHS.tab(this.scope, 'payments');
   readonly fromCurrencyList = signal<CurrencySelectItem[]>([]);
@@ -39,7 +39,7 @@ export class ExchangeCurrencySelectCurrencyPage implements CurrencyPairStep {
     const errors = inject(ErrorHandler);
     // Asked once: one list serves every FROM choice. A failure shows nothing.
     this.exchangeCurrencyService
-      .toCurrencies()
+      .getToCurrenciesSelectList(this.scope)
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (list) => {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
 import { ConfirmPinStep } from '../../shared/confirm-pin-step';
 import { InternationalPaymentRequest } from '../international-transfer.models';
 import { PAYMENT_REQUEST_SLOT } from '../international-transfer-form';
-import { InternationalTransferApi, injectInternationalTransferApi } from '../international-transfer-out.service';
+import { InternationalTransferOutService } from '../international-transfer-out.service';
 
 interface HandedOn { paymentRequest: InternationalPaymentRequest }
 
@@ -17,7 +17,7 @@ interface HandedOn { paymentRequest: InternationalPaymentRequest }
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InternationalTransferOutEnterPinPage extends ConfirmPinStep<HandedOn> {
-  private readonly api: InternationalTransferApi = injectInternationalTransferApi(this.scope);
+  private readonly transfers = inject(InternationalTransferOutService);
 
   protected override handoffSlot(): HandoffSlot<HandedOn> {
     return PAYMENT_REQUEST_SLOT;
@@ -28,7 +28,7 @@ export class InternationalTransferOutEnterPinPage extends ConfirmPinStep<HandedO
   }
 
   protected post(handedOn: Readonly<HandedOn>): Observable<unknown> {
-    return this.api.create(handedOn.paymentRequest);
+    return this.transfers.createInternationalPaymentRequest(this.scope, handedOn.paymentRequest);
   }
 }
 

@@ -10,7 +10,7 @@ import { injectAccountScope } from '../../../../core/account-scope/account-scope
 import { CurrencySelectItem } from '../../shared/currency-flow.models';
 import { CurrencyPairStep } from '../../shared/currency-pair-select.component';
 import { FLOW_STEPS } from '../../shared/flow-steps';
-import { injectInternationalTransferApi } from '../international-transfer-out.service';
+import { InternationalTransferOutService } from '../international-transfer-out.service';
 
 /** The TO currency whose payments the note on EUR is about. */
 export const EURO_CURRENCY_ID = 7;
@@ -27,7 +27,7 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
   private readonly navigation = inject(NavController);
   private readonly errors = inject(ErrorHandler);
   private readonly scope = injectAccountScope();
-  private readonly api = injectInternationalTransferApi(this.scope);
+  private readonly transfers = inject(InternationalTransferOutService);
   private readonly fromChoices = new Subject<CurrencySelectItem>();
 
   readonly backTarget = ACCOUNT_PATHS.tab(this.scope, 'payments');
@@ -48,7 +48,7 @@ export class InternationalTransferOutSelectCurrencyPage implements CurrencyPairS
     this.fromChoices
       .pipe(
         switchMap((from) =>
-          this.api.toCurrencies(from.id).pipe(
+          this.transfers.getToCurrenciesSelectList(this.scope, from.id).pipe(
             catchError((failure: unknown) => {
               this.toLoading.set(false);
               this.errors.handleError(failure);

@@ -7,7 +7,7 @@ import { failureMessage } from '../../../../core/services/error-message';
 import { ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
 import { actionRunner } from '../../../../core/ui/flow/action-runner';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
-import { accountMandates } from '../account-mandates';
+import { DirectDebitsService } from '../direct-debits.service';
 import { DIRECT_DEBIT } from '../direct-debit.resolver';
 import { MandateRow, mandateDetailRows, mandateStatusView } from '../mandate-rows';
 
@@ -20,7 +20,7 @@ import { MandateRow, mandateDetailRows, mandateStatusView } from '../mandate-row
 })
 export class DirectDebitDetailsPage {
   private readonly scope = injectAccountScope();
-  private readonly mandates = accountMandates(this.scope);
+  private readonly mandates = inject(DirectDebitsService);
   private readonly confirmAlert = inject(ConfirmAlertService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
@@ -41,7 +41,7 @@ export class DirectDebitDetailsPage {
           message: 'Please confirm you would like to stop the direct debit with ',
           name: `'${this.mandate.merchantName}'`,
           confirmText: 'Confirm',
-          action: () => this.mandates.cancel(id),
+          action: () => this.mandates.cancelDirectDebitMandate(this.scope, id),
         });
         if (outcome.confirmed) {
           // Back to the list below, which reloads its first page as it shows.

@@ -8,7 +8,7 @@ import { injectAccountScope } from '../../../../core/account-scope/account-scope
 import { APP_SETTINGS } from '../../../../core/app-settings';
 import { LoadingService } from '../../../../core/ui/loading.service';
 import { PageRequest, PagedList } from '../../../../core/ui/paging';
-import { accountMandates } from '../account-mandates';
+import { DirectDebitsService } from '../direct-debits.service';
 import { DirectDebitMandate } from '../direct-debit.model';
 import { mandateAmount, mandateStatusView } from '../mandate-rows';
 
@@ -21,7 +21,7 @@ import { mandateAmount, mandateStatusView } from '../mandate-rows';
 })
 export class DirectDebitsListPage {
   private readonly scope = injectAccountScope();
-  private readonly mandates = accountMandates(this.scope);
+  private readonly mandates = inject(DirectDebitsService);
   private readonly loading = inject(LoadingService);
   private readonly errors = inject(ErrorHandler);
   private readonly navigation = inject(NavController);
@@ -76,7 +76,7 @@ export class DirectDebitsListPage {
   private request(ended: () => void, sending: () => void = () => undefined): PageRequest<DirectDebitMandate> {
     return (pageNumber): Observable<DirectDebitMandate[]> => {
       sending();
-      return this.mandates.page(pageNumber).pipe(
+      return this.mandates.getDirectDebitMandates(this.scope, pageNumber).pipe(
         tap(() => {
           if (pageNumber === 0) {
             this.answered.set(true);

@@ -7,7 +7,7 @@ import { failureMessage } from '../../../../core/services/error-message';
 import { LoadingService } from '../../../../core/ui/loading.service';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
 import { PaymentDetails } from '../bank-transfer.model';
-import { injectTransferAccount } from '../transfer-account';
+import { BankTransferService } from '../bank-transfer.service';
 import { outcomeOf, transferPath } from '../transfer-flow';
 import { TransferFlowStep } from '../transfer-step';
 
@@ -28,7 +28,7 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep {
   private readonly loading = inject(LoadingService);
   private readonly messages = inject(ScreenMessagesService);
   private readonly errors = inject(ErrorHandler);
-  private readonly account = injectTransferAccount(() => this.scope.companyId);
+  private readonly transfers = inject(BankTransferService);
 
   readonly OtpSource = OtpSource;
   readonly customerDetails = toSignal(this.customers.loadCustomerDetails$(), { initialValue: null });
@@ -54,7 +54,7 @@ export class BankTransferOutOtpVerificationPage extends TransferFlowStep {
     await this.exclusive(async () => {
       const close = await this.loading.open();
       try {
-        const { step, message } = outcomeOf(await firstValueFrom(this.account.send(body)));
+        const { step, message } = outcomeOf(await firstValueFrom(this.transfers.sendPaymentRequest(this.scope, body)));
         await close();
         this.openOutcome(step, step === 'failed' ? { ...flow, message } : null);
       } catch (failure) {

@@ -4,14 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject, of, throwError } from 'rxjs';
-import { AccountKind } from '../../../../core/account-scope/account-scope';
+import { AccountKind, AccountScope } from '../../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../../core/account-scope/account-scope.providers';
 import { DeliveryChannel } from '../../../../core/models/otp.model';
 import { CustomerService } from '../../../../core/services/customer.service';
 import { SecretHandoffService } from '../../../../core/services/secret-handoff.service';
 import { FakeScreenMessagesService } from '../../../../core/ui/testing/screen-messages.service.fake';
 import { BankTransferResult, PaymentDetails } from '../bank-transfer.model';
-import { BankTransferService, CompanyBankTransferService } from '../bank-transfer.service';
+import { BankTransferService } from '../bank-transfer.service';
 import { DEFAULT_FAILED_REASON, failedReasonOf } from '../outcome/transfer-outcome.pages';
 import { TRANSFER_FLOW, TransferRun, outcomeOf } from '../transfer-flow';
 import { BankTransferOutOtpVerificationPage } from './bank-transfer-out-otp-verification.page';
@@ -71,8 +71,14 @@ describe('the code step', () => {
         { provide: NavController, useValue: navigation },
         { provide: ErrorHandler, useValue: { handleError } },
         { provide: CustomerService, useValue: { loadCustomerDetails$: () => of({ phone: '7700900001', mobileCountryId: 1 }) } },
-        { provide: BankTransferService, useValue: { sendPaymentRequest } },
-        { provide: CompanyBankTransferService, useValue: { sendCompanyPaymentRequest } },
+        // Each account's sends on a mock of its own, with the company's id first.
+        {
+          provide: BankTransferService,
+          useValue: {
+            sendPaymentRequest: (account: AccountScope, body: unknown) =>
+              account.companyId === null ? sendPaymentRequest(body) : sendCompanyPaymentRequest(account.companyId, body),
+          },
+        },
       ],
     });
     TestBed.inject(SecretHandoffService).hand(TRANSFER_FLOW, {

@@ -6,13 +6,13 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, Subject, lastValueFrom } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
-import { AccountKind } from '../../../../core/account-scope/account-scope';
+import { AccountKind, AccountScope } from '../../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../../core/account-scope/account-scope.providers';
 import { APP_SETTINGS } from '../../../../core/app-settings';
 import { ConfirmAlert, ConfirmAlertService } from '../../../../core/ui/confirm-alert/confirm-alert.service';
 import { FakeScreenMessagesService } from '../../../../core/ui/testing/screen-messages.service.fake';
 import { Payee } from '../bank-transfer.model';
-import { CompanyPayeesService, CustomerPayeesService } from '../payees.service';
+import { CustomerPayeesService } from '../payees.service';
 import { BankTransferPayeesPage } from './bank-transfer-payees.page';
 
 const payee = (id: number): Payee => ({ id, paymentType: 0, payeeName: `Payee ${id}`, payeeSortCode: '309634', payeeAccountNumber: '12345678' });
@@ -78,8 +78,15 @@ describe('the saved payees screen', () => {
             },
           },
         },
-        { provide: CustomerPayeesService, useValue: { getCustomerPayees: (...args: number[]) => requests.request(...args), deleteCustomerPayee } },
-        { provide: CompanyPayeesService, useValue: { getCompanyPayees: (...args: number[]) => requests.request(...args) } },
+        {
+          provide: CustomerPayeesService,
+          useValue: {
+            // A company's page requests carry its id first.
+            getCustomerPayees: (account: AccountScope, ...args: number[]) =>
+              requests.request(...(account.companyId === null ? args : [account.companyId, ...args])),
+            deleteCustomerPayee: (account: AccountScope, payeeId: number) => deleteCustomerPayee(payeeId, account.companyId),
+          },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new BankTransferPayeesPage());
@@ -178,7 +185,7 @@ describe('the saved payees screen', () => {
       gone.next({});
       gone.complete();
       await deleting;
-      expect(deleteCustomerPayee).toHaveBeenCalledWith(2);
+      expect(deleteCustomerPayee).toHaveBeenCalledWith(2, null);
       expect(page.list.items().map((shown) => shown.id)).toEqual([1, 3]);
       expect(requests.sent).toHaveLength(1);
     });

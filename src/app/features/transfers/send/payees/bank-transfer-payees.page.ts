@@ -14,7 +14,7 @@ import { LoadingService } from '../../../../core/ui/loading.service';
 import { PagedList } from '../../../../core/ui/paging';
 import { ScreenMessagesService } from '../../../../core/ui/screen-messages.service';
 import { Payee } from '../bank-transfer.model';
-import { injectTransferAccount } from '../transfer-account';
+import { CustomerPayeesService } from '../payees.service';
 import { formQuery, formStep, transferPath } from '../transfer-flow';
 
 /** An indicator of the toolkit (pull-to-refresh, endless scroll) that the screen closes. */
@@ -39,7 +39,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private readonly errors = inject(ErrorHandler);
   private readonly view = inject(ChangeDetectorRef);
   private readonly scope = injectAccountScope();
-  private readonly account = injectTransferAccount(() => this.scope.companyId);
+  private readonly payees = inject(CustomerPayeesService);
   private readonly pageSize = inject(APP_SETTINGS).defaultPageSize;
   private querySubscription?: Subscription;
   protected readonly runner = actionRunner();
@@ -94,7 +94,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
           nameOnOwnLine: true,
           afterName: ' ?',
           confirmText: 'Delete',
-          action: () => this.account.deletePayee(payee.id),
+          action: () => this.payees.deleteCustomerPayee(this.scope, payee.id),
         });
         if (outcome.confirmed) {
           this.list.updateItems((items) => items.filter((shown) => shown.id !== payee.id));
@@ -114,7 +114,7 @@ export class BankTransferPayeesPage implements OnInit, OnDestroy {
   private pageRequest(done?: Completable): (pageNumber: number) => Observable<Payee[]> {
     const paymentType = this.paymentType;
     return (pageNumber) =>
-      this.account.payees(paymentType, pageNumber, this.pageSize).pipe(
+      this.payees.getCustomerPayees(this.scope, paymentType, pageNumber, this.pageSize).pipe(
         finalize(() => {
           // The list's pages are plain fields: the screen redraws once a page has come or failed.
           this.view.markForCheck();
