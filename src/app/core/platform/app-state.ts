@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Observable } from 'rxjs';
 
@@ -16,13 +16,9 @@ export abstract class AppState {
 /** The phone's app-state events; in the browser build the page's visibility changes. */
 @Injectable()
 export class CapacitorAppState extends AppState {
-  private readonly zone = inject(NgZone);
-
   changes(): Observable<AppStateChange> {
     return new Observable<AppStateChange>((subscriber) => {
-      const handle = App.addListener('appStateChange', ({ isActive }) =>
-        this.zone.run(() => subscriber.next({ isActive })),
-      );
+      const handle = App.addListener('appStateChange', ({ isActive }) => subscriber.next({ isActive }));
       return () => void handle.then((h) => h.remove());
     });
   }
