@@ -1,9 +1,8 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { Injector, NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
+import { Injector, NgModule, inject, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 // Deep entry points keep the initial bundle to what the root screen uses.
-import { ConfigToken } from '@ionic/angular/config';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -28,18 +27,8 @@ const IONIC_CONFIG: IonicConfig = { mode: 'md', navAnimation: iosTransitionAnima
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideIonicAngular(IONIC_CONFIG),
-    // Ionic's standalone setup calls overlay button handlers (an alert's "OK") outside Angular's
-    // zone, and so would all that they start: the screens they navigate to would never update.
-    // The gate runs them in the zone; this config replaces the one given above.
-    {
-      provide: ConfigToken,
-      useFactory: (): IonicConfig => {
-        const zone = inject(NgZone);
-        return { ...IONIC_CONFIG, _zoneGate: (handler: () => unknown) => zone.run(handler) };
-      },
-    },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     ...appErrorProviders,

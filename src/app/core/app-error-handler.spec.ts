@@ -1,4 +1,4 @@
-import { ErrorHandler, NgZone } from '@angular/core';
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { AppErrorHandler, appErrorProviders } from './app-error-handler';
@@ -105,7 +105,7 @@ describe('the app\'s error providers', () => {
     const handler = TestBed.inject(ErrorHandler);
     const received: unknown[] = [];
     vi.spyOn(handler, 'handleError').mockImplementation((error: unknown) => void received.push(error));
-    return { handler, received, zone: TestBed.inject(NgZone) };
+    return { handler, received };
   }
 
   /**
@@ -125,15 +125,14 @@ describe('the app\'s error providers', () => {
     });
   }
 
-  it('hand the app\'s handler what a timer threw outside Angular', async () => {
-    const { handler, received, zone } = setUpApp();
+  it('hand the app\'s handler what a timer threw', async () => {
+    const { handler, received } = setUpApp();
     expect(handler).toBeInstanceOf(AppErrorHandler);
     const thrown = new Error('Timer broke');
-    zone.runOutsideAngular(() =>
-      browserTimeout(() => {
-        throw thrown;
-      }),
-    );
+    // No zone watches timers: only the window's listeners can pass this on.
+    browserTimeout(() => {
+      throw thrown;
+    });
     await vi.waitFor(() => expect(received).toEqual([thrown]));
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 /** Whether the app is in front of the user (`true`) or went to the background (`false`). */
@@ -15,12 +15,10 @@ export abstract class AppState {
 /** The phone's app-state events; in the browser build the page's visibility changes. The plugin loads with the first subscriber. */
 @Injectable()
 export class CapacitorAppState extends AppState {
-  private readonly zone = inject(NgZone);
-
   changes(): Observable<AppStateChange> {
     return new Observable<AppStateChange>((subscriber) => {
       const handle = import('@capacitor/app').then(({ App }) =>
-        App.addListener('appStateChange', ({ isActive }) => this.zone.run(() => subscriber.next({ isActive }))),
+        App.addListener('appStateChange', ({ isActive }) => subscriber.next({ isActive })),
       );
       handle.catch((error: unknown) => subscriber.error(error));
       return () => void handle.then((h) => h.remove(), () => undefined);

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { Observable } from 'rxjs';
 
@@ -18,17 +18,13 @@ export abstract class NetworkStatus {
 
 @Injectable()
 export class CapacitorNetworkStatus extends NetworkStatus {
-  private readonly zone = inject(NgZone);
-
   current(): Promise<ConnectionStatus> {
     return Network.getStatus();
   }
 
   changes(): Observable<ConnectionStatus> {
     return new Observable<ConnectionStatus>((subscriber) => {
-      const handle = Network.addListener('networkStatusChange', (status) =>
-        this.zone.run(() => subscriber.next(status)),
-      );
+      const handle = Network.addListener('networkStatusChange', (status) => subscriber.next(status));
       return () => void handle.then((h) => h.remove());
     });
   }

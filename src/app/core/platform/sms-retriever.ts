@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { EMPTY, Observable } from 'rxjs';
 import { DevicePlatform } from './device-platform';
@@ -29,7 +29,6 @@ export abstract class SmsRetriever {
 
 @Injectable()
 export class CapacitorSmsRetriever extends SmsRetriever {
-  private readonly zone = inject(NgZone);
   private readonly device = inject(DevicePlatform);
 
   async appHash(): Promise<string | null> {
@@ -46,21 +45,19 @@ export class CapacitorSmsRetriever extends SmsRetriever {
     }
     return new Observable<string>((subscriber) => {
       let done = false;
-      const handle = SmsRetrieverPlugin.addListener('onSmsReceive', (received) =>
-        this.zone.run(() => {
-          if (done) {
-            return;
-          }
-          done = true;
-          if (received.message !== undefined) {
-            subscriber.next(received.message);
-            subscriber.complete();
-          } else {
-            subscriber.error(new Error(received.error ?? 'SMS not received'));
-          }
-        }),
-      );
-      SmsRetrieverPlugin.startSmsReceiver().catch((error: unknown) => this.zone.run(() => subscriber.error(error)));
+      const handle = SmsRetrieverPlugin.addListener('onSmsReceive', (received) => {
+        if (done) {
+          return;
+        }
+        done = true;
+        if (received.message !== undefined) {
+          subscriber.next(received.message);
+          subscriber.complete();
+        } else {
+          subscriber.error(new Error(received.error ?? 'SMS not received'));
+        }
+      });
+      SmsRetrieverPlugin.startSmsReceiver().catch((error: unknown) => subscriber.error(error));
       return () => {
         done = true;
         void handle.then((h) => h.remove());

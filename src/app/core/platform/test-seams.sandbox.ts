@@ -1,4 +1,4 @@
-import { EnvironmentProviders, NgZone, Provider, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
 import { SignInStateService } from '../services/sign-in-state.service';
 import { AnalyticsTracker } from './analytics-tracker';
 import { FakeAnalyticsTracker, TrackedCall } from './analytics-tracker.fake';
@@ -114,7 +114,7 @@ export interface PluvoSeams {
   signedIn?: boolean;
   /** Set by the app: phone events a test fires with `page.evaluate`. */
   press?: PluvoSeamPresses;
-  /** Set by the app: the stand-in for the identity provider's pages (inside Angular's zone). */
+  /** Set by the app: the stand-in for the identity provider's pages. */
   provider?: ProviderControls;
   /** The provider's pages are missing, as in the release build. */
   providerUnavailable?: boolean;
@@ -127,7 +127,7 @@ export interface ProviderControls {
   expireToken(): Promise<void>;
 }
 
-/** What a browser test does with the phone's notifications (inside Angular's zone). */
+/** What a browser test does with the phone's notifications. */
 export interface NotificationControls {
   /** A push arriving while the app is in front. */
   receivePush(push: PushMessage): void;
@@ -196,24 +196,14 @@ function identityProviders(seams: PluvoSeams | undefined): Provider[] {
     return [{ provide: IdentityVerificationProvider, useClass: UnavailableIdentityProvider }];
   }
   const provider = new FakeIdentityVerificationProvider();
-  let providerZone: NgZone | null = null;
-  const inProviderZone = <T>(act: () => T): T => (providerZone ? providerZone.run(act) : act());
   if (seams) {
     seams.provider = {
       records: provider.records,
-      emit: (type, payload) => inProviderZone(() => provider.emit(type, payload)),
-      expireToken: () => inProviderZone(() => provider.expireToken()),
+      emit: (type, payload) => provider.emit(type, payload),
+      expireToken: () => provider.expireToken(),
     };
   }
-  return [
-    {
-      provide: IdentityVerificationProvider,
-      useFactory: () => {
-        providerZone = inject(NgZone);
-        return provider;
-      },
-    },
-  ];
+  return [{ provide: IdentityVerificationProvider, useValue: provider }];
 }
 
 function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentProviders)[] {
@@ -291,16 +281,8 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
     providers.push(provideAppInitializer(() => inject(SignInStateService).markSignedIn()));
   }
   const appState = seams.appState ? new FakeAppState() : null;
-  // Phone events arrive inside Angular's zone, as the real adapters deliver them.
-  let zone: NgZone | null = null;
   if (appState) {
-    providers.push({
-      provide: AppState,
-      useFactory: () => {
-        zone = inject(NgZone);
-        return appState;
-      },
-    });
+    providers.push({ provide: AppState, useValue: appState });
   }
   seams.press = {
     backButton: pressBackButton,
@@ -308,12 +290,7 @@ function seamProviders(seams: PluvoSeams | undefined): (Provider | EnvironmentPr
       if (!appState) {
         throw new Error('Start the app with the appState seam to fire app-state notices');
       }
-      const emit = () => appState.emit(isActive);
-      if (zone) {
-        zone.run(emit);
-      } else {
-        emit();
-      }
+      appState.emit(isActive);
     },
   };
   return providers;
@@ -325,25 +302,16 @@ function notificationProviders(seam: NonNullable<PluvoSeams['notifications']>): 
   if (seam.launchedBy) {
     push.tap(seam.launchedBy);
   }
-  // A phone delivers its notification events inside Angular's zone.
-  let zone: NgZone | null = null;
-  const inZone = <T>(act: () => T): T => (zone ? zone.run(act) : act());
   seam.controls = {
-    receivePush: (message) => inZone(() => push.receive(message)),
-    tapPush: (message) => inZone(() => push.tap(message)),
+    receivePush: (message) => push.receive(message),
+    tapPush: (message) => push.tap(message),
     shownLocal: () => [...local.shown],
-    tapLocal: (id) => inZone(() => local.tap(id)),
+    tapLocal: (id) => local.tap(id),
     channels: () => [...push.channels, ...local.channels].map((channel) => channel.id),
     pushToken: () => push.token,
   };
   return [
-    {
-      provide: PushNotificationsPlatform,
-      useFactory: () => {
-        zone = inject(NgZone);
-        return push;
-      },
-    },
+    { provide: PushNotificationsPlatform, useValue: push },
     { provide: LocalNotificationsPlatform, useValue: local },
   ];
 }

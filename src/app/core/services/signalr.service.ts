@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import type { HubConnection } from '@microsoft/signalr';
 import { AsyncSubject, Observable, Subject, firstValueFrom } from 'rxjs';
 import { APP_SETTINGS } from '../app-settings';
@@ -19,7 +19,6 @@ export class SignalRService {
   private readonly settings = inject(APP_SETTINGS);
   private readonly http = inject(HttpClient);
   private readonly factory = inject(HubConnectionFactory);
-  private readonly zone = inject(NgZone);
 
   /** New personal activity items. */
   readonly newMessageSubject$ = new Subject<NotificationMessage | null>();
@@ -88,7 +87,7 @@ export class SignalRService {
       return;
     }
     this.listen(connection);
-    connection.onreconnected(() => this.zone.run(() => this.reconnected$.next()));
+    connection.onreconnected(() => this.reconnected$.next());
     connection.onclose(() => {
       if (generation === this.generation && this.connection === connection) {
         this.dropped = true;
@@ -106,7 +105,7 @@ export class SignalRService {
     }
     if (this.dropped && generation === this.generation) {
       this.dropped = false;
-      this.zone.run(() => this.reconnected$.next());
+      this.reconnected$.next();
     }
   }
 
@@ -136,7 +135,7 @@ export class SignalRService {
     } catch {
       return;
     }
-    this.zone.run(() => next(record));
+    next(record);
   }
 }
 

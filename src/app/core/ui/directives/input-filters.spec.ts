@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { DirectivesModule } from './directives.module';
@@ -57,7 +57,7 @@ describe('formatName', () => {
   standalone: true,
   imports: [DirectivesModule, FormsModule],
   template: `
-    <input id="amount" decimaNumberPrecision [precision]="precision" />
+    <input id="amount" decimaNumberPrecision [precision]="precision()" />
     <input id="deposit" type="text" decimaNumberPrecision [(ngModel)]="deposit" />
     <input id="signed" twoDigitDecimaNumber />
     <input id="iban" upperCase [(ngModel)]="iban" />
@@ -66,11 +66,11 @@ describe('formatName', () => {
   `,
 })
 class FilterHost {
-  precision = 3;
-  deposit: string | null = '';
-  iban = '';
-  name = '';
-  plain = '';
+  readonly precision = signal(3);
+  readonly deposit = signal<string | null>('');
+  readonly iban = signal('');
+  readonly name = signal('');
+  readonly plain = signal('');
 }
 
 describe('input filter directives on fields', () => {
@@ -96,8 +96,8 @@ describe('input filter directives on fields', () => {
 
   it('fixes the precision when it starts and refuses keys beyond it', async () => {
     const { fixture, field, press } = await setup();
-    fixture.componentInstance.precision = 1;
-    fixture.detectChanges();
+    fixture.componentInstance.precision.set(1);
+    await fixture.whenStable();
     field('amount').value = '1.23';
     expect(press('amount', '4')).toBe(true);
     field('amount').value = '1.234';
@@ -134,7 +134,7 @@ describe('input filter directives on fields', () => {
       const { deposit, host, fixture } = await amountField('');
       expect(paste(deposit, pasted).defaultPrevented).toBe(true);
       await fixture.whenStable();
-      expect(host.deposit).toBe(taken);
+      expect(host.deposit()).toBe(taken);
       expect(deposit.value).toBe(taken);
     });
 
@@ -142,7 +142,7 @@ describe('input filter directives on fields', () => {
       const { deposit, host, fixture } = await amountField('12');
       expect(paste(deposit, pasted).defaultPrevented).toBe(true);
       await fixture.whenStable();
-      expect(host.deposit).toBe('12');
+      expect(host.deposit()).toBe('12');
       expect(deposit.value).toBe('12');
     });
 
@@ -152,7 +152,7 @@ describe('input filter directives on fields', () => {
       deposit.dispatchEvent(new Event('input'));
       await fixture.whenStable();
       expect(deposit.value).toBe('250');
-      expect(host.deposit).toBe('250');
+      expect(host.deposit()).toBe('250');
     });
 
     it('reads a filled en-GB amount with grouping commas as its number', async () => {
@@ -161,7 +161,7 @@ describe('input filter directives on fields', () => {
       deposit.dispatchEvent(new Event('input'));
       await fixture.whenStable();
       expect(deposit.value).toBe('2000.50');
-      expect(host.deposit).toBe('2000.50');
+      expect(host.deposit()).toBe('2000.50');
     });
 
     it('refuses the comma key, so a typed 1,500 is 1500', async () => {
@@ -175,7 +175,7 @@ describe('input filter directives on fields', () => {
       }
       await fixture.whenStable();
       expect(deposit.value).toBe('1500');
-      expect(host.deposit).toBe('1500');
+      expect(host.deposit()).toBe('1500');
     });
 
     it.each([
@@ -184,8 +184,7 @@ describe('input filter directives on fields', () => {
       ['250.50', null],
     ])('checks the value "%s" a screen sets: %j', async (value, errors) => {
       const { host, fixture, model } = await amountField('');
-      host.deposit = value;
-      fixture.detectChanges();
+      host.deposit.set(value);
       await fixture.whenStable();
       expect(model.errors).toEqual(errors);
     });
@@ -200,8 +199,8 @@ describe('input filter directives on fields', () => {
     field('name').dispatchEvent(new Event('input'));
     field('name').dispatchEvent(new KeyboardEvent('keyup', { key: 'e' }));
     await fixture.whenStable();
-    expect(fixture.componentInstance.iban).toBe('GB29NWBK');
-    expect(fixture.componentInstance.name).toBe('Anne-Marie');
+    expect(fixture.componentInstance.iban()).toBe('GB29NWBK');
+    expect(fixture.componentInstance.name()).toBe('Anne-Marie');
     expect(field('name').value).toBe('Anne-Marie');
   });
 
@@ -212,7 +211,7 @@ describe('input filter directives on fields', () => {
     const pasted = paste(field('iban'), 'nwbk6016');
     await fixture.whenStable();
     expect(pasted.defaultPrevented).toBe(true);
-    expect(fixture.componentInstance.iban).toBe('GB29NWBK6016');
+    expect(fixture.componentInstance.iban()).toBe('GB29NWBK6016');
   });
 
   it('leaves typing and pasting alone when bound off', async () => {
@@ -223,6 +222,6 @@ describe('input filter directives on fields', () => {
     const pasted = paste(field('plain'), 'nwbk');
     await fixture.whenStable();
     expect(pasted.defaultPrevented).toBe(false);
-    expect(fixture.componentInstance.plain).toBe('gb29 anne');
+    expect(fixture.componentInstance.plain()).toBe('gb29 anne');
   });
 });

@@ -173,6 +173,8 @@ describe('EnterPinComponent', () => {
   it('fills and checks the PIN from the biometric secret when switched on and available', async () => {
     const store = new FakeBiometricSecretStore({ available: true, secret: '246810' });
     const { authentication, pinChanges, valid } = await setup({ biometricsOn: true, store });
+    // The prompt opens after the stored switch and the availability are read.
+    await vi.waitFor(() => expect(valid()).toBe(1));
     expect(store.prompts.length).toBe(1);
     expect(pinChanges).toEqual(['246810']);
     expect(authentication.verifyPin).toHaveBeenCalledWith('246810');
@@ -191,8 +193,9 @@ describe('EnterPinComponent', () => {
 
   it('waits for typed digits when the prompt is cancelled', async () => {
     const store = new FakeBiometricSecretStore({ available: true, secret: '246810', outcome: 'cancel' });
-    const { authentication, error, pinChanges } = await setup({ biometricsOn: true, store });
-    expect(store.prompts.length).toBe(1);
+    const { authentication, error, pinChanges, fixture } = await setup({ biometricsOn: true, store });
+    await vi.waitFor(() => expect(store.prompts.length).toBe(1));
+    await fixture.whenStable();
     expect(authentication.verifyPin).not.toHaveBeenCalled();
     expect(pinChanges).toEqual([]);
     expect(error()).toBeNull();

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, NgZone, OnDestroy, ViewChild, inject, input, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, input, output } from '@angular/core';
 import { scrolledDown } from './scroll-gate';
 
 /**
@@ -16,8 +16,6 @@ import { scrolledDown } from './scroll-gate';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
-  private readonly zone = inject(NgZone);
-
   readonly html = input<string | null>(null);
   readonly scrolledDownChange = output<boolean>();
   @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
@@ -28,13 +26,13 @@ export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     if (typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.zone.run(() => this.check()));
+      this.resizes = new ResizeObserver(() => this.check());
       this.resizes.observe(this.box.nativeElement);
       this.resizes.observe(this.text.nativeElement);
     }
     // After the first layout; the observer covers later ones (images, a turned phone).
     if (typeof requestAnimationFrame !== 'undefined') {
-      requestAnimationFrame(() => this.zone.run(() => this.check()));
+      requestAnimationFrame(() => this.check());
     }
   }
 
