@@ -34,7 +34,7 @@ describe('AppComponent', () => {
     versionChecks = 0;
     errors = [];
     steps = [];
-    const step = (name: string) => async () => void steps.push(name);
+    const step = (name: string) => () => { steps.push(name); return Promise.resolve(); };
     await TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [IonApp, IonRouterOutlet],
@@ -42,7 +42,7 @@ describe('AppComponent', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
         ...fakes.providers,
-        { provide: AppVersionService, useValue: { check: async () => void versionChecks++ } },
+        { provide: AppVersionService, useValue: { check: () => { versionChecks++; return Promise.resolve(); } } },
         {
           provide: PushNotificationsService,
           useValue: { initPushNotifications: step('push'), clearDeliveredNotifications: step('clear') },

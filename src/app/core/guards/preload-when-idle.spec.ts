@@ -10,9 +10,9 @@ class StubPage {}
 describe('PreloadWhenIdle through the router', () => {
   it('fetches only the marked features, and the children they mark, after the first screen', async () => {
     const fetched: string[] = [];
-    const feature = (name: string, children: Routes = []) => async () => {
+    const feature = (name: string, children: Routes = []) => () => {
       fetched.push(name);
-      return [{ path: '', component: StubPage }, ...children];
+      return Promise.resolve([{ path: '', component: StubPage }, ...children]);
     };
     const routes: Routes = [
       { path: '', component: StubPage },

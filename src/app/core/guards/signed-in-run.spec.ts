@@ -27,14 +27,14 @@ const routes: Routes = [
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
     canActivateChild: [AuthGuard],
-    loadChildren: async () => [
+    loadChildren: () => Promise.resolve([
       { path: 'list', component: StubPage },
       { path: 'personal/tabs/home', component: StubPage },
       { path: 'personal/tabs/payments', component: StubPage },
       { path: 'personal/notifications/:id/details', canActivate: [validRouteParams('id')], component: StubPage },
       { path: 'personal/notifications/:id/bank-deposit', resolve: { message: () => EMPTY }, component: StubPage },
       { path: 'personal/slow', canActivate: [() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20))], component: StubPage },
-    ],
+    ]),
   },
   { path: '**', canMatch: [unknownPathGuard], children: [] },
 ];

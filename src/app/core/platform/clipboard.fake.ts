@@ -8,10 +8,11 @@ export class FakeClipboardWriter extends ClipboardWriter {
     super();
   }
 
-  async write(text: string): Promise<void> {
+  write(text: string): Promise<void> {
     if (this.failure !== null) {
-      throw this.failure;
+      return Promise.reject(this.failure);
     }
     this.written.push(text);
+    return Promise.resolve();
   }
 }

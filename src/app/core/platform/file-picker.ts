@@ -54,11 +54,11 @@ export class CapacitorFilePicker extends FilePicker {
         name: file.name,
         size: file.size,
         type: file.mimeType,
-        readAsDataUrl: async () => {
+        readAsDataUrl: () => {
           if (file.data === undefined) {
-            throw new Error('The file could not be read.');
+            return Promise.reject(new Error('The file could not be read.'));
           }
-          return `data:${file.mimeType};base64,${file.data}`;
+          return Promise.resolve(`data:${file.mimeType};base64,${file.data}`);
         },
       };
     } catch (error) {

@@ -20,20 +20,21 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
     this.answer = options.answer ?? 'granted';
   }
 
-  async checkPermission(): Promise<NotificationPermission> {
-    return this.permission;
+  checkPermission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.permission);
   }
 
-  async requestPermission(): Promise<NotificationPermission> {
+  requestPermission(): Promise<NotificationPermission> {
     this.permission = this.answer;
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
+  createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
+    return Promise.resolve();
   }
 
-  async schedule(notification: LocalNotification): Promise<void> {
+  schedule(notification: LocalNotification): Promise<void> {
     this.scheduled.push(notification);
     setTimeout(
       () => {
@@ -47,6 +48,7 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
       },
       Math.max(0, notification.at.getTime() - Date.now()),
     );
+    return Promise.resolve();
   }
 
   onShown(listener: (notification: LocalNotificationAction['notification']) => void): void {

@@ -66,10 +66,10 @@ describe('AppVersionService', () => {
         {
           provide: AlertController,
           useValue: {
-            create: async (options: AlertOptions) => {
+            create: (options: AlertOptions) => {
               shown.push(options);
               const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-              return { present: async () => undefined, onDidDismiss: () => dismissed };
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
             },
           },
         },

@@ -49,10 +49,10 @@ describe('provideHubSession', () => {
     state = new BehaviorSubject<SessionState>({ profile: null, tokens: null, authReady: false });
     connections = [];
     const factory = {
-      create: vi.fn(async () => {
+      create: vi.fn(() => {
         const connection = fakeConnection();
         connections.push(connection);
-        return connection as unknown as HubClientConnection;
+        return Promise.resolve(connection as unknown as HubClientConnection);
       }),
     };
     TestBed.configureTestingModule({

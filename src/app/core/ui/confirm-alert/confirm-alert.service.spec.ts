@@ -9,13 +9,14 @@ class RecordingLoading {
   constructor(private readonly steps: string[]) {}
   shown = false;
 
-  async open(): Promise<() => Promise<void>> {
+  open(): Promise<() => Promise<void>> {
     this.shown = true;
     this.steps.push('overlay opens');
-    return async () => {
+    return Promise.resolve(() => {
       this.shown = false;
       this.steps.push('overlay closes');
-    };
+      return Promise.resolve();
+    });
   }
 }
 
@@ -53,7 +54,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   const buttons = (alert: HTMLElement) => [...alert.querySelectorAll('button')] as HTMLButtonElement[];
   const messageOf = (alert: HTMLElement) => alert.querySelector('.alert-message') as HTMLElement;
 
-  function request(action: ConfirmAlert<string>['action'] = async () => 'deleted'): ConfirmAlert<string> {
+  function request(action: ConfirmAlert<string>['action'] = () => Promise.resolve('deleted')): ConfirmAlert<string> {
     return { message: 'Are you sure want order a new physical card?', confirmText: 'Confirm', action };
   }
 
@@ -72,7 +73,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
 
   it('"Cancel" only closes the alert', async () => {
     const service = setUp();
-    const action = vi.fn(async () => 'deleted');
+    const action = vi.fn(() => Promise.resolve('deleted'));
     const outcome = service.confirm(request(action));
     buttons(await shownAlert())[0].click();
     expect(await outcome).toEqual({ confirmed: false });
@@ -83,7 +84,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
 
   it('closing it from the backdrop is a cancel too', async () => {
     const service = setUp();
-    const action = vi.fn(async () => 'deleted');
+    const action = vi.fn(() => Promise.resolve('deleted'));
     const outcome = service.confirm(request(action));
     await (await shownAlert()).dismiss(undefined, 'backdrop');
     expect(await outcome).toEqual({ confirmed: false });

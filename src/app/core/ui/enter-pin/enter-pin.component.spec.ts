@@ -117,7 +117,7 @@ describe('EnterPinComponent', () => {
     context.messages.open = () =>
       new Promise((resolve) => {
         open++;
-        show = () => resolve(async () => void open--);
+        show = () => resolve(() => { open--; return Promise.resolve(); });
       });
     await context.press('111111');
     expect(context.valid()).toBe(valid);

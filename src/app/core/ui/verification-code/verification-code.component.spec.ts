@@ -183,13 +183,14 @@ describe('VerificationCodeComponent', () => {
     it.each([
       ['a six-digit code', 'Pluvo 482915 is your code', '482915'],
       ['six characters that are not all digits', 'Code: 48A9x5 FA+9qCX9VSu', '48A9x5'],
-    ])('fills the boxes from %s without confirming', async (_label, sms, code) => {
+    ])('fills the boxes from %s without confirming', (_label, sms, code) => {
       const { platform, values, codes, otp, component } = setup();
       platform.sms.deliver(sms);
       expect(values().join('')).toBe(code);
       expect(codes).toEqual([code]);
       expect(component.code()).toBe(code);
       expect(otp.verifyOTP).not.toHaveBeenCalled();
+      return Promise.resolve();
     });
 
     it.each([
@@ -215,7 +216,7 @@ describe('VerificationCodeComponent', () => {
   });
 
   describe('resend', () => {
-    it('counts down from 59 and offers the resend at 0; taps before send nothing', async () => {
+    it('counts down from 59 and offers the resend at 0; taps before send nothing', () => {
       vi.useFakeTimers();
       const { button, fixture, otp } = setup();
       const label = () => button('.code__resend').textContent?.trim();
@@ -230,6 +231,7 @@ describe('VerificationCodeComponent', () => {
       fixture.detectChanges();
       expect(label()).toBe('Resend code');
       expect(button('.code__resend').classList).not.toContain('code__resend--waiting');
+      return Promise.resolve();
     });
 
     it('sends a new code, takes its channel, restarts the countdown and says so', async () => {
