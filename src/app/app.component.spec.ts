@@ -15,6 +15,7 @@ import { AppVersionService } from './core/services/app-version.service';
 import { LocalNotificationsService } from './core/services/local-notifications.service';
 import { NetworkService } from './core/services/network.service';
 import { PushNotificationsService } from './core/services/push-notifications.service';
+import { find, hostOf } from '../testing/dom';
 
 describe('AppComponent', () => {
   let network: FakeNetworkStatus;
@@ -89,7 +90,7 @@ describe('AppComponent', () => {
 
   it('shows the offline banner only after a change to no connection, and hides it when it is back', async () => {
     const fixture = await start('web');
-    const banner = () => fixture.nativeElement.querySelector('.offline-banner') as HTMLElement;
+    const banner = () => find(hostOf(fixture), '.offline-banner');
     expect(banner().textContent?.trim()).toBe('Unable to connect. Please connect to the Internet');
     expect(banner().classList).not.toContain('offline-banner--shown');
 

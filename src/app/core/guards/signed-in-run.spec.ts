@@ -13,6 +13,7 @@ import { AuthGuard } from './auth.guard';
 import { loadGuards } from './load-guards';
 import { validRouteParams } from './route-params.guard';
 import { StartUpScreen, unknownPathGuard } from './start-up-screen';
+import { TokenRecord } from '../models/token-record';
 
 @Component({ selector: 'app-stub', template: '', standalone: true })
 class StubPage {}
@@ -156,7 +157,7 @@ describe('signed-in routes in a run of the app', () => {
     const { router, waiting } = await open('/authorization/quick-login');
     const auth = TestBed.inject(AuthenticationService);
     waiting.openWhenSignedIn('/accounts/list');
-    auth.updateState({ authReady: true, tokens: JSON.parse(TOKENS) });
+    auth.updateState({ authReady: true, tokens: JSON.parse(TOKENS) as TokenRecord });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.url).toBe('/authorization/quick-login');
 
@@ -172,7 +173,7 @@ describe('signed-in routes in a run of the app', () => {
     expect(waiting.takePendingRoute()).toBe('/accounts/personal/tabs/payments');
     waiting.markSignInPassed();
     await router.navigateByUrl(HOME);
-    TestBed.inject(AuthenticationService).updateState({ authReady: true, tokens: JSON.parse(TOKENS) });
+    TestBed.inject(AuthenticationService).updateState({ authReady: true, tokens: JSON.parse(TOKENS) as TokenRecord });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.url).toBe(HOME);
     expect(waiting.pendingRoute).toBeNull();

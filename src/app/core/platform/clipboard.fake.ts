@@ -2,7 +2,7 @@ import { ClipboardWriter } from './clipboard';
 
 export class FakeClipboardWriter extends ClipboardWriter {
   /** While set, every write fails with it and nothing is copied. */
-  failure: unknown = null;
+  failure: Error | null = null;
 
   constructor(readonly written: string[] = []) {
     super();

@@ -62,10 +62,10 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
   /** The user taps a shown notification; false when none with that id shows. */
   tap(id: number): boolean {
     const index = this.shown.findIndex((shown) => shown.id === id);
-    if (index < 0) {
+    const [notification] = index < 0 ? [] : this.shown.splice(index, 1);
+    if (!notification) {
       return false;
     }
-    const [notification] = this.shown.splice(index, 1);
     this.tappedListeners.forEach((listener) => listener({ actionId: 'tap', notification }));
     return true;
   }

@@ -51,7 +51,7 @@ describe('AuthenticationService session', () => {
 
   function stored(): TokenRecord | null {
     const raw = doubles.platform.protectedStore.values.get(AUTH_TOKENS_KEY);
-    return raw === undefined ? null : JSON.parse(raw);
+    return raw === undefined ? null : (JSON.parse(raw) as TokenRecord);
   }
 
   function setUp(options: { phone?: boolean; production?: boolean } = {}): void {

@@ -3,6 +3,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { LoadingService } from '../loading.service';
 import { ConfirmAlert, ConfirmAlertService } from './confirm-alert.service';
+import { find } from '../../../../testing/dom';
+import { at, first } from '../../../../testing/lists';
 
 /** Records what happens to the overlay, in order with the action's own steps. */
 class RecordingLoading {
@@ -52,7 +54,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   }
 
   const buttons = (alert: HTMLElement) => [...alert.querySelectorAll('button')] as HTMLButtonElement[];
-  const messageOf = (alert: HTMLElement) => alert.querySelector('.alert-message') as HTMLElement;
+  const messageOf = (alert: HTMLElement) => find(alert, '.alert-message');
 
   function request(action: ConfirmAlert<string>['action'] = () => Promise.resolve('deleted')): ConfirmAlert<string> {
     return { message: 'Are you sure want order a new physical card?', confirmText: 'Confirm', action };
@@ -75,7 +77,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
     const service = setUp();
     const action = vi.fn(() => Promise.resolve('deleted'));
     const outcome = service.confirm(request(action));
-    buttons(await shownAlert())[0].click();
+    first(buttons(await shownAlert())).click();
     expect(await outcome).toEqual({ confirmed: false });
     expect(action).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
@@ -102,7 +104,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
         return make();
       }),
     );
-    buttons(await shownAlert())[1].click();
+    at(buttons(await shownAlert()), 1).click();
     expect(await outcome).toEqual({ confirmed: true, result: 'deleted' });
     expect(steps).toEqual(['overlay opens', 'action runs, overlay open', 'overlay closes']);
   });
@@ -116,7 +118,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   ])('closes the overlay and hands on the failure of %s', async (_kind, action) => {
     const service = setUp();
     const outcome = service.confirm(request(action));
-    buttons(await shownAlert())[1].click();
+    at(buttons(await shownAlert()), 1).click();
     await expect(outcome).rejects.toThrow('payee in use');
     expect(steps).toEqual(['overlay opens', 'overlay closes']);
   });
