@@ -48,6 +48,11 @@ module.exports = tseslint.config(
       'src/app/features/international/shared/amount-pair.component.ts',
     ],
     extends: [...tseslint.configs.recommendedTypeChecked, ...tseslint.configs.stylisticTypeChecked],
+    rules: {
+      // Static methods are called unbound by design (Angular's `Validators.required` and the like);
+      // methods of instances stay checked.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+    },
   },
   {
     // An index import brings every Ionic component (or its forms glue) into the chunk that makes it.

@@ -1,4 +1,4 @@
-import { FormControl } from '@angular/forms';
+import { AbstractControl, FormControl } from '@angular/forms';
 import { AmountErrors, AmountRules, AmountValue, amountErrors, amountMessages, fromEntry, plainAmount, toEntry } from './amount-rules';
 import { AmountFormData } from './currency-flow.models';
 
@@ -22,7 +22,7 @@ export class AmountForm<D extends AmountFormData = AmountFormData> {
     this.rules = rules;
     // Built after the rules: a control runs its checks when created.
     this.control = new FormControl<AmountValue>('', {
-      validators: (control) => (this.fromUnreadable ? ({ notNumber: true } satisfies AmountErrors) : amountErrors(control.value, this.rules)),
+      validators: (control: AbstractControl<AmountValue>) => (this.fromUnreadable ? ({ notNumber: true } satisfies AmountErrors) : amountErrors(control.value, this.rules)),
     });
   }
 

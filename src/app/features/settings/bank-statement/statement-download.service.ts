@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { AccountKind, AccountScope } from '../../../core/account-scope/account-scope';
+import { AccountScope } from '../../../core/account-scope/account-scope';
 import { DocumentFiles } from '../../../core/platform/document-files';
 import { FileOpener } from '../../../core/platform/file-opener';
 import { failureMessage } from '../../../core/services/error-message';
@@ -39,8 +39,8 @@ export class StatementDownloadService {
     let bytes: ArrayBuffer;
     try {
       bytes = await firstValueFrom(
-        scope.kind === AccountKind.Business
-          ? this.statements.getCompanyBankStatementReport(scope.companyId as number, request)
+        scope.companyId !== null
+          ? this.statements.getCompanyBankStatementReport(scope.companyId, request)
           : this.statements.getBankStatementReport(request),
       );
     } catch (failure) {

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { ResolveFn } from '@angular/router';
-import { AccountKind, accountScopeOf } from '../../../core/account-scope/account-scope';
+import { accountScopeOf } from '../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../core/account-scope/account-scope.providers';
 import { resolvedValue } from '../../../core/resolvers/resolved';
 import { RouteDataLoader } from '../../../core/ui/route-data-loader.service';
@@ -12,8 +12,8 @@ export const statementPreparationResolver: ResolveFn<StatementPreparationData> =
   const scope = accountScopeOf(inject(ACCOUNT_KIND), route);
   const statements = inject(BankStatementService);
   return inject(RouteDataLoader).load(() =>
-    scope.kind === AccountKind.Business
-      ? statements.getCompanyBankStatementReportPreparationData(scope.companyId as number)
+    scope.companyId !== null
+      ? statements.getCompanyBankStatementReportPreparationData(scope.companyId)
       : statements.getBankStatementReportPreparationData(),
   );
 };

@@ -15,6 +15,7 @@ import { BankTransferService, CompanyBankTransferService } from '../bank-transfe
 import { DEFAULT_FAILED_REASON, failedReasonOf } from '../outcome/transfer-outcome.pages';
 import { TRANSFER_FLOW, TransferRun, outcomeOf } from '../transfer-flow';
 import { BankTransferOutOtpVerificationPage } from './bank-transfer-out-otp-verification.page';
+import { at } from '../../../../../testing/lists';
 
 const UK_DETAILS: PaymentDetails = {
   amount: 20,
@@ -100,7 +101,7 @@ describe('the code step', () => {
     await step.transfer();
     expect(sendPaymentRequest).toHaveBeenCalledTimes(1);
     expect(sendPaymentRequest).toHaveBeenCalledWith({ ...UK_DETAILS, verificationType: DeliveryChannel.Email, verificationCode: '123456' });
-    expect(Object.keys(sendPaymentRequest.mock.calls[0][0] as object)).not.toContain('payeeIban');
+    expect(Object.keys(at(sendPaymentRequest.mock.calls, 0)[0] as object)).not.toContain('payeeIban');
     expect(navigation.navigateForward).toHaveBeenCalledWith('/accounts/personal/bank-transfer-out/complete', { replaceUrl: true });
     expect(overlays.openSpinners).toBe(0);
   });
