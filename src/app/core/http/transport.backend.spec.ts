@@ -31,6 +31,13 @@ describe('TransportBackend over the native stack', () => {
     expect(browser.handle).not.toHaveBeenCalled();
   });
 
+  it('sends a form body as its text and refuses a binary one rather than send "[object Blob]"', async () => {
+    await firstValueFrom(http.post('/api/auth', new URLSearchParams({ grant_type: 'password', scope: 'openid' })));
+    expect(native.sent.map((request) => request.data)).toEqual(['grant_type=password&scope=openid']);
+    await expect(firstValueFrom(http.post('/api/upload', new Blob(['x'])))).rejects.toThrow('The native transport sends only text bodies');
+    expect(native.sent).toHaveLength(1);
+  });
+
   it.each([
     ['an HTTP failure keeps its status and body', () => Promise.resolve({ status: 400, headers: {}, data: '"Invalid PIN"' }), 400, 'Invalid PIN'],
     ['host not found keeps the stack code', () => Promise.reject(Object.assign(new Error('host not found'), { status: -3, error: 'host not found' })), -3, 'host not found'],
