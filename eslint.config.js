@@ -35,6 +35,26 @@ module.exports = tseslint.config(
     },
   },
   {
+    // Rules that read types.
+    files: ['**/*.ts'],
+    // TEMP: converted on another branch
+    ignores: [
+      'src/app/features/signin/**',
+      'src/app/features/registration/**',
+      'src/app/features/accounts/tabs/tabs.page.ts',
+      'src/app/app.component.ts',
+      'src/app/features/international/exchange/form/**',
+      'src/app/features/international/transfer-out/form/**',
+      'src/app/features/international/shared/amount-pair.component.ts',
+    ],
+    extends: [...tseslint.configs.recommendedTypeChecked, ...tseslint.configs.stylisticTypeChecked],
+    rules: {
+      // Static methods are called unbound by design (Angular's `Validators.required` and the like);
+      // methods of instances stay checked.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
+    },
+  },
+  {
     // An index import brings every Ionic component (or its forms glue) into the chunk that makes it.
     files: ['src/app/**/*.ts'],
     ignores: ['**/*.spec.ts'],

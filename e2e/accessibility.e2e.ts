@@ -26,9 +26,10 @@ import { confirmCode, typeNewPin } from './recovery-steps';
 import { openSettingsRow } from './settings-steps';
 import { SANDBOX_CODE, enterPhone, introSeen, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
+import { first } from '../src/testing/lists';
 
 const NEW_PIN = '246813';
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const CARD = '/accounts/personal/cards/301';
 
 // Every main screen passes axe (`expectAccessible`). A new screen that opens by its address joins
@@ -318,13 +319,13 @@ const DIRECT_SCREENS: DirectScreen[] = [
     shown: (page) => page.locator('app-upload-documents ion-content'),
   },
   // The lifecycle flows of the settings, by their addresses.
-  ...[
+  ...([
     ['freeze message', '/accounts/personal/settings/freeze-account/freeze-account-message', people.alice.phone, 'Okay, freeze it'],
     ['unfreeze PIN', '/accounts/personal/settings/unfreeze-account/enter-pin', people.frida.phone, 'Forgotten your PIN?'],
     ['company unfreeze notice', '/accounts/business/504/settings/unfreeze-account/unfreeze-account-message', people.rita.phone, 'Done'],
     ['closure terms', `/accounts/business/${NORTHWIND}/settings/close-account-request`, people.bob.phone, 'I confirm'],
     ['feedback form', '/accounts/feedback/create', people.alice.phone, 'Submit'],
-  ].map(
+  ] as const).map(
     ([name, path, phone, button]): DirectScreen => ({
       name,
       path,
@@ -551,7 +552,11 @@ test.describe('accessibility', () => {
     };
     await companyOrderUpToConfirm(page, NORTHWIND, async (screen) => {
       await expect(page.locator(`${screen} ion-content`).first()).toBeVisible();
-      await expectAccessible(page, names[screen]);
+      const name = names[screen];
+      if (!name) {
+        throw new Error(`The company card order reached an unnamed step ${screen}`);
+      }
+      await expectAccessible(page, name);
     });
   });
 

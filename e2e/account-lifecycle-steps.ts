@@ -3,10 +3,11 @@ import { Page, SandboxControl, SeededTokenRecord, expect, signIn } from './fixtu
 import { people } from './people';
 import { openSettingsRow } from './settings-steps';
 import { typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 /** The steps of the settings' lifecycle flows that other browser tests reach. */
 
-export const NORTHWIND = people.bob.companyIds[0];
+export const NORTHWIND = first(people.bob.companyIds);
 
 /** Freezes an account at the API, as another device of the customer would. */
 export async function frozenAtTheApi(sandbox: SandboxControl, session: SeededTokenRecord, companyId?: number): Promise<void> {

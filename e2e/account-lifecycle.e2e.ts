@@ -5,9 +5,10 @@ import { choosePicture, frozenAtTheApi } from './account-lifecycle-steps';
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, typePin } from './sign-in-steps';
+import { at, first } from '../src/testing/lists';
 
 const PERSONAL_SETTINGS = '/accounts/personal/settings';
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const FROSTBITE = 504;
 const companySettings = (companyId: number) => `/accounts/business/${companyId}/settings`;
 const CLOSE_ACCOUNT = 11;
@@ -34,7 +35,7 @@ const PICTURES = {
 function jpegSize(base64: string): { width: number; height: number } {
   const bytes = Buffer.from(base64, 'base64');
   for (let at = 2; at < bytes.length - 9; ) {
-    const marker = bytes[at + 1];
+    const marker = bytes.readUInt8(at + 1);
     if (marker >= 0xc0 && marker <= 0xc2) {
       return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
     }
@@ -200,7 +201,7 @@ test.describe('the unfreeze request', () => {
     await expect(pending.getByText('Unfreeze Account Request')).toBeVisible();
     await expect(page).toHaveURL(/\/unfreeze-account\/unfreeze-account-complete$/);
     await expectAccessible(page, 'unfreeze pending');
-    const [, request] = await sandbox.log('/api/customer/sendUnfreezeRequest');
+    const request = at(await sandbox.log('/api/customer/sendUnfreezeRequest'), 1);
     const body = request.body as { photoPageImage: string; livePhoto: string };
     expect(Object.keys(body)).toEqual(['photoPageImage', 'livePhoto']);
     expect(jpegSize(body.photoPageImage)).toEqual({ width: PICTURES.wide.width, height: PICTURES.wide.height });
@@ -269,7 +270,7 @@ test.describe('the closure request', () => {
     await expect(page).toHaveURL(/\/close-account-request\/otp-verification$/);
     await expect(page.locator('app-close-account-request-otp-verification ion-title')).toHaveText('Confirmation');
     await expectAccessible(page, 'closure code');
-    const [send] = await sandbox.log('/api/OTPMessages/send');
+    const send = first(await sandbox.log('/api/OTPMessages/send'));
     expect(send.body).toMatchObject({ countryId: people.alice.countryId, phone: people.alice.phone, source: CLOSE_ACCOUNT, pin: people.alice.pin });
     await expectNoTraceOf(page, [people.alice.pin]);
 

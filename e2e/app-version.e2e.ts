@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { SandboxControl, appSettled, expect, test } from './fixtures';
 import { readStorage, seedStorage, stored } from './storage';
+import { first } from '../src/testing/lists';
 
 const PATH = '/open/api/appVersionDetails';
 const ANDROID_LINK = 'https://play.example.invalid/store/apps/details?id=com.pluvo.app';
@@ -32,7 +33,7 @@ test.describe('app-version check on a phone', () => {
     await expect(alert.getByText('Please update your app to the latest version.')).toBeVisible();
     await expect(alert.getByRole('button')).toHaveText(['UPDATE NOW']);
 
-    const [request] = await sandbox.log(PATH);
+    const request = first(await sandbox.log(PATH));
     expect(request.body).toEqual({ platform: 'android', appVersion: '1.2.0' });
     expect(request.headers['pluvo-key']).toBe('SandboxOpenApiKey000000000000000');
 

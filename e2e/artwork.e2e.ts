@@ -169,7 +169,7 @@ test.describe('the back arrow', () => {
     test(`is drawn on ${row.name}, wherever the screen loads from`, async ({ page, sandbox }) => {
       const missing: string[] = [];
       page.on('console', (message) => {
-        if (/Could not load icon/.test(message.text())) {
+        if (message.text().includes('Could not load icon')) {
           missing.push(message.text());
         }
       });

@@ -1,10 +1,11 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { answerQuestion, companyOrderUpToConfirm, confirmAlert as alertBox, modal, personalOrderUpToQuestion } from './cards-steps';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 const ALICE = people.alice.phone;
 const BOB = people.bob.phone;
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const PERSONAL = '/accounts/personal';
 const COMPANY = `/accounts/business/${NORTHWIND}`;
 

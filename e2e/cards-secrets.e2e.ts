@@ -3,10 +3,11 @@ import { Page, expect, signIn, test } from './fixtures';
 import { SANDBOX_CODE, people } from './people';
 import { consoleLines, expectNoSecretsLeft, pressHardwareBack } from './recovery-steps';
 import { typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
-const NORTHWIND = BOB.companyIds[0];
+const NORTHWIND = first(BOB.companyIds);
 const CARD = '/accounts/personal/cards/301';
 /** The demo card 301's secrets, as the sandbox keeps them. */
 const PAN = '4921810003011234';

@@ -1,10 +1,11 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { slideOpen as slideItemOpen } from './gestures';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 const ALICE = people.alice.phone;
 const BOB = people.bob.phone;
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const TAB = '/accounts/personal/tabs/cards';
 
 const cardItems = (page: Page) => page.locator('app-cards ion-item.card-item');

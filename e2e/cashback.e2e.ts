@@ -60,7 +60,7 @@ test.describe('joining the cashback programme', () => {
     expect(posted.map((request) => request.body)).toEqual([{ cardNumber: '5355123412341234' }]);
     // The number went nowhere else: not into the address, the history state or storage.
     expect(page.url()).not.toContain('5355123412341234');
-    expect(JSON.stringify(await page.evaluate(() => [history.state, { ...localStorage }, { ...sessionStorage }]))).not.toContain('5355123412341234');
+    expect(JSON.stringify(await page.evaluate(() => [history.state as unknown, { ...localStorage }, { ...sessionStorage }]))).not.toContain('5355123412341234');
 
     await page.goBack();
     await expect(page).not.toHaveURL(/registerCard/);

@@ -4,6 +4,7 @@ import { people } from './people';
 import { confirmCode } from './recovery-steps';
 import { settled } from './settings-steps';
 import { SANDBOX_CODE, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const CODE_SCREEN = 'app-change-email-enter-verification-code';
 const form = (page: Page) => page.locator('app-enter-new-email');
@@ -49,7 +50,7 @@ test.describe('the e-mail change', () => {
     const code = page.locator(CODE_SCREEN);
     await expect(code.locator('ion-title')).toHaveText('Confirmation');
     await expect(code).toContainText('has been sent to your email address');
-    const [send] = await sandbox.log('/api/OTPMessages/send');
+    const send = first(await sandbox.log('/api/OTPMessages/send'));
     expect(send.body).toEqual({
       countryId: people.alice.countryId,
       phone: people.alice.phone,
@@ -67,7 +68,7 @@ test.describe('the e-mail change', () => {
     await expect(page.locator('app-change-email-complete')).toContainText(
       'Your Pluvo account is now associated with a new email address.',
     );
-    const [change] = await sandbox.log('/api/account/changeEmail');
+    const change = first(await sandbox.log('/api/account/changeEmail'));
     expect(change.body).toEqual({ newEmail: 'new.alice@example.com', verificationCode: SANDBOX_CODE, verificationType: 0 });
 
     await settled(page);
@@ -80,7 +81,7 @@ test.describe('the e-mail change', () => {
 
   test('from a company: no PIN step, the code request carries no PIN, Done returns to the company', async ({ page, sandbox }) => {
     test.slow();
-    const company = people.bob.companyIds[0];
+    const company = first(people.bob.companyIds);
     await signIn(page, sandbox, people.bob.phone);
     await openFromSettings(page, `/accounts/business/${company}/settings`);
     await expect(page).toHaveURL(/\/accounts\/change-email\/enter-new-email$/);
@@ -88,7 +89,7 @@ test.describe('the e-mail change', () => {
     await confirmButton(page).click();
     await expect(page.locator(CODE_SCREEN)).toBeVisible();
     await expectAccessible(page, 'code of the e-mail change');
-    const [send] = await sandbox.log('/api/OTPMessages/send');
+    const send = first(await sandbox.log('/api/OTPMessages/send'));
     expect(send.body).toMatchObject({ email: 'office@northwind.example', source: 3, pin: null });
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
     await expect(page.locator('app-change-email-complete')).toBeVisible();
@@ -99,7 +100,7 @@ test.describe('the e-mail change', () => {
 
   test('a refused change stays on the code screen', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.bob.phone);
-    await openFromSettings(page, `/accounts/business/${people.bob.companyIds[0]}/settings`);
+    await openFromSettings(page, `/accounts/business/${first(people.bob.companyIds)}/settings`);
     await typeAddresses(page, 'office@northwind.example', 'office@northwind.example');
     await confirmButton(page).click();
     await sandbox.script('POST', '/api/account/changeEmail', [{ status: 400, body: { message: 'E-mail changes are paused' } }]);

@@ -4,6 +4,7 @@ import { people } from './people';
 import { confirmCode } from './recovery-steps';
 import { settled } from './settings-steps';
 import { SANDBOX_CODE, enterPhone, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const CODE_SCREEN = 'app-change-phone-enter-verification-code';
 const NEW_PHONE = '7700900555';
@@ -32,21 +33,21 @@ test.describe('the phone change', () => {
     await page.clock.install();
     await signIn(page, sandbox, people.alice.phone);
     await toCodeScreen(page, people.alice);
-    const [send] = await sandbox.log('/api/OTPMessages/send');
+    const send = first(await sandbox.log('/api/OTPMessages/send'));
     expect(send.body).toEqual({ countryId: 1, phone: NEW_PHONE, source: 2, appHash: null, pin: people.alice.pin });
 
     await sandbox.otpResendChannel(2, 1);
     await page.clock.runFor(60_000);
     await page.locator(CODE_SCREEN).getByRole('button', { name: 'Resend code', exact: true }).click();
     await expect(page.locator(CODE_SCREEN)).toContainText('has been sent to your email address');
-    const [resend] = await sandbox.log('/api/OTPMessages/resend');
+    const resend = first(await sandbox.log('/api/OTPMessages/resend'));
     expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 2, pin: null });
 
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
     const complete = page.locator('app-change-phone-complete');
     await expect(complete).toContainText('Update of your mobile number may take up to 24 hours.');
     await expect(complete).toContainText('During this time, this may affect your verification for online payments.');
-    const [change] = await sandbox.log('/api/account/changePhone');
+    const change = first(await sandbox.log('/api/account/changePhone'));
     expect(change.body).toEqual({ newCountryId: 1, newPhone: NEW_PHONE, verificationCode: SANDBOX_CODE, verificationType: 1 });
 
     await settled(page);
@@ -66,7 +67,7 @@ test.describe('the phone change', () => {
     test(`a new number ${keyByKey ? 'typed' : 'pasted'} as "${typed}" is sent as the national number`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, people.nora.phone);
       await toCodeScreen(page, people.nora, typed, keyByKey);
-      const [send] = await sandbox.log('/api/OTPMessages/send');
+      const send = first(await sandbox.log('/api/OTPMessages/send'));
       expect(send.body).toMatchObject({ countryId: 1, phone: NEW_PHONE });
     });
   }

@@ -1,9 +1,10 @@
 import { Page, SandboxControl, expect } from './fixtures';
 import { people } from './people';
 import { typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 export const PERSONAL = '/accounts/personal';
-export const NORTHWIND = people.bob.companyIds[0];
+export const NORTHWIND = first(people.bob.companyIds);
 export const COMPANY = `/accounts/business/${NORTHWIND}`;
 
 export const pressBack = (page: Page) => page.evaluate(() => window.__pluvoSeams?.press?.backButton());

@@ -1,10 +1,11 @@
 import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { pullToRefresh, scrollToEnd } from './gestures';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 test.use({ timezoneId: 'UTC' });
 
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const LIST = '/accounts/personal/direct-debits/list';
 const PAGE_PATH = '/api/directDebitMandates';
 

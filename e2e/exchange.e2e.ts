@@ -4,6 +4,7 @@ import { COMPANY, NORTHWIND, PERSONAL, currencyPairSteps, pressBack } from './cu
 import { paste } from './input-steps';
 import { people } from './people';
 import { typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const API = '/api/exchange-currency';
 
@@ -63,7 +64,7 @@ test.describe('the currency exchange', () => {
 
     await expect(result(page).getByText('Exchange requested')).toBeVisible();
     await expectAccessible(page, 'exchange result');
-    const [posted] = await posts(sandbox);
+    const posted = first(await posts(sandbox));
     expect(JSON.stringify(posted.body)).toBe(JSON.stringify({ amount: 80, exchangeRate: 1.25, fromCurrencyId: 1, toCurrencyId: 7 }));
     await result(page).getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/payments$/);
@@ -87,7 +88,7 @@ test.describe('the currency exchange', () => {
     await expect(fromAmount(page)).toHaveValue('100');
     await requestAndConfirm(page);
     await expect(result(page).getByText('Exchange requested')).toBeVisible();
-    const [posted] = await posts(sandbox);
+    const posted = first(await posts(sandbox));
     expect(JSON.stringify(posted.body)).toBe(JSON.stringify({ amount: '80', exchangeRate: 1.25, fromCurrencyId: 1, toCurrencyId: 7 }));
   });
 
@@ -124,7 +125,7 @@ test.describe('the currency exchange', () => {
     await expect(form(page).getByText('Transaction Fee: £0.50')).toBeVisible();
     await requestAndConfirm(page, people.bob.pin);
     await expect(result(page).getByText('Exchange requested')).toBeVisible();
-    const [posted] = await posts(sandbox, `/api/companies/${NORTHWIND}/exchange-currency`);
+    const posted = first(await posts(sandbox, `/api/companies/${NORTHWIND}/exchange-currency`));
     expect(posted.body).toEqual({ amount: 2000, exchangeRate: 0.0052, fromCurrencyId: 1, toCurrencyId: 4 });
     await result(page).getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(new RegExp(`${COMPANY}/tabs/payments$`));
@@ -215,7 +216,7 @@ test.describe('the currency exchange', () => {
     await page.evaluate(() => window.history.pushState({}, '', '/accounts/personal/exchange-currency/request'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate', { state: {} })));
     await expect(page.locator('ion-toast')).toContainText('Currency pair not available');
-    const [asked] = await sandbox.log(`${API}/preparation-data`);
+    const asked = first(await sandbox.log(`${API}/preparation-data`));
     expect(asked.query).toEqual({ fromCurrencyId: '0', toCurrencyId: '0' });
     await expect(form(page)).toHaveCount(0);
   });

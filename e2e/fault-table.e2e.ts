@@ -26,6 +26,7 @@ import {
   uploadScreen,
 } from './settings-steps';
 import { seedStorage, stored } from './storage';
+import { first } from '../src/testing/lists';
 
 // Every endpoint the built screens call, under every kind of failed reply: the page throws
 // nothing, no overlay stays open, a screen is drawn and the screen's message shows. Later
@@ -519,7 +520,7 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/checkEmailRegistered',
     reach: async (page, sandbox) => {
       await signIn(page, sandbox, people.bob.phone);
-      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+      await companyEmailForm(page, first(people.bob.companyIds), 'office@northwind.example');
     },
     act: (page) => page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click(),
     readsReply: false,
@@ -530,7 +531,7 @@ const ENDPOINTS: EndpointCase[] = [
     path: '/api/account/changeEmail',
     reach: async (page, sandbox) => {
       await signIn(page, sandbox, people.bob.phone);
-      await companyEmailForm(page, people.bob.companyIds[0], 'office@northwind.example');
+      await companyEmailForm(page, first(people.bob.companyIds), 'office@northwind.example');
       await page.locator('app-enter-new-email').getByRole('button', { name: 'Confirm' }).click();
       await expect(page.locator('app-change-email-enter-verification-code app-verification-code-component')).toBeVisible();
     },

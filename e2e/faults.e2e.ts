@@ -117,7 +117,7 @@ test.describe('hostile replies and input', () => {
       // The comma key is refused: never a decimal point that shrinks the amount.
       ['250,00', '25000'],
       ['250.00', '250.00'],
-    ]) {
+    ] as const) {
       await amount.fill('');
       await amount.pressSequentially(typed);
       await expect(amount, `typed ${typed}`).toHaveValue(held);
@@ -171,27 +171,26 @@ test.describe('hostile links', () => {
   for (const [label, url] of [
     ['an unknown path', '/nope'],
     ['a signed-in path', details('abc')],
-  ]) {
+  ] as const) {
     test(`${label} opened without a session ends on the landing page`, async ({ page }) => {
       await page.goto(url);
       await expectLandingPage(page);
     });
   }
 
-  const failedLoads: [string, string, string, boolean][] = [
-    ['a detail', 'GET /api/notifications/1001', '/accounts/personal/notifications/1001/bank-deposit', true],
-    ['the FAQ', 'GET /api/faq', '/accounts/settings/faq', true],
-    ['the terms', 'GET /api/termsOfService/UK', '/accounts/settings/UK/terms-of-service', true],
+  const failedLoads: [string, string, string, string, boolean][] = [
+    ['a detail', 'GET', '/api/notifications/1001', '/accounts/personal/notifications/1001/bank-deposit', true],
+    ['the FAQ', 'GET', '/api/faq', '/accounts/settings/faq', true],
+    ['the terms', 'GET', '/api/termsOfService/UK', '/accounts/settings/UK/terms-of-service', true],
     // The review check shows no message of its own.
-    ['the KYC state', 'GET /api/KYC/state', PERSONAL_HOME, false],
+    ['the KYC state', 'GET', '/api/KYC/state', PERSONAL_HOME, false],
   ];
-  for (const [label, request, url, toast] of failedLoads) {
+  for (const [label, method, path, url, toast] of failedLoads) {
     test(`a failed load of ${label} on the first screen ends on quick sign-in${toast ? ' with its message' : ''}`, async ({
       page,
       sandbox,
     }) => {
       await signIn(page, sandbox, ALICE);
-      const [method, path] = request.split(' ');
       await sandbox.script(method, path, [FAILURE]);
       await page.goto(url);
       await expectQuickSignIn(page);

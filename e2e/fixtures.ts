@@ -182,8 +182,7 @@ const loopback = /^(https?|wss?):\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // One sandbox (API and built app on one origin) per worker, so tests in parallel never share state.
   sandboxServer: [
-    // Playwright reads which fixtures a fixture needs from this pattern; this one needs none.
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern; this one needs none
     async ({}, use) => {
       const dist = resolve(process.env['E2E_DIST'] ?? 'dist/sandbox/browser');
       const server = buildServer({ dist });

@@ -1,6 +1,7 @@
 import { Page, expect, test } from './fixtures';
 import { confirmCode, consoleLines, expectNoSecretsLeft, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, biometricsSwitchedOn, demo, enterPhone, introSeen } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const NEW_PIN = '135790';
 const NEW_SCREEN = 'app-enter-new-pin';
@@ -59,7 +60,7 @@ test.describe('forced PIN change at sign-in', () => {
     await confirmCode(page, CODE_SCREEN, SANDBOX_CODE);
 
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-    const [change] = await sandbox.log('/api/account/preLoginChangePin');
+    const change = first(await sandbox.log('/api/account/preLoginChangePin'));
     expect(change.body).toEqual({
       countryId: 1,
       phoneNumber: demo.pinChangeRequired.phone,
@@ -67,7 +68,7 @@ test.describe('forced PIN change at sign-in', () => {
       verificationCode: SANDBOX_CODE,
       verificationType: 0,
     });
-    const [grant] = await sandbox.log('/api/auth');
+    const grant = first(await sandbox.log('/api/auth'));
     const form = new URLSearchParams((grant.body as { raw: string }).raw);
     expect([form.get('password'), form.get('actionType'), form.get('verificationCode')]).toEqual([
       NEW_PIN,

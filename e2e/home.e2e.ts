@@ -1,6 +1,7 @@
 import { Page, animationsDone, expect, signIn, test } from './fixtures';
 import { pullToRefresh, scrollToEnd } from './gestures';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
@@ -190,7 +191,7 @@ test.describe('the personal home', () => {
     await sandbox.waitForHub(ALICE.customerId);
     const connections = await sandbox.hubConnections();
     expect(connections).toHaveLength(1);
-    expect((await sandbox.log('/api/signalr/init'))[0].headers['authorization']).toMatch(/^Bearer access-/);
+    expect(first(await sandbox.log('/api/signalr/init')).headers['authorization']).toMatch(/^Bearer access-/);
 
     const balances = JSON.stringify([
       { currencyId: 1, name: 'GBP', symbol: '£', balanceAvailable: 2000, externalBalance: 0.5 },
@@ -248,14 +249,14 @@ test.describe('the hub and the session', () => {
     await signIn(page, sandbox, ALICE.phone);
     await page.goto(PERSONAL_HOME);
     await sandbox.waitForHub(ALICE.customerId);
-    const [before] = await sandbox.hubConnections();
+    const before = first(await sandbox.hubConnections());
 
     // The first attempt (at once) is refused; the next, 3 s later, gets through.
     await sandbox.script('POST', '/hubs/notifications/negotiate', [{ status: 500 }]);
     await sandbox.post('/__sandbox/hub/drop', {});
     await expect.poll(async () => (await sandbox.hubConnections()).length).toBe(0);
     await expect.poll(async () => (await sandbox.hubConnections()).length, { timeout: 10_000 }).toBe(1);
-    const [after] = await sandbox.hubConnections();
+    const after = first(await sandbox.hubConnections());
     expect(after.accessToken).toBe(before.accessToken);
     expect(await sandbox.log('/api/signalr/init')).toHaveLength(1);
     expect(await sandbox.log('/hubs/notifications/negotiate')).toHaveLength(3);

@@ -1,4 +1,5 @@
 import { expectAccessible } from './a11y';
+import { first } from '../src/testing/lists';
 import { Page, expect, signIn, test } from './fixtures';
 import { COMPANY, NORTHWIND, PERSONAL, currencyPairSteps, pressBack } from './currency-pair-steps';
 import { people } from './people';
@@ -80,7 +81,7 @@ test.describe('the international transfer', () => {
     expect(await result(page).evaluate((element) => (element.closest('ion-router-outlet') as { swipeGesture?: boolean } | null)?.swipeGesture)).toBe(
       false,
     );
-    const [posted] = await posts(sandbox);
+    const posted = first(await posts(sandbox));
     expect(JSON.stringify(posted.body)).toBe(
       JSON.stringify({
         amount: 125,
@@ -129,7 +130,7 @@ test.describe('the international transfer', () => {
     expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
     await expect(result(page).locator('.completion-body script, .completion-body [onerror]')).toHaveCount(0);
     await expect(result(page).locator('img.completion__image')).toHaveAttribute('src', /img_pending\.png$/);
-    const [posted] = await posts(sandbox);
+    const posted = first(await posts(sandbox));
     expect(posted.body).toMatchObject({ amount: '80', exchangeRate: 0.8 });
     await result(page).getByRole('button', { name: 'Back to payments' }).click();
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/payments$/);
@@ -146,7 +147,7 @@ test.describe('the international transfer', () => {
     await requestAndConfirm(page, people.bob.pin);
     await expect(result(page).getByText('Payment requested')).toBeVisible();
     expect(await posts(sandbox)).toHaveLength(0);
-    const [posted] = await posts(sandbox, `/api/v2/companies/${NORTHWIND}/international-transfer-out`);
+    const posted = first(await posts(sandbox, `/api/v2/companies/${NORTHWIND}/international-transfer-out`));
     expect(posted.body).toMatchObject({ amount: 10000, fromCurrencyId: 1, toCurrencyId: 3 });
     await result(page).getByRole('button', { name: 'Done' }).click();
     await expect(page).toHaveURL(new RegExp(`${COMPANY}/tabs/payments$`));

@@ -123,7 +123,7 @@ test.describe('the Assets tab', () => {
 
     // Scrolled along, Notice Saver becomes the active card; its total interest is zero.
     await slider(page, '1').locator('.slider').evaluate((element) => {
-      const next = element.querySelectorAll<HTMLElement>('.product-card')[1];
+      const next = element.querySelectorAll<HTMLElement>('.product-card').item(1);
       element.scrollLeft = next.offsetLeft - (element as HTMLElement).offsetLeft;
       element.dispatchEvent(new Event('scroll'));
     });

@@ -12,6 +12,7 @@ import {
 } from './kyc-steps';
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { first, last } from '../src/testing/lists';
 
 const at = (regime: 'UK' | 'HK' | 'HNWI', step: string) => new RegExp(`${kycPath(regime, step)}$`);
 const nextButton = (page: Page) => shownScreen(page).getByRole('button', { name: 'Next' });
@@ -36,7 +37,7 @@ test.describe('the pictures and the applications', () => {
     await nextButton(page).click();
 
     await expect(page).toHaveURL(at('UK', 'location-check'));
-    const [application] = await sandbox.log('/api/KYC/uk');
+    const application = first(await sandbox.log('/api/KYC/uk'));
     const body = application.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(15);
     expect(body['IdDocumentType']).toBe('Passport');
@@ -60,7 +61,7 @@ test.describe('the pictures and the applications', () => {
     await expect(page.locator('app-kyc-finish ion-button')).toHaveCount(0);
     await expectAccessible(page, 'UK finish');
     await backIsInert(page, sandbox, at('UK', 'finish'));
-    const [check] = (await sandbox.log('/api/location/KYCLocationCheck/')).slice(-1);
+    const check = last(await sandbox.log('/api/location/KYCLocationCheck/'));
     expect(Object.keys(check.body as object)).toEqual(['latitude', 'longitude', 'altitude', 'altitudeAccuracy', 'accuracy', 'speed', 'heading']);
   });
 
@@ -72,7 +73,7 @@ test.describe('the pictures and the applications', () => {
     await expect(page).toHaveURL(at('HNWI', 'finish'));
     await expect(page.getByText('Thank you for confirming')).toBeVisible();
     await expect(page.getByText('You may close the app.')).toBeVisible();
-    const [application] = await sandbox.log('/api/KYC/hnwi');
+    const application = first(await sandbox.log('/api/KYC/hnwi'));
     expect(application.body).not.toHaveProperty('SelfieWithIdVerificationImage');
     await backIsInert(page, sandbox, at('HNWI', 'finish'));
   });

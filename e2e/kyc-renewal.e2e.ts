@@ -3,6 +3,7 @@ import { Page, animationsDone, appSettled, expect, signIn, test } from './fixtur
 import { alertButton, pickCountry, pressBack, renewalChange, renewalConfirmation } from './kyc-steps';
 import { people } from './people';
 import { introSeen, signInByPhone } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const NOTICE = /\/accounts\/personal\/kyc\/kyc-renew-start$/;
 const CONFIRMATION = /\/accounts\/personal\/kyc\/kyc-renew-confirmation$/;
@@ -45,7 +46,7 @@ test.describe('the address reconfirmation', () => {
     await alertButton(page, 'Confirm').click();
     await expect(page).toHaveURL(FINISH);
     await expect(page.getByText('Thank you for confirming')).toBeVisible();
-    const [renewal] = await sandbox.log('/api/KYC/renewal');
+    const renewal = first(await sandbox.log('/api/KYC/renewal'));
     expect(renewal.body).toBeNull();
     await expectAccessible(page, 'review finish');
     await animationsDone(page);
@@ -75,7 +76,7 @@ test.describe('the address reconfirmation', () => {
     await expect(page.locator('ion-alert')).toContainText('Do you confirm, address details are correct?');
     await alertButton(page, 'Confirm').click();
     await expect(page).toHaveURL(FINISH);
-    const [update] = await sandbox.log('/api/KYC/');
+    const update = first(await sandbox.log('/api/KYC/'));
     expect(update.method).toBe('PATCH');
     expect(update.body).toEqual({
       addressCountry: 'Hong Kong',

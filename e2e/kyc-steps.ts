@@ -21,7 +21,11 @@ export async function pickCountry(page: Page, label: string, name: string, scree
 
 /** Picks a day in the toolkit's date picker of the birth-date field: "yyyy-MM-dd". */
 export async function pickDay(page: Page, day: string): Promise<void> {
-  const [year, month, date] = day.split('-').map(Number);
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!parts) {
+    throw new Error(`Not a yyyy-MM-dd day: ${day}`);
+  }
+  const [year, month, date] = parts.slice(1).map(Number) as [number, number, number];
   await birthDate(page).click();
   const picker = page.locator('ion-datetime');
   await expect(picker).toBeVisible();

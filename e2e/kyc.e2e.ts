@@ -4,6 +4,7 @@ import { birthDate, fillAddress, hkAddressFilled, fillPersonalDetails, kycPath, 
 import { people } from './people';
 import { SANDBOX_CODE, enterCode, introSeen, signInByPhone, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
+import { first } from '../src/testing/lists';
 
 const ANN = { first: "ann o'neil", last: 'smith-jones', gender: 'Female', nationality: 'Ireland' } as const;
 const confirm = (page: Page) => page.getByRole('button', { name: 'Confirm' });
@@ -87,7 +88,7 @@ test.describe('the personal details and the address', () => {
       await expect(page.getByLabel('POST CODE (OPTIONAL)')).toHaveValue('');
       await next(page).click();
       await expect(page).toHaveURL(new RegExp(`${kycPath('HK', 'sumsub')}$`));
-      const [sent] = await sandbox.log('/api/KYC/hk');
+      const sent = first(await sandbox.log('/api/KYC/hk'));
       expect(sent.body).toEqual({
         FirstName: 'Ann',
         LastName: 'Smith-Jones',

@@ -5,6 +5,7 @@ import { people } from './people';
 import { confirmCode } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
 import { seedStorage, stored } from './storage';
+import { at, first } from '../src/testing/lists';
 
 /** The smallest hit area a finger can be expected to hit, in CSS px. */
 const FINGER = 44;
@@ -278,9 +279,11 @@ test.describe('the PIN pad', () => {
     await expect(page.getByRole('alert')).toHaveText('Invalid PIN');
     await snapshot(page, testInfo, 'sign-in PIN with Invalid PIN');
     const after = await keys.evaluateAll((all) => all.map((key) => key.getBoundingClientRect().toJSON() as DOMRect));
+    expect(after).toHaveLength(before.length);
     after.forEach((box, index) => {
-      expect(Math.abs(box.top - before[index].top), `key ${index} moved`).toBeLessThanOrEqual(1);
-      expect(Math.abs(box.left - before[index].left), `key ${index} moved`).toBeLessThanOrEqual(1);
+      const was = at(before, index);
+      expect(Math.abs(box.top - was.top), `key ${index} moved`).toBeLessThanOrEqual(1);
+      expect(Math.abs(box.left - was.left), `key ${index} moved`).toBeLessThanOrEqual(1);
     });
   });
 });
@@ -465,7 +468,7 @@ function fieldLooks(page: Page, screen: string): Promise<FieldLook[]> {
         picker: field.classList.contains('field-picker'),
         border: style ? `${style.borderLeftWidth} ${style.borderLeftStyle} ${style.borderLeftColor} ${style.borderTopLeftRadius}` : 'none',
         chevron: after.content !== 'none' && (after.maskImage || after.webkitMaskImage).includes('svg'),
-        otherMarks: field.querySelectorAll('ion-icon').length + (ownArrow && ownArrow.checkVisibility() ? 1 : 0),
+        otherMarks: field.querySelectorAll('ion-icon').length + (ownArrow?.checkVisibility() ? 1 : 0),
       };
     });
   });
@@ -511,7 +514,7 @@ const FIELD_SCREENS: FieldScreen[] = [
   {
     name: 'card order owner',
     screen: 'app-physical-card-order-personal-details',
-    open: (page, sandbox) => signedInAt(page, sandbox, people.bob.phone, `/accounts/business/${people.bob.companyIds[0]}/cards/order/personal-datails`),
+    open: (page, sandbox) => signedInAt(page, sandbox, people.bob.phone, `/accounts/business/${first(people.bob.companyIds)}/cards/order/personal-datails`),
     pickers: ['Birth Date'],
   },
   {

@@ -177,7 +177,7 @@ test.describe('dates in the phone’s time zone', () => {
   for (const [timezoneId, deposit, cardOperation] of [
     ['UTC', '20 Dec 2026, 09:30', '19 Dec 2026, 23:30'],
     ['Europe/Paris', '20 Dec 2026, 10:30', '20 Dec 2026, 00:30'],
-  ]) {
+  ] as const) {
     test.describe(timezoneId, () => {
       test.use({ timezoneId });
 
@@ -322,17 +322,17 @@ test.describe('items opened from the home screens', () => {
     ['International payment to M Rossi', 'INTERNATIONAL TRANSFER', ['Amount', 'EUR 345.50']],
     ['Exchange GBP to EUR', 'EXCHANGE CURRENCY', ['Exchange Rate', '20345.125']],
     ['Your card is on its way', 'Details', ['Card', 'Pluvo debit card ending 0042']],
-  ]) {
+  ] as const) {
     test(`"${itemTitle}" opens "${screenTitle}" and the back arrow returns home`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, ALICE);
       await page.goto('/accounts/personal/tabs/home');
-      await homeItem(page, itemTitle as string).first().click();
+      await homeItem(page, itemTitle).first().click();
 
-      await expectTitle(page, screenTitle as string);
+      await expectTitle(page, screenTitle);
       expect(await rowsOf(page)).toContainEqual(row);
       await detailScreen(page).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-      await expect(homeItem(page, itemTitle as string).first()).toBeVisible();
+      await expect(homeItem(page, itemTitle).first()).toBeVisible();
     });
   }
 

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { confirmCode, consoleLines, expectNoSecretsLeft, pressHardwareBack } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const NEW_PHONE = '7700900099';
 
@@ -54,7 +55,7 @@ test.describe('phone change before sign-in', () => {
       { countryId: 1, phone: user.phone, actionType: 'PreLoginChangePhone' },
       { countryId: 1, phone: NEW_PHONE, actionType: 'Register' },
     ]);
-    const [move] = await sandbox.log('/api/account/preLoginChangePhone');
+    const move = first(await sandbox.log('/api/account/preLoginChangePhone'));
     expect(move.body).toEqual({
       countryId: 1,
       phone: user.phone,

@@ -1,6 +1,7 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { confirmCode, consoleLines, expectNoSecretsLeft, pressHardwareBack, typeNewPin } from './recovery-steps';
 import { SANDBOX_CODE, demo, enterPhone, introSeen, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const NEW_PIN = '246802';
 const FIRST_CODE = 'app-reset-pin-enter-verification-code';
@@ -39,7 +40,7 @@ test.describe('forgotten-PIN reset', () => {
     const consoleSeen = consoleLines(page);
     const user = demo.approvedPersonal;
     await forgottenFromSignIn(page, user.phone);
-    const [firstSend] = await sandbox.log('/api/OTPMessages/send');
+    const firstSend = first(await sandbox.log('/api/OTPMessages/send'));
     expect(firstSend.body).toMatchObject({ countryId: 1, phone: user.phone, source: 6 });
     await expect(page.locator(FIRST_CODE).getByText('Forgotten Your Pin')).toBeVisible();
     await confirmCode(page, FIRST_CODE, SANDBOX_CODE);
@@ -64,7 +65,7 @@ test.describe('forgotten-PIN reset', () => {
     ]);
 
     await setNewPin(page);
-    const [reset] = await sandbox.log('/api/account/resetPin');
+    const reset = first(await sandbox.log('/api/account/resetPin'));
     expect(reset.body).toEqual({
       countryId: 1,
       phone: user.phone,
@@ -117,7 +118,7 @@ test.describe('forgotten-PIN reset', () => {
       { countryId: 1, phone: user.phone, source: 13, deliveryChannel: 1, verificationCode: SANDBOX_CODE },
       { countryId: 1, phone: user.phone, source: 13, deliveryChannel: 1, verificationCode: SANDBOX_CODE },
     ]);
-    const [reset] = await sandbox.log('/api/account/resetPin');
+    const reset = first(await sandbox.log('/api/account/resetPin'));
     expect(reset.body).toEqual({
       countryId: 1,
       phone: user.phone,
@@ -142,7 +143,7 @@ test('a reset from the biometrics opt-in page returns there, where the new PIN i
   // What sign-in would have stored: the PIN pad takes the phone and country from it.
   const customer = await (
     await fetch(new URL('/api/customer/details', sandbox.baseURL), { headers: { authorization: `Bearer ${session.access_token}` } })
-  ).json();
+  ).json() as unknown;
   await page.addInitScript((record) => localStorage.setItem('pluvo:customer-data', record), JSON.stringify(customer));
   await page.goto('/accounts/use-biometrics-enter-pin');
   await expect(page.getByText('Enter your PIN')).toBeVisible();

@@ -1,5 +1,6 @@
 import { appSettled, expect, signIn, test } from './fixtures';
 import { biometricsSwitchedOn, demo, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const ANDROID = { name: 'android', version: '2.4.0' } as const;
 const PUSH_ROUTE = '/accounts/personal/tabs/payments';
@@ -92,7 +93,7 @@ test.describe('push notifications', () => {
     await expect(page).toHaveURL(/\/authorization\/quick-login$/);
     await typePin(page, demo.approvedPersonal.pin);
     await expect(page).toHaveURL(new RegExp(`${PUSH_ROUTE}$`));
-    const registration = (await sandbox.log('/api/account/registerDevice'))[0];
+    const registration = first(await sandbox.log('/api/account/registerDevice'));
     expect((registration.body as { pushNotificationToken: string }).pushNotificationToken).toBe('fake-push-token');
   });
 
@@ -115,7 +116,7 @@ test.describe('push notifications', () => {
       .toMatchObject([{ title: 'Money in', body: '£5.00', channelId: 'Local', extra: { route: PUSH_ROUTE } }]);
     await page.evaluate(() => {
       const notifications = window.__pluvoSeams!.notifications!.controls!;
-      notifications.tapLocal(notifications.shownLocal()[0].id);
+      notifications.tapLocal(first(notifications.shownLocal()).id);
     });
     await expect(page).toHaveURL(new RegExp(`${PUSH_ROUTE}$`));
   });

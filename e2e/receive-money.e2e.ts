@@ -1,7 +1,8 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const PERSONAL_PATH = '/accounts/personal/bank-transfer-in';
 
 const screen = (page: Page) => page.locator('app-bank-transfer-in');

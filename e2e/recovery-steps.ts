@@ -18,7 +18,7 @@ export function consoleLines(page: Page): string[] {
 /** None of the secrets stands in the page's stores, the history state, the address or the console. */
 export async function expectNoSecretsLeft(page: Page, consoleSeen: string[], secrets: string[]): Promise<void> {
   const kept = await page.evaluate(() =>
-    JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, history: history.state }),
+    JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, history: history.state as unknown }),
   );
   for (const secret of secrets) {
     expect(kept, 'stores and history state').not.toContain(secret);

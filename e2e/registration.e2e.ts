@@ -3,6 +3,7 @@ import { SANDBOX_CODE, enterPhone } from './sign-in-steps';
 import { people } from './people';
 import { readStorage, seedStorage, stored } from './storage';
 import type { RegisterRequest } from '../src/app/core/models/registration.model';
+import { first } from '../src/testing/lists';
 
 const NEW_PHONE = '7700900555';
 const NEW_PIN = '246813';
@@ -145,13 +146,13 @@ test.describe('registration', () => {
       invitationCode: 'JOINUK01',
       kycType: 0,
     });
-    const [signIn] = await sandbox.log('/api/auth');
+    const signIn = first(await sandbox.log('/api/auth'));
     expect(signIn.body).toMatchObject({
       raw: expect.stringContaining(`username=${encodeURIComponent(NEW_EMAIL)}&verificationCode=${SANDBOX_CODE}`),
     });
     // The sandbox refuses the first sign-in's fields in any other order.
     expect((signIn.body as { raw: string }).raw).toContain('actionType=Register&verificationType=0');
-    const [send] = await sandbox.log('/api/OTPMessages/send');
+    const send = first(await sandbox.log('/api/OTPMessages/send'));
     expect(send.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: NEW_PIN });
     // Signed in as the new customer: one device registration, one hub connection.
     await expect.poll(async () => (await sandbox.log('/api/account/registerDevice')).length).toBe(1);
@@ -320,7 +321,7 @@ test.describe('registration', () => {
     expect(tokens.access_token).toBeTruthy();
     expect(tokens.access_token).not.toBe(old.access_token);
     // The old session was dropped before the registration went out.
-    const [register] = await sandbox.log('/api/account/register');
+    const register = first(await sandbox.log('/api/account/register'));
     expect(register.headers['authorization']).toBeUndefined();
   });
 
@@ -350,12 +351,12 @@ test.describe('registration', () => {
     await button(page, 'app-enter-verification-code', 'Confirm').click();
 
     await expect(page).toHaveURL(/\/accounts\/UK\/open-new-account$/);
-    const [resend] = await sandbox.log('/api/OTPMessages/resend');
+    const resend = first(await sandbox.log('/api/OTPMessages/resend'));
     // Only the first send carries the new PIN; a resend asks for a code without it.
     expect(resend.body).toMatchObject({ phone: NEW_PHONE, source: 1, pin: null });
     const [body] = await registerBodies(sandbox);
     expect(body).toMatchObject({ verificationCode: SANDBOX_CODE, verificationType: 1, invitationCode: 'JOINUK02' });
-    const [signIn] = await sandbox.log('/api/auth');
+    const signIn = first(await sandbox.log('/api/auth'));
     expect((signIn.body as { raw: string }).raw).toContain('actionType=Register&verificationType=1');
   });
 

@@ -1,6 +1,7 @@
-import { expect, signIn, test } from './fixtures';
+import { SeededTokenRecord, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { readStorage, seedStorage, stored } from './storage';
+import { at, first } from '../src/testing/lists';
 
 const ALICE = people.alice.phone;
 
@@ -19,16 +20,18 @@ test.describe('a seeded session', () => {
     await page.goto('/');
 
     await expect.poll(async () => (await sandbox.log('/api/countries/available')).length).toBe(2);
-    const [first, repeat] = await sandbox.log('/api/countries/available');
+    const loads = await sandbox.log('/api/countries/available');
+    const original = at(loads, 0);
+    const repeat = at(loads, 1);
     const refreshes = await sandbox.log('/api/auth');
     expect(refreshes).toHaveLength(1);
-    expect(refreshes[0].headers['content-type']).toContain('application/x-www-form-urlencoded');
-    expect(first.headers['authorization']).toBe(`Bearer ${record.access_token}`);
+    expect(first(refreshes).headers['content-type']).toContain('application/x-www-form-urlencoded');
+    expect(original.headers['authorization']).toBe(`Bearer ${record.access_token}`);
     expect(repeat.headers['authorization']).toMatch(/^Bearer access-/);
-    expect(repeat.headers['authorization']).not.toBe(first.headers['authorization']);
+    expect(repeat.headers['authorization']).not.toBe(original.headers['authorization']);
 
-    const current = JSON.parse((await readStorage(page, stored.authTokens)) ?? 'null');
-    expect(`Bearer ${current.access_token}`).toBe(repeat.headers['authorization']);
+    const current = JSON.parse((await readStorage(page, stored.authTokens)) ?? '{}') as Partial<SeededTokenRecord>;
+    expect(repeat.headers['authorization']).toBe(`Bearer ${current.access_token ?? 'none stored'}`);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 

@@ -2,9 +2,10 @@ import { readFile } from 'node:fs/promises';
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { chooseAccount, fillStatementForm, openStatement, pickDay, settled, statementScreen } from './settings-steps';
+import { first } from '../src/testing/lists';
 
 const SAVE_FAILED = 'Can not save a file to filesystem, please check permissions of app or contact to the support.';
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 
 const statement = statementScreen;
 const fillForm = fillStatementForm;
@@ -24,7 +25,7 @@ test.describe('the bank statement', () => {
     const file = await download;
     expect(file.suggestedFilename()).toBe('pluvo.bank-statement.from-12-02-2024-to-12-20-2024.pdf');
     expect((await readFile(await file.path())).subarray(0, 5).toString('latin1')).toBe('%PDF-');
-    const [sent] = await sandbox.log('/api/bankStatement/report');
+    const sent = first(await sandbox.log('/api/bankStatement/report'));
     expect(Object.entries(sent.query)).toEqual([
       ['from', '12-02-2024'],
       ['to', '12-20-2024'],
@@ -64,7 +65,7 @@ test.describe('the bank statement', () => {
     await expect
       .poll(() => page.evaluate(() => window.__pluvoSeams?.files?.opened ?? []))
       .toEqual([{ uri: 'file:///documents/pluvo.company-bank-statement.from-12-01-2024-to-12-01-2024.pdf', mimeType: 'application/pdf' }]);
-    const [sent] = await sandbox.log(`/api/companies/${NORTHWIND}/bankStatement/report`);
+    const sent = first(await sandbox.log(`/api/companies/${NORTHWIND}/bankStatement/report`));
     expect(sent.query).toEqual({ from: '12-01-2024', to: '12-01-2024', accountId: String(NORTHWIND * 10 + 1) });
   });
 

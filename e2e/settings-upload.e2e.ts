@@ -1,6 +1,7 @@
 import { Page, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { chooseUploadFile, openUpload, settled, uploadScreen } from './settings-steps';
+import { first } from '../src/testing/lists';
 
 const LIMIT = 10 * 1048576;
 const upload = uploadScreen;
@@ -37,7 +38,7 @@ test.describe('the document upload', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
     await expect(page.locator('ion-toast')).toContainText('File uploaded successfully');
     await expect(page).toHaveURL(/\/accounts\/personal\/settings$/);
-    const [sent] = await sandbox.log('/api/settings/upload-document');
+    const sent = first(await sandbox.log('/api/settings/upload-document'));
     expect(sent.body).toEqual({
       file: { data: Buffer.from('%PDF-1.4 passport').toString('base64'), name: 'passport.pdf', size: 17, type: 'application/pdf' },
       companyId: null,
@@ -66,7 +67,7 @@ test.describe('the document upload', () => {
 
   test('a file of exactly 10 MB is taken; a company upload names the company', async ({ page, sandbox }) => {
     await signIn(page, sandbox, people.bob.phone);
-    const company = people.bob.companyIds[0];
+    const company = first(people.bob.companyIds);
     await openUpload(page, `/accounts/business/${company}/settings`);
     await chooseFile(page, 'deed.pdf', Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(LIMIT - 9, 65)]));
     await expect(upload(page).locator('[data-field="file-name"]')).toHaveText('deed.pdf');
@@ -77,7 +78,7 @@ test.describe('the document upload', () => {
     // About 14 MB of base64 go up.
     await expect(page.locator('ion-toast')).toContainText('File uploaded successfully', { timeout: 20_000 });
     await expect(page).toHaveURL(new RegExp(`/accounts/business/${company}/settings$`));
-    const [sent] = await sandbox.log('/api/settings/upload-document');
+    const sent = first(await sandbox.log('/api/settings/upload-document'));
     expect(sent.body).toMatchObject({ companyId: company, file: { name: 'deed.pdf', size: LIMIT } });
   });
 

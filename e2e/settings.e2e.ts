@@ -3,9 +3,10 @@ import { environment } from '../src/environments/environment';
 import { Page, SeededTokenRecord, expect, signIn, test } from './fixtures';
 import { people } from './people';
 import { introSeen } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const PERSONAL_SETTINGS = '/accounts/personal/settings';
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const FROSTBITE = 504;
 
 const settings = (page: Page) => page.locator('app-settings');

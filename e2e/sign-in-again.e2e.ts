@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { Page, expect, signIn, test } from './fixtures';
 import { SANDBOX_CODE, demo, enterCode, introSeen, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const hongKong = { phone: '91234567', pin: '444444' };
 
@@ -35,7 +36,7 @@ test.describe('sign in again', () => {
     await expect(page).toHaveURL(/\/authorization\/enter-authorization-code$/);
     await enterCode(page, SANDBOX_CODE);
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-    const [grant] = await sandbox.log('/api/auth');
+    const grant = first(await sandbox.log('/api/auth'));
     const form = new URLSearchParams((grant.body as { raw: string }).raw);
     expect([form.get('countryId'), form.get('phoneNumber')]).toEqual(['2', hongKong.phone]);
   });

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { demo, enterPhone, introSeen, signInByPhone, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 test.describe('full sign-in', () => {
   test.beforeEach(async ({ page }) => introSeen(page));
@@ -12,7 +13,7 @@ test.describe('full sign-in', () => {
     await signInByPhone(page, demo.approvedPersonal);
 
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
-    const [grant] = await sandbox.log('/api/auth');
+    const grant = first(await sandbox.log('/api/auth'));
     expect(new URLSearchParams((grant.body as { raw: string }).raw).get('actionType')).toBe('Login');
     await expect.poll(async () => (await sandbox.log('/api/account/registerDevice')).length).toBe(1);
     // The sign-in and the home screen share one hub connection.

@@ -81,7 +81,7 @@ test.describe('the personal tab shell', () => {
 
     await expect(page).toHaveURL(/\/accounts\/personal\/tabs\/home$/);
     await expect(tab(page, 'Cards')).toHaveAttribute('aria-disabled', 'true');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pluvo:customer-data') ?? 'null'));
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('pluvo:customer-data') ?? '{}') as { frozen?: boolean });
     expect(stored.frozen).toBe(true);
   });
 
@@ -152,7 +152,7 @@ test.describe('the business tab shell', () => {
     ['not a whole number', '/accounts/business/abc/tabs/payments'],
     ['a path inside the id', '/accounts/business/5%2F..%2F6/tabs/payments'],
     ['a negative number', '/accounts/business/-1/tabs/payments'],
-  ]) {
+  ] as const) {
     test(`a company id that is ${label} opens nothing and sends no request`, async ({ page, sandbox }) => {
       await signIn(page, sandbox, BOB);
       await page.goto(path);

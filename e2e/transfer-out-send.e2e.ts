@@ -3,10 +3,11 @@ import { LoggedRequest, Page, SandboxControl, expect, signIn, test } from './fix
 import { people } from './people';
 import { confirmCode, consoleLines, expectNoSecretsLeft, pressHardwareBack } from './recovery-steps';
 import { SANDBOX_CODE, typePin } from './sign-in-steps';
+import { first } from '../src/testing/lists';
 
 const alice = people.alice;
 const bob = people.bob;
-const NORTHWIND = bob.companyIds[0];
+const NORTHWIND = first(bob.companyIds);
 const PERSONAL = '/accounts/personal/bank-transfer-out';
 const COMPANY = `/accounts/business/${NORTHWIND}/bank-transfer-out`;
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
@@ -62,7 +63,7 @@ test.describe('sending a transfer', () => {
     await expect(outcome(page)).toContainText('You have successfully transferred to a bank account');
     await expect(page).toHaveURL(new RegExp(`${PERSONAL}/complete$`));
     await expectAccessible(page, 'transfer complete');
-    const [transfer] = await posted(sandbox);
+    const transfer = first(await posted(sandbox));
     expect(transfer.body).toEqual({
       amount: 25.5,
       paymentType: 0,
@@ -153,7 +154,7 @@ test.describe('sending a transfer', () => {
     await expect(outcome(page)).toContainText('The transaction is currently pending and will be processed shortly');
     await expect(outcome(page)).toContainText('Bank transfer request submitted. You will be notified once completed');
     await expectAccessible(page, 'transfer pending');
-    const [transfer] = await posted(sandbox);
+    const transfer = first(await posted(sandbox));
     expect(transfer.body).toMatchObject({ paymentType: 1, payeeCountry: 250, payeePostTown: 'Paris', savePayee: true, verificationType: 0 });
     expect(Object.keys(transfer.body as object)).not.toContain('payeeSortCode');
     await outcome(page).getByRole('button', { name: 'Done' }).click();
@@ -174,7 +175,7 @@ test.describe('sending a transfer', () => {
     await page.locator('app-bank-transfer-out-live-photo').getByRole('button', { name: 'Next' }).click();
     await pinAndCode(page, PERSONAL, alice.pin);
     await expect(outcome(page)).toContainText('Transfer complete');
-    const [transfer] = await posted(sandbox);
+    const transfer = first(await posted(sandbox));
     const photo = (transfer.body as { livePhoto?: string }).livePhoto ?? '';
     expect(photo).toMatch(/^\/9j\//);
     await expectNoSecretsLeft(page, seen, [alice.pin, SANDBOX_CODE, photo.slice(0, 40)]);

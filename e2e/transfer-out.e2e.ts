@@ -4,9 +4,10 @@ import { Page, SandboxControl, expect, signIn, test } from './fixtures';
 import { scrollToEnd } from './gestures';
 import { paste } from './input-steps';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 const ALICE = people.alice.phone;
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const PERSONAL = '/accounts/personal/bank-transfer-out';
 const COMPANY = `/accounts/business/${NORTHWIND}/bank-transfer-out`;
 /** A 1×1 picture, for the file chooser that stands in for the camera in the browser. */
@@ -218,7 +219,7 @@ test.describe('the UK form', () => {
       ['250,00', '2000.50'], // 250 or 25,000
       ['10.999', '2000.50'],
       ['£5', '2000.50'],
-    ]) {
+    ] as const) {
       await amount.selectText();
       await paste(amount, pasted);
       await expect(amount, `pasted "${pasted}"`).toHaveValue(taken);

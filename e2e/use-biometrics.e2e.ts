@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, signIn, test } from './fixtures';
 import { people } from './people';
+import { first } from '../src/testing/lists';
 
 const { phone: PHONE, pin: PIN } = people.alice;
 
@@ -27,7 +28,7 @@ test.describe('biometrics opt-in page', () => {
     await expect(page.getByText('Enter your PIN')).toBeVisible();
     await typePin(page, PIN);
     await expect.poll(() => flag(page)).toBe('true');
-    const [check] = await sandbox.log('/api/verifyPin');
+    const check = first(await sandbox.log('/api/verifyPin'));
     expect(check.body).toEqual({ pin: PIN });
     expect(check.headers['authorization']).toBe(`Bearer ${session.access_token}`);
     // The PIN went only into the request body and the biometric store.

@@ -6,9 +6,10 @@ import { confirmCode } from './recovery-steps';
 import { settled } from './settings-steps';
 import { SANDBOX_CODE, enterCode, enterPhone, introSeen, typePin } from './sign-in-steps';
 import { stored } from './storage';
+import { first } from '../src/testing/lists';
 
 const at = (path: string) => new RegExp(`${path}$`);
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 const COMPANY_TABS = `/accounts/business/${NORTHWIND}/tabs`;
 
 /** The full sign-in from the phone screen, by the person's own country. */

@@ -13,10 +13,11 @@ import { slideOpen as slideItemOpen } from '../gestures';
 import { people } from '../people';
 import { typePin } from '../sign-in-steps';
 import { DoubleTapRow } from './row';
+import { first } from '../../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
-const NORTHWIND = BOB.companyIds[0];
+const NORTHWIND = first(BOB.companyIds);
 const PERSONAL = '/accounts/personal';
 const CARD = `${PERSONAL}/cards/301`;
 

@@ -4,6 +4,7 @@ import { TRANSFER, exchange, fillBeneficiary, international, ukTransferToPin } f
 import { people } from '../people';
 import { SANDBOX_CODE, typePin } from '../sign-in-steps';
 import { DoubleTapRow } from './row';
+import { first } from '../../src/testing/lists';
 
 const alice = people.alice;
 const pad = (page: Page) => page.locator('app-enter-pin-component');
@@ -94,7 +95,7 @@ export const rows: DoubleTapRow[] = [
       await exchange.requestAndConfirm(page, people.bob.pin.slice(0, -1));
     },
     control: (page) => pad(page).getByRole('button', { name: people.bob.pin.slice(-1), exact: true }),
-    request: { method: 'POST', path: `/api/companies/${people.bob.companyIds[0]}/exchange-currency` },
+    request: { method: 'POST', path: `/api/companies/${first(people.bob.companyIds)}/exchange-currency` },
     after: (page) => page.locator('app-exchange-currency-complete').getByText('Exchange requested'),
   },
   {

@@ -14,10 +14,11 @@ import {
 } from '../settings-steps';
 import { enterPhone, typePin } from '../sign-in-steps';
 import { DoubleTapRow } from './row';
+import { first } from '../../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
-const NORTHWIND = BOB.companyIds[0];
+const NORTHWIND = first(BOB.companyIds);
 const PERSONAL = '/accounts/personal/settings';
 const COMPANY = `/accounts/business/${NORTHWIND}/settings`;
 

@@ -9,10 +9,11 @@ import {
 import { Page, expect } from '../fixtures';
 import { people } from '../people';
 import { FlowEntryRow, Sent } from './row';
+import { first } from '../../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
-const NORTHWIND = BOB.companyIds[0];
+const NORTHWIND = first(BOB.companyIds);
 const PERSONAL = '/accounts/personal';
 const COMPANY = `/accounts/business/${NORTHWIND}`;
 const CARD = `${PERSONAL}/cards/301`;

@@ -2,6 +2,7 @@ import { COMPANY, PERSONAL } from '../currency-pair-steps';
 import { TRANSFER, exchangeDone, internationalDone, ukTransferDone } from '../payment-steps';
 import { people } from '../people';
 import { FlowEntryRow, Sent } from './row';
+import { first } from '../../src/testing/lists';
 
 const alice = people.alice.phone;
 const PAYMENTS_TAB = /\/accounts\/personal\/tabs\/payments$/;
@@ -40,7 +41,7 @@ function currencyRows(
   ];
 }
 
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 
 export const rows: FlowEntryRow[] = [
   transferRow('confirmation'),

@@ -5,10 +5,11 @@ import { confirmCode } from '../recovery-steps';
 import { companyEmailForm, openSettingsRow, pinChangeConfirmation } from '../settings-steps';
 import { SANDBOX_CODE, enterCode, enterPhone, typePin } from '../sign-in-steps';
 import { FlowEntryRow, Sent } from './row';
+import { first } from '../../src/testing/lists';
 
 const ALICE = people.alice;
 const BOB = people.bob;
-const NORTHWIND = BOB.companyIds[0];
+const NORTHWIND = first(BOB.companyIds);
 const PERSONAL = '/accounts/personal/settings';
 const COMPANY = `/accounts/business/${NORTHWIND}/settings`;
 

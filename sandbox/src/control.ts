@@ -26,8 +26,8 @@ const log: LoggedRequest[] = [];
 /** Next replies by "METHOD path", the path as requested (no query). */
 const scripted = new Map<string, ScriptedReply[]>();
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0];
+export function pathOf(request: FastifyRequest): string {
+  return request.url.replace(/\?.*$/s, '');
 }
 
 function isTracked(path: string): boolean {
@@ -70,7 +70,7 @@ export function registerControl(app: FastifyInstance): void {
     return;
   });
 
-  app.post('/__sandbox/reset', async () => {
+  app.post('/__sandbox/reset', () => {
     log.length = 0;
     scripted.clear();
     resetAll();
@@ -79,7 +79,7 @@ export function registerControl(app: FastifyInstance): void {
 
   app.post<{ Body: { method: string; path: string; replies: ScriptedReply[] } }>(
     '/__sandbox/replies',
-    async (request) => {
+    (request) => {
       const { method, path, replies } = request.body;
       const key = `${method.toUpperCase()} ${path}`;
       scripted.set(key, [...(scripted.get(key) ?? []), ...replies]);
@@ -87,7 +87,7 @@ export function registerControl(app: FastifyInstance): void {
     },
   );
 
-  app.get<{ Querystring: { path?: string } }>('/__sandbox/log', async (request) => {
+  app.get<{ Querystring: { path?: string } }>('/__sandbox/log', (request) => {
     const { path } = request.query;
     return path ? log.filter((entry) => entry.path === path) : log;
   });

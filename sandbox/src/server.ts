@@ -1,7 +1,7 @@
 import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { registerControl } from './control';
+import { pathOf, registerControl } from './control';
 import { parseForm } from './fields';
 import { accountHolderRoutes } from './routes/account-holder';
 import { accountLifecycleRoutes } from './routes/account-lifecycle';
@@ -59,7 +59,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
   );
 
   registerControl(app);
-  app.get('/healthz', async () => ({ ok: true }));
+  app.get('/healthz', () => ({ ok: true }));
 
   openApiRoutes(app);
   authRoutes(app);
@@ -100,7 +100,7 @@ export function buildServer(options: SandboxOptions = {}): FastifyInstance {
 /** Serves the built app with the single-page fallback to index.html. */
 function serveApp(app: FastifyInstance, root: string): void {
   app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
+    const path = pathOf(request);
     if (request.method !== 'GET' || path.startsWith('/api/') || path.startsWith('/open/') || path.startsWith('/hubs/')) {
       return reply.code(404).send({ message: 'Not found' });
     }

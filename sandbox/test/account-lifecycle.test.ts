@@ -24,7 +24,9 @@ describe('closure request', () => {
   ] as const)('%s: terms, a request confirmed by the code, then the terms report it', async (_kind, name, base, details) => {
     const token = sessionOf(people[name]).access_token;
     const before = await call('GET', `${base}/accountClosureData`, token);
-    expect(before.json()).toMatchObject({ hasCloseRequest: false, title: expect.stringContaining('<script>') });
+    const closure = before.json<{ hasCloseRequest: boolean; title: string }>();
+    expect(closure.hasCloseRequest).toBe(false);
+    expect(closure.title).toContain('<script>');
 
     await sendCloseCode(people[name], token);
     const sent = await call('POST', `${base}/addCloseAccountRequest`, token, { verificationCode: CODE, verificationType: 0 });

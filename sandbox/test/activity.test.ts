@@ -4,16 +4,21 @@ import type { NotificationMessage } from '../../src/app/core/models/notification
 import { CompanyMessageType, MessageType } from '../../src/app/core/models/notification-message.model';
 import { people } from '../../e2e/people';
 import { bearer, sessionOf, useSandbox } from './harness';
+import { first } from '../../src/testing/lists';
 
 const sandbox = useSandbox();
 
-const CURRENCY_NAMES: Record<string, string> = { GBP: 'Pound Sterling', EUR: 'Euro' };
-const CURRENCY_CODES: Record<string, string> = { '£': 'GBP', '€': 'EUR' };
+const CURRENCY_NAMES: Partial<Record<string, string>> = { GBP: 'Pound Sterling', EUR: 'Euro' };
+const CURRENCY_CODES: Partial<Record<string, string>> = { '£': 'GBP', '€': 'EUR' };
 
 /** What a list item tells of its money: "- £ 1,000.00" as its currency and amount. */
-function moneyOf(item: NotificationMessage): { currency: string; amount: number } | null {
+function moneyOf(item: NotificationMessage): { currency: string | undefined; amount: number } | null {
   const match = /^[+-] (\S) ([\d,.]+)$/.exec(item.additionalContent ?? '');
-  return match && { currency: CURRENCY_CODES[match[1]], amount: Number(match[2].replace(/,/g, '')) };
+  if (!match) {
+    return null;
+  }
+  const [, symbol = '', figure = ''] = match;
+  return { currency: CURRENCY_CODES[symbol], amount: Number(figure.replace(/,/g, '')) };
 }
 
 /**
@@ -21,7 +26,7 @@ function moneyOf(item: NotificationMessage): { currency: string; amount: number 
  * exchange's list line may show either side, so only its direction is compared; an international
  * payment may be sent in another currency than the one paid from.
  */
-function disagreements(kind: string, item: NotificationMessage, detail: NotificationDetails): string[] {
+function disagreements(kind: string | undefined, item: NotificationMessage, detail: NotificationDetails): string[] {
   const found: string[] = [];
   const money = moneyOf(item);
   const differ = (what: string, listed: unknown, detailed: unknown) => {
@@ -29,7 +34,7 @@ function disagreements(kind: string, item: NotificationMessage, detail: Notifica
       found.push(`${what}: ${String(listed)} listed, ${String(detailed)} in the detail`);
     }
   };
-  if (money && ['BankDeposit', 'BankWithdrawal', 'DirectDebit', 'InvestmentWithdrawal'].includes(kind)) {
+  if (money && kind !== undefined && ['BankDeposit', 'BankWithdrawal', 'DirectDebit', 'InvestmentWithdrawal'].includes(kind)) {
     differ('amount', money.amount, detail.amount);
     differ('currency', money.currency, detail.currency);
   }
@@ -41,9 +46,10 @@ function disagreements(kind: string, item: NotificationMessage, detail: Notifica
   }
   const exchange = /^Exchange (\w+) to (\w+)$/.exec(item.title);
   if (kind === 'ExchangeCurrency' && exchange) {
-    differ('from', CURRENCY_NAMES[exchange[1]], detail.fromCurrencyName);
-    differ('to', CURRENCY_NAMES[exchange[2]], detail.toCurrencyName);
-    if (money && [exchange[1], exchange[2]].indexOf(money.currency) === 1) {
+    const [, from = '', to = ''] = exchange;
+    differ('from', CURRENCY_NAMES[from], detail.fromCurrencyName);
+    differ('to', CURRENCY_NAMES[to], detail.toCurrencyName);
+    if (money?.currency === to && from !== to) {
       differ('amount received', money.amount, detail.amount);
     }
   }
@@ -53,7 +59,7 @@ function disagreements(kind: string, item: NotificationMessage, detail: Notifica
 describe('activity list and details', () => {
   it.each([
     ['alice', '/api', MessageType],
-    ['bob', `/api/companies/${people.bob.companyIds[0]}`, CompanyMessageType],
+    ['bob', `/api/companies/${first(people.bob.companyIds)}`, CompanyMessageType],
   ] as const)("%s's items tell the same story in the list and in the detail", async (name, base, kinds) => {
     const headers = bearer(sessionOf(people[name]).access_token);
     const get = async <T>(url: string): Promise<T> => {

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../e2e/people';
 import { bearer, messageOf, sessionOf, useSandbox } from './harness';
+import { first } from '../../src/testing/lists';
 
 const sandbox = useSandbox();
 
 const alice = () => bearer(sessionOf(people.alice).access_token);
 const bob = () => bearer(sessionOf(people.bob).access_token);
 const ALICE_GBP = people.alice.customerId * 10 + 1;
-const NORTHWIND = people.bob.companyIds[0];
+const NORTHWIND = first(people.bob.companyIds);
 
 function report(headers: Record<string, string>, query: string, base = '/api') {
   return sandbox.app().inject({ method: 'GET', url: `${base}/bankStatement/report?${query}`, headers });
@@ -16,7 +17,8 @@ function report(headers: Record<string, string>, query: string, base = '/api') {
 describe('the bank statement', () => {
   it('gives each owner its limits and accounts', async () => {
     const personal = await sandbox.app().inject({ method: 'GET', url: '/api/bankStatement/preparationData', headers: alice() });
-    expect(personal.json()).toMatchObject({ minDate: expect.any(String), maxDate: expect.any(String) });
+    const limits = personal.json<{ minDate: unknown; maxDate: unknown }>();
+    expect([typeof limits.minDate, typeof limits.maxDate]).toEqual(['string', 'string']);
     expect(personal.json<{ accounts: unknown[] }>().accounts).toHaveLength(2);
     const company = await sandbox
       .app()

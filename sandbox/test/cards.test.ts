@@ -70,7 +70,8 @@ describe('cards and card orders', () => {
     const refused = await call('POST', '/api/cards/301/details/hidden', token, { pin: people.bob.pin });
     expect([refused.statusCode, messageOf(refused)]).toEqual([400, 'Invalid PIN']);
     const shown = await call('POST', '/api/cards/301/details/hidden', token, { pin: people.alice.pin });
-    expect(shown.json()).toEqual({ pan: '4921810003011234', cvv2: expect.any(String), expiry: '2027-03-31T00:00:00' });
+    const secrets = shown.json<{ pan: string; cvv2: unknown; expiry: string }>();
+    expect({ ...secrets, cvv2: typeof secrets.cvv2 }).toEqual({ pan: '4921810003011234', cvv2: 'string', expiry: '2027-03-31T00:00:00' });
     expect(messageOf(await call('POST', '/api/cards/302/details/hidden', token, { pin: people.alice.pin }))).toBe('The card is not active');
   });
 
@@ -79,7 +80,7 @@ describe('cards and card orders', () => {
     expect((await call('GET', '/api/companies/501/cards/511/pin', token)).json()).toEqual({ pin: '4321' });
     const groups = (await call('GET', '/api/companies/501/cards/511/limits', token)).json<{ name: string; items?: { value: string }[] }[]>();
     expect(groups.map((group) => group.name)).toEqual(['Spending', 'Cash', 'Online']);
-    expect(groups[1].items?.[0].value).toContain('onerror');
+    expect(groups[1]?.items?.[0]?.value).toContain('onerror');
   });
 
   describe('the card PIN reset', () => {

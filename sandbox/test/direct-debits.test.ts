@@ -75,6 +75,7 @@ describe('bank details', () => {
   it('lists the bank accounts, one of them without values', async () => {
     const accounts = (await call('GET', '/api/customer/bank-accounts-requisites')).json<{ name: string; requisites?: unknown[] }[]>();
     expect(accounts.map((a) => a.name)).toEqual(['GBP account', 'EUR account', 'USD account']);
-    expect(accounts[2].requisites).toBeUndefined();
+    expect(accounts).toHaveLength(3);
+    expect(accounts[2]?.requisites).toBeUndefined();
   });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../e2e/people';
 import { bearer, messageOf, sessionOf, useSandbox } from './harness';
+import { first } from '../../src/testing/lists';
 
 const sandbox = useSandbox();
 const PERSONAL = '/api/exchange-currency';
-const NORTHWIND = `/api/companies/${people.bob.companyIds[0]}/exchange-currency`;
+const NORTHWIND = `/api/companies/${first(people.bob.companyIds)}/exchange-currency`;
 
 function get(url: string, token?: string) {
   return sandbox.app().inject({ method: 'GET', url, headers: token ? bearer(token) : {} });

@@ -35,8 +35,8 @@ const TRANSFER = {
 const EXCHANGE = { amount: 10, exchangeRate: 1.1, fromCurrencyId: 1, toCurrencyId: 7 };
 const INTERNATIONAL = Object.fromEntries(
   [...Object.keys(EXCHANGE), 'beneficiaryName', 'beneficiaryAddress', 'ibanAccountNumber', 'swiftBic', 'bankName', 'bankCode', 'bankAddress']
-    .map((field) => [field, field in EXCHANGE ? EXCHANGE[field as keyof typeof EXCHANGE] : 'x'])
-    .concat([['bankCountryId', 1], ['descriptionReference', 'x']]),
+    .map((field): [string, unknown] => [field, field in EXCHANGE ? EXCHANGE[field as keyof typeof EXCHANGE] : 'x'])
+    .concat([['bankCountryId', 1], ['descriptionReference', 'x']] satisfies [string, unknown][]),
 );
 const INVESTMENT = { amount: 10, productId: 1, transferDescription: 'x', verificationType: 0, pin: people.hannah.pin, verificationCode: SANDBOX_CODE };
 

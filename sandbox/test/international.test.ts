@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { people } from '../../e2e/people';
 import { bearer, messageOf, sessionOf, useSandbox } from './harness';
+import { first } from '../../src/testing/lists';
 
 const sandbox = useSandbox();
 const PERSONAL = '/api/v2/international-transfer-out';
-const NORTHWIND = `/api/v2/companies/${people.bob.companyIds[0]}/international-transfer-out`;
+const NORTHWIND = `/api/v2/companies/${first(people.bob.companyIds)}/international-transfer-out`;
 
 function get(url: string, token?: string) {
   return sandbox.app().inject({ method: 'GET', url, headers: token ? bearer(token) : {} });
@@ -71,11 +72,11 @@ describe('the international transfer', () => {
   });
 
   it("gives each owner the pair's terms with its own balance", async () => {
-    const personal = (await get(`${PERSONAL}/preparation-data?fromCurrencyId=1&toCurrencyId=7`, alice())).json();
-    const company = (await get(`${NORTHWIND}/preparation-data?fromCurrencyId=1&toCurrencyId=7`, sessionOf(people.bob).access_token)).json();
+    const personal = (await get(`${PERSONAL}/preparation-data?fromCurrencyId=1&toCurrencyId=7`, alice())).json<unknown>();
+    const company = (await get(`${NORTHWIND}/preparation-data?fromCurrencyId=1&toCurrencyId=7`, sessionOf(people.bob).access_token)).json<unknown>();
     expect(personal).toMatchObject({ exchangeRate: 0.8, precision: 2, isExchangeOperation: true, balance: 1350.5 });
     expect(company).toMatchObject({ exchangeRate: 0.8, balance: 48200 });
-    const same = (await get(`${PERSONAL}/preparation-data?fromCurrencyId=7&toCurrencyId=7`, alice())).json();
+    const same = (await get(`${PERSONAL}/preparation-data?fromCurrencyId=7&toCurrencyId=7`, alice())).json<unknown>();
     expect(same).toMatchObject({ isExchangeOperation: false, maxPaymentAmount: null });
   });
 

@@ -117,7 +117,7 @@ describe('the reads and the reconfirmation', () => {
     ['nora', null, false, false],
     ['alice', 1, false, false],
   ] as const)('%s: review %s, pending %s, skipped %s', async (name, kycReviewStatus, hasPendingKYCReview, skipKYCReview) => {
-    const state = (await call('GET', '/api/KYC/state', people[name])).json();
+    const state = (await call('GET', '/api/KYC/state', people[name])).json<unknown>();
     expect(state).toEqual({ kycReviewStatus, hasPendingKYCReview, skipKYCReview });
   });
 

@@ -15,6 +15,7 @@ import { AppVersionService } from './core/services/app-version.service';
 import { LocalNotificationsService } from './core/services/local-notifications.service';
 import { NetworkService } from './core/services/network.service';
 import { PushNotificationsService } from './core/services/push-notifications.service';
+import { find, hostOf } from '../testing/dom';
 
 describe('AppComponent', () => {
   let network: FakeNetworkStatus;
@@ -34,7 +35,7 @@ describe('AppComponent', () => {
     versionChecks = 0;
     errors = [];
     steps = [];
-    const step = (name: string) => async () => void steps.push(name);
+    const step = (name: string) => () => { steps.push(name); return Promise.resolve(); };
     await TestBed.configureTestingModule({
       declarations: [AppComponent],
       imports: [IonApp, IonRouterOutlet],
@@ -42,7 +43,7 @@ describe('AppComponent', () => {
         provideRouter([]),
         provideIonicAngular({ mode: 'md' }),
         ...fakes.providers,
-        { provide: AppVersionService, useValue: { check: async () => void versionChecks++ } },
+        { provide: AppVersionService, useValue: { check: () => { versionChecks++; return Promise.resolve(); } } },
         {
           provide: PushNotificationsService,
           useValue: { initPushNotifications: step('push'), clearDeliveredNotifications: step('clear') },
@@ -89,7 +90,7 @@ describe('AppComponent', () => {
 
   it('shows the offline banner only after a change to no connection, and hides it when it is back', async () => {
     const fixture = await start('web');
-    const banner = () => fixture.nativeElement.querySelector('.offline-banner') as HTMLElement;
+    const banner = () => find(hostOf(fixture), '.offline-banner');
     expect(banner().textContent?.trim()).toBe('Unable to connect. Please connect to the Internet');
     expect(banner().classList).not.toContain('offline-banner--shown');
 

@@ -67,18 +67,18 @@ export function pipelineTestBed(
     {
       provide: ToastController,
       useValue: {
-        create: async (toast: PipelineDoubles['toasts'][number]) => {
+        create: (toast: PipelineDoubles['toasts'][number]) => {
           toasts.push(toast);
-          return { present: async () => undefined };
+          return Promise.resolve({ present: () => Promise.resolve() });
         },
       },
     },
     {
       provide: AlertController,
       useValue: {
-        create: async (alert: Record<string, unknown>) => {
+        create: (alert: Record<string, unknown>) => {
           alerts.push(alert);
-          return { present: async () => undefined };
+          return Promise.resolve({ present: () => Promise.resolve() });
         },
       },
     },

@@ -9,9 +9,9 @@ import { PipelineDoubles, pipelineTestBed, settle } from './http-pipeline';
 export function flowTestBed(options: { phone?: boolean } = {}): PipelineDoubles & { handleError: ReturnType<typeof vi.fn> } {
   const doubles = pipelineTestBed(options);
   const handleError = vi.fn();
-  const overlay = { present: async () => undefined, dismiss: async () => true };
+  const overlay = { present: () => Promise.resolve(), dismiss: () => Promise.resolve(true) };
   const providers: Provider[] = [
-    { provide: LoadingController, useValue: { create: async () => overlay, dismiss: async () => true } },
+    { provide: LoadingController, useValue: { create: () => Promise.resolve(overlay), dismiss: () => Promise.resolve(true) } },
     { provide: ErrorHandler, useValue: { handleError } },
   ];
   TestBed.configureTestingModule({ providers: [...doubles.providers, provideRouter([]), ...providers] });

@@ -2,7 +2,7 @@ import { CashbackCard, CashbackMerchant, CashbackTransaction } from '../../../sr
 import { registerSlice } from '../state';
 import { OwnerKey, customerKey } from './owners';
 
-const NAMES = [
+const NAMES: readonly [string, ...string[]] = [
   'The Golden Fork', 'Blue Lagoon Bar', 'Harbour Books', 'Copper Kettle Cafe', 'Little Italy', 'Spice Route',
   'Green Leaf Deli', 'Northern Lights Bistro', 'Oak & Barrel', 'Silver Spoon', 'Urban Threads', 'Velvet Lounge',
   'Wildflower Florist', 'Yellow Door Bakery', 'Zest Juice Bar', 'Amber Tea House', 'Bright Smile Dental', 'Cedar Grill',
@@ -51,7 +51,12 @@ function merchantList(): CashbackMerchant[] {
   });
 }
 
-const STATUSES = [0, 1, 2, 5];
+const STATUSES: readonly [number, ...number[]] = [0, 1, 2, 5];
+
+/** The list's items over and over. */
+function cycled<T>(list: readonly [T, ...T[]], index: number): T {
+  return list[index % list.length] ?? list[0];
+}
 const NEWEST = Date.UTC(2026, 11, 20, 9, 5);
 
 /** Seventeen items of every status and one the app does not know; amounts 0, missing and 2.5 among them. */
@@ -59,10 +64,10 @@ function activityList(): CashbackTransaction[] {
   return Array.from({ length: 17 }, (_, index) => {
     const item: CashbackTransaction = {
       id: 8001 + index,
-      merchantName: NAMES[index % NAMES.length],
+      merchantName: cycled(NAMES, index),
       transactionDateUtc: new Date(NEWEST - index * 86_400_000).toISOString().slice(0, 19),
       cashbackAmount: index === 0 ? 2.5 : index === 1 ? 0 : index === 2 ? null : 1 + index / 4,
-      status: STATUSES[index % STATUSES.length],
+      status: cycled(STATUSES, index),
     };
     if (index === 3) {
       delete item.cashbackAmount;

@@ -151,7 +151,7 @@ export function detailsOf(owner: OwnerKey, id: string): DetailRecord | undefined
     return undefined;
   }
   const itemId = Number(id);
-  const extra = notificationDetails.extras.get(owner)?.find((record) => record['id'] === itemId);
+  const extra = notificationDetails.extras.get(owner)?.find((record) => record.id === itemId);
   if (extra) {
     return extra;
   }

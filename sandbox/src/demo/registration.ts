@@ -35,7 +35,7 @@ export function invitationRegime(code: string): number | undefined {
   return invitationRefusal(code) === null ? INVITATIONS[code] : undefined;
 }
 
-const REGIME_NAMES: Record<string, string> = { UK: 'United Kingdom', HK: 'Hong Kong', HNWI: 'high-net-worth' };
+const REGIME_NAMES: Partial<Record<string, string>> = { UK: 'United Kingdom', HK: 'Hong Kong', HNWI: 'high-net-worth' };
 
 /** Numbered sections, long enough that a phone has to scroll through them. */
 function longText(title: string, subject: string): string {
@@ -54,14 +54,15 @@ function shortText(title: string, subject: string): string {
 
 /** The text as the API sends it; null for a regime it has none for. */
 export function legalText(text: LegalText, kycType?: string): string | null {
-  if (text !== 'HNWIStatement' && (kycType === undefined || !(kycType in REGIME_NAMES))) {
+  const regime = kycType === undefined ? undefined : REGIME_NAMES[kycType];
+  if (text !== 'HNWIStatement' && regime === undefined) {
     return null;
   }
   const [title, subject] =
     text === 'termsOfService'
-      ? [`Terms of service (${kycType})`, `${REGIME_NAMES[kycType as string]} terms of service`]
+      ? [`Terms of service (${kycType})`, `${regime} terms of service`]
       : text === 'privacyPolicy'
-        ? [`Privacy policy (${kycType})`, `${REGIME_NAMES[kycType as string]} privacy policy`]
+        ? [`Privacy policy (${kycType})`, `${regime} privacy policy`]
         : ['High-net-worth statement', 'high-net-worth statement'];
   return invitations.fitting.has(text) ? shortText(title, subject) : longText(title, subject);
 }

@@ -5,6 +5,12 @@ import { refuseAnyQuery } from '../fields';
 import { requireUser } from '../sessions';
 
 /** The signed-in user's account, and the list of their accounts (personal and companies) to choose from. */
+/** The company's legal name, or its id where the record has none. */
+function legalNameOf(id: number): string {
+  const name = findCompany(id)?.details['legalName'];
+  return typeof name === 'string' ? name : String(id);
+}
+
 export function accountRoutes(app: FastifyInstance): void {
   app.get('/api/account/details', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -24,7 +30,8 @@ export function accountRoutes(app: FastifyInstance): void {
         ? [
             {
               id: user.userId,
-              name: `${user.customer['firstName']} ${user.customer['lastName']}`,
+              // As the API joins them: a missing part reads "undefined".
+              name: `${String(user.customer['firstName'])} ${String(user.customer['lastName'])}`,
               // Open once verification has approved it; until then "On review".
               isActive: user.customer['status'] === CustomerStatus.Approved,
               type: AccountType.Personal,
@@ -33,7 +40,7 @@ export function accountRoutes(app: FastifyInstance): void {
         : [];
     const business = user.companyIds.map((id) => ({
       id,
-      name: String(findCompany(id)?.details['legalName'] ?? id),
+      name: legalNameOf(id),
       additionalInfo: 'Business account',
       isActive: findCompany(id)?.isActive ?? false,
       type: AccountType.Business,

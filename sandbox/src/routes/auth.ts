@@ -71,7 +71,7 @@ export function authRoutes(app: FastifyInstance): void {
       return refuse(reply, 'Invalid action type');
     }
     const user = findUserByPhone(Number(form.get('countryId')), form.get('phoneNumber') ?? '');
-    if (!user || user.pin !== form.get('password')) {
+    if (user?.pin !== form.get('password')) {
       return refuse(reply, 'Invalid phone number or PIN');
     }
     // Right after registration the account is named by its e-mail address, else by the fixed name.
@@ -133,7 +133,7 @@ export function authRoutes(app: FastifyInstance): void {
     }
     const { countryId, phone, pin } = request.body as { countryId: number; phone: string; pin: string };
     const user = findUserByPhone(countryId, phone);
-    return user && user.pin === pin ? { ok: true } : refuse(reply, 'Invalid PIN');
+    return user?.pin === pin ? { ok: true } : refuse(reply, 'Invalid PIN');
   });
 
   app.post('/api/verifyPin', async (request, reply) => {
@@ -159,7 +159,7 @@ function sessionControls(app: FastifyInstance): void {
     return { ...tokens, expiration_date: String(Date.now() + tokens.expires_in * 1000) };
   });
 
-  app.post<{ Body: { accessSeconds: number } }>('/__sandbox/token-lifetime', async (request) => {
+  app.post<{ Body: { accessSeconds: number } }>('/__sandbox/token-lifetime', (request) => {
     sessions.accessSeconds = request.body.accessSeconds;
     return { ok: true };
   });

@@ -138,7 +138,9 @@ export function bankTransferRoutes(app: FastifyInstance): void {
       if (![paymentType, pageNumber, pageSize].every(isWholeNumber) || Number(pageSize) === 0) {
         return refuse(reply, 'paymentType, pageNumber and pageSize must be whole numbers');
       }
-      const [kind, page, size] = [paymentType, pageNumber, pageSize].map(Number);
+      const kind = Number(paymentType);
+      const page = Number(pageNumber);
+      const size = Number(pageSize);
       return payeesOf(owner.key)
         .filter((payee) => payee.paymentType === kind)
         .slice(page * size, (page + 1) * size);
@@ -196,7 +198,7 @@ export function bankTransferRoutes(app: FastifyInstance): void {
   twinRoute<{ Body: unknown }>(app, 'POST', '/bankTransfer', (owner, request, reply) => sendTransfer(owner, request.body, reply));
 
   // Test-only: the figures of every preparation reply (balance, pending, limits, approval) until the next reset.
-  app.post<{ Body: Partial<PreparationFigures> }>('/__sandbox/transfer-preparation', async (request) => {
+  app.post<{ Body: Partial<PreparationFigures> }>('/__sandbox/transfer-preparation', (request) => {
     preparation.figures = { ...preparation.figures, ...request.body };
     return { ok: true };
   });

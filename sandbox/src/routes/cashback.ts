@@ -11,7 +11,8 @@ import { customerKey } from '../demo/owners';
 import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { requireUser } from '../sessions';
 
-type PageQuery = Record<string, string>;
+/** What arrives; the fields a route needs are checked before they are read. */
+type PageQuery = Partial<Record<string, string>>;
 
 const PAGE_SIZE = '15';
 const wholeNumber = /^(0|[1-9][0-9]*)$/;
@@ -22,7 +23,7 @@ function pageOf<T>(reply: FastifyReply, query: PageQuery, items: T[], withSearch
   if (refuseUnlessFields(reply, query, fields, { ordered: true })) {
     return null;
   }
-  if (!wholeNumber.test(query['pageNumber']) || query['pageSize'] !== PAGE_SIZE) {
+  if (!wholeNumber.test(query['pageNumber'] ?? '') || query['pageSize'] !== PAGE_SIZE) {
     void reply.code(400).send({ message: 'pageNumber must be a whole number and pageSize 15' });
     return null;
   }

@@ -51,24 +51,34 @@ export function contactDetailRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, request.body, fields, { ordered: true })) {
       return reply;
     }
-    const body = request.body as Record<string, string & number>;
-    const user = findUserByPhone(body['countryId'], body['phone']);
-    if (!user || user.pin !== body['pin']) {
+    const body = request.body as {
+      countryId: number;
+      phone: string;
+      resetPhoneDeliveryChannel: unknown;
+      resetPhoneVerificationCode: unknown;
+      newCountryId: number;
+      newPhone: string;
+      phoneVerificationDeliveryChannel: unknown;
+      phoneVerificationVerificationCode: unknown;
+      pin: unknown;
+    };
+    const user = findUserByPhone(body.countryId, body.phone);
+    if (!user || user.pin !== body.pin) {
       return refuse(reply, 'Invalid phone number or PIN');
     }
-    const oldCode = { countryId: body['countryId'], phone: body['phone'], source: OtpSource.PreLoginChangePhone };
-    const newCode = { countryId: body['newCountryId'], phone: body['newPhone'], source: OtpSource.PhoneVerification };
+    const oldCode = { countryId: body.countryId, phone: body.phone, source: OtpSource.PreLoginChangePhone };
+    const newCode = { countryId: body.newCountryId, phone: body.newPhone, source: OtpSource.PhoneVerification };
     if (
-      !checkSentCode(reply, oldCode, body['resetPhoneVerificationCode'], body['resetPhoneDeliveryChannel']) ||
-      !checkSentCode(reply, newCode, body['phoneVerificationVerificationCode'], body['phoneVerificationDeliveryChannel'])
+      !checkSentCode(reply, oldCode, body.resetPhoneVerificationCode, body.resetPhoneDeliveryChannel) ||
+      !checkSentCode(reply, newCode, body.phoneVerificationVerificationCode, body.phoneVerificationDeliveryChannel)
     ) {
       return reply;
     }
-    if (findUserByPhone(body['newCountryId'], body['newPhone'])) {
+    if (findUserByPhone(body.newCountryId, body.newPhone)) {
       return refuse(reply, 'This phone number is already registered');
     }
-    user.countryId = body['newCountryId'];
-    user.phone = body['newPhone'];
+    user.countryId = body.newCountryId;
+    user.phone = body.newPhone;
     Object.assign(user.customer, { phone: user.phone, mobileCountryId: user.countryId });
     return { ok: true };
   });

@@ -3,7 +3,8 @@ import { DemoMandate, MANDATE_STATUS, mandatesOf } from '../demo/direct-debits';
 import { refuseAnyQuery, refuseUnlessFields } from '../fields';
 import { Owner, twinRoute } from './twins';
 
-type PageQuery = Record<string, string>;
+/** What arrives; the fields a route needs are checked before they are read. */
+type PageQuery = Partial<Record<string, string>>;
 interface IdParams {
   id: string;
 }
@@ -26,7 +27,7 @@ export function directDebitRoutes(app: FastifyInstance): void {
       return reply;
     }
     const [pageNumber, pageSize] = [request.query['pageNumber'], request.query['pageSize']];
-    if (![pageNumber, pageSize].every((value) => wholeNumber.test(value)) || Number(pageSize) === 0) {
+    if (![pageNumber, pageSize].every((value) => wholeNumber.test(value ?? '')) || Number(pageSize) === 0) {
       return reply.code(400).send({ message: 'pageNumber and pageSize must be whole numbers' });
     }
     const size = Number(pageSize);

@@ -113,7 +113,7 @@ export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void
   });
 
   void app.register(websocket);
-  void app.register(async (scope) => {
+  void app.register((scope, _options, done) => {
     scope.get<{ Querystring: { id?: string; access_token?: string } }>(
       HUB_PATH,
       {
@@ -130,12 +130,16 @@ export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void
       },
       (socket: HubSocket, request) => {
         const id = (request.query as { id: string }).id;
-        const token = socketToken(request) as string;
+        const token = socketToken(request);
+        const identity = token === null ? undefined : hub.accessTokens.get(token);
+        if (token === null || !identity) {
+          throw new Error('A hub socket opened without the token its check passed');
+        }
         hub.negotiated.delete(id);
         const connection: HubConnection = {
           connectionToken: id,
           accessToken: token,
-          identity: hub.accessTokens.get(token) as HubIdentity,
+          identity,
           socket,
           handshaken: false,
         };
@@ -157,6 +161,7 @@ export function hubRoutes(app: FastifyInstance, identify: IdentifyRequest): void
         });
       },
     );
+    done();
   });
 }
 
@@ -196,18 +201,18 @@ export function hubControls(app: FastifyInstance): void {
         return reply.code(400).send({ message: 'Expected event, arguments and one of customerId or companyId' });
       }
       const delivered = sendToHub(event, args, (identity) =>
-        customerId !== undefined ? identity.customerId === customerId : identity.companyIds.includes(companyId as number),
+        customerId !== undefined ? identity.customerId === customerId : companyId !== undefined && identity.companyIds.includes(companyId),
       );
       return { delivered };
     },
   );
 
-  app.get('/__sandbox/hub/connections', async () =>
+  app.get('/__sandbox/hub/connections', () =>
     [...hub.connections].filter((c) => c.handshaken).map((c) => ({ ...c.identity, accessToken: c.accessToken })),
   );
 
   /** Drops every socket without a close message, as a lost network does. */
-  app.post('/__sandbox/hub/drop', async () => {
+  app.post('/__sandbox/hub/drop', () => {
     const dropped = hub.connections.size;
     for (const connection of hub.connections) {
       connection.socket.terminate();

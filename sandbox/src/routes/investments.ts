@@ -240,13 +240,13 @@ export function investmentRoutes(app: FastifyInstance): void {
   });
 
   // Test-only: the transfer's starting data for a customer (a product list without limits, none at all).
-  app.post<{ Body: { customerId: number; data: DemoTransferData } }>('/__sandbox/investments/transfer-data', async (request) => {
+  app.post<{ Body: { customerId: number; data: DemoTransferData } }>('/__sandbox/investments/transfer-data', (request) => {
     investments.transferData.set(request.body.customerId, request.body.data);
     return { ok: true };
   });
 
   // Test-only: the confirmation is answered but the customer's flag stays false.
-  app.post('/__sandbox/investments/ignore-statement-confirmation', async () => {
+  app.post('/__sandbox/investments/ignore-statement-confirmation', () => {
     investments.statementConfirmationIgnored = true;
     return { ok: true };
   });

@@ -3,7 +3,8 @@ import { DemoMessage, activityOf } from '../demo/activity';
 import { refuseUnlessFields } from '../fields';
 import { twinRoute } from './twins';
 
-type PageQuery = Record<string, string>;
+/** What arrives; the fields a route needs are checked before they are read. */
+type PageQuery = Partial<Record<string, string>>;
 
 /** One page of an account's items: those of the currency and those of no one currency. */
 function page(reply: FastifyReply, query: PageQuery, items: DemoMessage[]): DemoMessage[] | FastifyReply {
@@ -11,7 +12,9 @@ function page(reply: FastifyReply, query: PageQuery, items: DemoMessage[]): Demo
   if (refuseUnlessFields(reply, query, fields, { ordered: true })) {
     return reply;
   }
-  const [pageNumber, pageSize, currency] = [query['pageNumber'], query['pageSize'], query['currency']].map(Number);
+  const pageNumber = Number(query['pageNumber']);
+  const pageSize = Number(query['pageSize']);
+  const currency = Number(query['currency']);
   if (![pageNumber, pageSize].every((n) => Number.isInteger(n) && n >= 0) || pageSize === 0 || ('currency' in query && !Number.isInteger(currency))) {
     return reply.code(400).send({ message: 'pageNumber, pageSize and currency must be whole numbers' });
   }

@@ -30,7 +30,7 @@ export function openApiRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, body, fields, { ordered: true })) {
       return reply;
     }
-    const { platform, appVersion } = body as Record<string, unknown>;
+    const { platform, appVersion } = body ?? {};
     if (typeof platform !== 'string' || (appVersion !== undefined && typeof appVersion !== 'string')) {
       return reply.code(400).send({ message: 'platform and appVersion must be text' });
     }
@@ -38,7 +38,7 @@ export function openApiRoutes(app: FastifyInstance): void {
   });
 
   // Test-only: replace the version details that the open API hands out until the next reset.
-  app.post<{ Body: AppVersionDetails }>('/__sandbox/app-version', async (request) => {
+  app.post<{ Body: AppVersionDetails }>('/__sandbox/app-version', (request) => {
     appVersions.details = { ...request.body };
     return { ok: true };
   });

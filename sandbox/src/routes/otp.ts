@@ -139,7 +139,7 @@ export function otpRoutes(app: FastifyInstance): void {
   });
 
   // Test-only: resends of this source go by this channel until the next reset.
-  app.post<{ Body: { source: number; deliveryChannel: number } }>('/__sandbox/otp-resend-channel', async (request) => {
+  app.post<{ Body: { source: number; deliveryChannel: number } }>('/__sandbox/otp-resend-channel', (request) => {
     otp.resendChannel.set(request.body.source, request.body.deliveryChannel);
     return { ok: true };
   });

@@ -58,30 +58,39 @@ export function pinRoutes(app: FastifyInstance): void {
     if (refuseUnlessFields(reply, body, fields, { ordered: true })) {
       return reply;
     }
-    const values = body as Record<string, string & number>;
-    const user = findUserByPhone(values['countryId'], values['phone']);
+    const values = body as {
+      countryId: number;
+      phone: string;
+      firstFactorDeliveryChannel: unknown;
+      firstFactorVerificationCode: unknown;
+      secondFactorDeliveryChannel?: unknown;
+      secondFactorVerificationCode?: unknown;
+      newPin: string;
+      lastDepositAmount?: unknown;
+    };
+    const user = findUserByPhone(values.countryId, values.phone);
     if (!user) {
       return refuse(reply, 'This phone number is not registered');
     }
-    const number = { countryId: values['countryId'], phone: values['phone'] };
+    const number = { countryId: values.countryId, phone: values.phone };
     const first = { ...number, source: OtpSource.ForgottenPassword };
-    if (!checkSentCode(reply, first, values['firstFactorVerificationCode'], values['firstFactorDeliveryChannel'])) {
+    if (!checkSentCode(reply, first, values.firstFactorVerificationCode, values.firstFactorDeliveryChannel)) {
       return reply;
     }
     if (deposit) {
-      if (!user.hasDepositTransactions || !depositMatches(user, values['lastDepositAmount'])) {
+      if (!user.hasDepositTransactions || !depositMatches(user, values.lastDepositAmount)) {
         return refuse(reply, 'The amount does not match the last deposit');
       }
     } else {
       const second = { ...number, source: OtpSource.ForgottenPasswordSecondFactor };
-      if (!checkSentCode(reply, second, values['secondFactorVerificationCode'], values['secondFactorDeliveryChannel'])) {
+      if (!checkSentCode(reply, second, values.secondFactorVerificationCode, values.secondFactorDeliveryChannel)) {
         return reply;
       }
     }
-    if (!PIN.test(values['newPin'])) {
+    if (!PIN.test(values.newPin)) {
       return refuse(reply, 'The PIN must have 6 digits');
     }
-    user.pin = values['newPin'];
+    user.pin = values.newPin;
     return { ok: true };
   });
 

@@ -33,7 +33,9 @@ function registerFieldTypeError(body: RegisterRequest): string | null {
   if (!Number.isInteger(body.countryId)) {
     return 'Invalid countryId';
   }
-  if (body.verificationType !== 0 && body.verificationType !== 1) {
+  // The body is as the client sent it: any value may be in the field.
+  const channel: unknown = body.verificationType;
+  if (channel !== 0 && channel !== 1) {
     return 'Invalid verificationType';
   }
   if (typeof body.acceptMarketingComms !== 'boolean') {

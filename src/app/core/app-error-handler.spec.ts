@@ -12,6 +12,7 @@ import { FakeDevicePlatform } from './platform/device-platform.fake';
 import { AnalyticsService } from './services/analytics.service';
 import { parseStackTrace } from './stack-trace';
 import { settle } from '../../testing/http-pipeline';
+import { first } from '../../testing/lists';
 
 function setUp(platform: PlatformName, production: boolean) {
   const tracker = new FakeAnalyticsTracker();
@@ -45,7 +46,7 @@ describe('AppErrorHandler', () => {
     handler.handleError(error);
     await settle();
     expect(crashes.reports).toHaveLength(1);
-    expect(crashes.reports[0].message).toBe(message);
+    expect(first(crashes.reports).message).toBe(message);
     expect(tracker.events('app_exception')).toEqual([{ call: 'event', name: 'app_exception', params: { data: message } }]);
     expect(console$).not.toHaveBeenCalled();
   });
@@ -56,7 +57,7 @@ describe('AppErrorHandler', () => {
     error.stack = 'Error: Button broke\n    at AboutPage.send (main.js:10:5)\n    at main.js:20:7';
     handler.handleError(error);
     await settle();
-    expect(crashes.reports[0].stacktrace).toEqual([
+    expect(first(crashes.reports).stacktrace).toEqual([
       { functionName: 'AboutPage.send', fileName: 'main.js', lineNumber: 10, columnNumber: 5 },
       { functionName: undefined, fileName: 'main.js', lineNumber: 20, columnNumber: 7 },
     ]);

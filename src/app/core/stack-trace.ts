@@ -16,7 +16,7 @@ export function parseStackTrace(error: unknown): StackFrame[] {
     if (match) {
       const [, functionName, fileName, lineNumber, columnNumber] = match;
       frames.push({
-        functionName: functionName || undefined,
+        functionName: functionName === '' ? undefined : functionName,
         fileName,
         lineNumber: Number(lineNumber),
         columnNumber: Number(columnNumber),

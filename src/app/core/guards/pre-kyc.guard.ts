@@ -7,7 +7,9 @@ import { CustomerService } from '../services/customer.service';
 
 /** The first verification step of the customer's regime; UK when the record names none. */
 export function firstVerificationStep(customer: CustomerDetails): string {
-  const regime: KycTypeName = (KycType[customer.kycType as KycType] as KycTypeName | undefined) ?? 'UK';
+  // A kind the app does not know reads as UK too.
+  const named = customer.kycType === undefined ? undefined : (KycType[customer.kycType] as KycTypeName | undefined);
+  const regime: KycTypeName = named ?? 'UK';
   return ACCOUNT_PATHS.kyc.personalDetails(regime);
 }
 

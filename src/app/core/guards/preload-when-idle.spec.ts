@@ -42,9 +42,9 @@ describe('PreloadWhenIdle through the router', () => {
   it('fetches only the marked features, and the children they mark, once the first screen is drawn and the browser idle', async () => {
     const browser = browserTurns();
     log.length = 0;
-    const feature = (name: string, children: Routes = []) => async () => {
+    const feature = (name: string, children: Routes = []) => () => {
       log.push(name);
-      return [{ path: '', component: StubPage }, ...children];
+      return Promise.resolve([{ path: '', component: StubPage }, ...children]);
     };
     const routes: Routes = [
       { path: '', component: LandingPage },

@@ -13,6 +13,7 @@ import { AuthGuard } from './auth.guard';
 import { loadGuards } from './load-guards';
 import { validRouteParams } from './route-params.guard';
 import { StartUpScreen, unknownPathGuard } from './start-up-screen';
+import { TokenRecord } from '../models/token-record';
 
 @Component({ selector: 'app-stub', template: '', standalone: true })
 class StubPage {}
@@ -27,14 +28,14 @@ const routes: Routes = [
     path: 'accounts',
     canMatch: loadGuards(AuthGuard),
     canActivateChild: [AuthGuard],
-    loadChildren: async () => [
+    loadChildren: () => Promise.resolve([
       { path: 'list', component: StubPage },
       { path: 'personal/tabs/home', component: StubPage },
       { path: 'personal/tabs/payments', component: StubPage },
       { path: 'personal/notifications/:id/details', canActivate: [validRouteParams('id')], component: StubPage },
       { path: 'personal/notifications/:id/bank-deposit', resolve: { message: () => EMPTY }, component: StubPage },
       { path: 'personal/slow', canActivate: [() => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20))], component: StubPage },
-    ],
+    ]),
   },
   { path: '**', canMatch: [unknownPathGuard], children: [] },
 ];
@@ -156,7 +157,7 @@ describe('signed-in routes in a run of the app', () => {
     const { router, waiting } = await open('/authorization/quick-login');
     const auth = TestBed.inject(AuthenticationService);
     waiting.openWhenSignedIn('/accounts/list');
-    auth.updateState({ authReady: true, tokens: JSON.parse(TOKENS) });
+    auth.updateState({ authReady: true, tokens: JSON.parse(TOKENS) as TokenRecord });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.url).toBe('/authorization/quick-login');
 
@@ -172,7 +173,7 @@ describe('signed-in routes in a run of the app', () => {
     expect(waiting.takePendingRoute()).toBe('/accounts/personal/tabs/payments');
     waiting.markSignInPassed();
     await router.navigateByUrl(HOME);
-    TestBed.inject(AuthenticationService).updateState({ authReady: true, tokens: JSON.parse(TOKENS) });
+    TestBed.inject(AuthenticationService).updateState({ authReady: true, tokens: JSON.parse(TOKENS) as TokenRecord });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(router.url).toBe(HOME);
     expect(waiting.pendingRoute).toBeNull();

@@ -17,13 +17,13 @@ function table(startRefused = false): Routes {
     { path: 'authorization/enter-your-phone', canActivate: [() => false], component: StubPage },
     {
       path: 'accounts',
-      loadChildren: async () => [
+      loadChildren: () => Promise.resolve([
         { path: 'list', component: StubPage },
         { path: 'notifications/:id/details', canActivate: [validRouteParams('id')], component: StubPage },
         // A data load that failed: the loader shows its toast and yields nothing.
         { path: 'settings/faq', resolve: { faq: () => EMPTY }, component: StubPage },
         { path: 'settings/terms', resolve: { terms: () => of('<p>Terms</p>') }, component: StubPage },
-      ],
+      ]),
     },
     { path: '**', canMatch: [unknownPathGuard], children: [] },
   ];

@@ -30,9 +30,9 @@ describe('NativeHttpInterceptor', () => {
     it('is set up once, before the first request leaves, the stage-less app-version client included', async () => {
       const http = releasePhone();
       const native = doubles.platform.nativeHttp;
-      native.reply = async () => {
+      native.reply = () => {
         expect(native.pinned).toBe(true);
-        return { status: 200, headers: {}, data: '{}' };
+        return Promise.resolve({ status: 200, headers: {}, data: '{}' });
       };
       http.get('/api/a').subscribe();
       new HttpClient(TestBed.inject(HttpBackend)).post('/open/api/appVersionDetails', {}).subscribe();

@@ -8,6 +8,7 @@ import { SessionEndedError, failureMessage } from '../services/error-message';
 import { StepFailureService } from '../ui/flow/step-failure.service';
 import { SESSION_EXPIRED_TEXT } from './auth.interceptor';
 import { CONNECTION_ERROR_TEXT, MAINTENANCE_TEXT, SERVER_ERROR_TEXT } from './http-error.interceptor';
+import { first } from '../../../testing/lists';
 
 interface Outcome {
   value?: unknown;
@@ -52,13 +53,13 @@ describe('the request pipeline', () => {
     it('goes on the first request after a start with a stored record', async () => {
       seedSession('stored-access');
       http.get('/api/customer/details').subscribe();
-      const [request] = await pending('/api/customer/details');
+      const request = first(await pending('/api/customer/details'));
       expect(request.request.headers.get('Authorization')).toBe('Bearer stored-access');
     });
 
     it('is left out while no record is stored', async () => {
       http.get('/api/countries/available').subscribe();
-      const [request] = await pending('/api/countries/available');
+      const request = first(await pending('/api/countries/available'));
       expect(request.request.headers.has('Authorization')).toBe(false);
     });
   });
@@ -78,7 +79,7 @@ describe('the request pipeline', () => {
     ])('%s', async (_label, status, body, shownStatus, shownText) => {
       seedSession();
       const outcome = watch(http.get('/api/customer/details'));
-      const [request] = await pending('/api/customer/details');
+      const request = first(await pending('/api/customer/details'));
       request.flush(body, { status, statusText: 'Failed' });
       await settle();
       expect(outcome.failure?.status).toBe(shownStatus);
@@ -90,7 +91,7 @@ describe('the request pipeline', () => {
 
     it('a made-up failure carries no url and no server body', async () => {
       const outcome = watch(http.get('/api/customer/details'));
-      (await pending('/api/customer/details'))[0].flush('<html>stack trace</html>', { status: 500, statusText: 'Error' });
+      first(await pending('/api/customer/details')).flush('<html>stack trace</html>', { status: 500, statusText: 'Error' });
       expect(outcome.failure?.url).toBeNull();
       expect(outcome.failure?.error).toBe(SERVER_ERROR_TEXT);
     });
@@ -105,8 +106,9 @@ describe('the request pipeline', () => {
         backend.expectOne(url).flush({ message: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
       }
       await settle();
-      const [refresh, ...others] = refreshRequests();
-      expect(others).toHaveLength(0);
+      const refreshes = refreshRequests();
+      expect(refreshes).toHaveLength(1);
+      const refresh = first(refreshes);
       expect(refresh.request.body).toBe('refresh_token=r1&grant_type=refresh_token&scope=openid%20offline_access');
       refresh.flush(tokenReply('new', 'r2'));
       await settle();
@@ -117,7 +119,7 @@ describe('the request pipeline', () => {
       repeats.forEach((r) => r.flush({ ok: r.request.url }));
       await settle();
       expect(outcomes.map((o) => o.value)).toEqual([{ ok: '/api/a' }, { ok: '/api/b' }, { ok: '/api/c' }]);
-      expect(JSON.parse(doubles.platform.protectedStore.values.get(AUTH_TOKENS_KEY) ?? '{}').access_token).toBe('new');
+      expect(JSON.parse(doubles.platform.protectedStore.values.get(AUTH_TOKENS_KEY) ?? '{}')).toMatchObject({ access_token: 'new' });
       expect(doubles.toasts).toEqual([]);
     });
 
@@ -131,7 +133,7 @@ describe('the request pipeline', () => {
       await settle();
       backend.match(() => true).forEach((r) => r.flush(null, { status: 401, statusText: 'Unauthorized' }));
       await settle();
-      refreshRequests()[0].flush(body, { status, statusText: 'Failed' });
+      first(refreshRequests()).flush(body, { status, statusText: 'Failed' });
       await settle();
 
       expect(refreshRequests()).toHaveLength(0);
@@ -151,10 +153,10 @@ describe('the request pipeline', () => {
     it('a second 401 on the repeat ends the session and the caller gets that 401', async () => {
       seedSession();
       const outcome = watch(http.get('/api/a'));
-      (await pending('/api/a'))[0].flush(null, { status: 401, statusText: 'Unauthorized' });
+      first(await pending('/api/a')).flush(null, { status: 401, statusText: 'Unauthorized' });
       await settle();
-      refreshRequests()[0].flush(tokenReply('new', 'r2'));
-      (await pending('/api/a'))[0].flush('Still unauthorized', { status: 401, statusText: 'Unauthorized' });
+      first(refreshRequests()).flush(tokenReply('new', 'r2'));
+      first(await pending('/api/a')).flush('Still unauthorized', { status: 401, statusText: 'Unauthorized' });
       await settle();
 
       expect(outcome.failure).toBeInstanceOf(SessionEndedError);
@@ -173,13 +175,13 @@ describe('the request pipeline', () => {
       const steps = TestBed.inject(StepFailureService);
       const shown: Promise<void>[] = [];
       http.get('/api/a').subscribe({ error: (failure: unknown) => shown.push(steps.show(failure)) });
-      (await pending('/api/a'))[0].flush('', { status: 401, statusText: 'Unauthorized' });
+      first(await pending('/api/a')).flush('', { status: 401, statusText: 'Unauthorized' });
       await settle();
       if (way === 'refused') {
-        refreshRequests()[0].flush({ message: 'Invalid refresh token' }, { status: 400, statusText: 'Bad Request' });
+        first(refreshRequests()).flush({ message: 'Invalid refresh token' }, { status: 400, statusText: 'Bad Request' });
       } else {
-        refreshRequests()[0].flush(tokenReply('new', 'r2'));
-        (await pending('/api/a'))[0].flush('', { status: 401, statusText: 'Unauthorized' });
+        first(refreshRequests()).flush(tokenReply('new', 'r2'));
+        first(await pending('/api/a')).flush('', { status: 401, statusText: 'Unauthorized' });
       }
       await settle();
       await Promise.all(shown);
@@ -190,15 +192,15 @@ describe('the request pipeline', () => {
     it('after a refresh has ended, a new 401 starts a new refresh', async () => {
       seedSession();
       watch(http.get('/api/a'));
-      (await pending('/api/a'))[0].flush(null, { status: 401, statusText: 'Unauthorized' });
+      first(await pending('/api/a')).flush(null, { status: 401, statusText: 'Unauthorized' });
       await settle();
-      refreshRequests()[0].flush(tokenReply('second', 'r2'));
-      (await pending('/api/a'))[0].flush({});
+      first(refreshRequests()).flush(tokenReply('second', 'r2'));
+      first(await pending('/api/a')).flush({});
 
       watch(http.get('/api/b'));
-      (await pending('/api/b'))[0].flush(null, { status: 401, statusText: 'Unauthorized' });
+      first(await pending('/api/b')).flush(null, { status: 401, statusText: 'Unauthorized' });
       await settle();
-      const [refresh] = refreshRequests();
+      const refresh = first(refreshRequests());
       expect(refresh.request.body).toContain('refresh_token=r2&');
       expect(refresh.request.headers.get('Authorization')).toBe('Bearer second');
     });
@@ -234,7 +236,7 @@ describe('the request pipeline', () => {
 
     it('from the token endpoint at sign-in reaches the caller without a refresh', async () => {
       const outcome = watch(http.post('/api/auth', 'a=b', { context: new HttpContext().set(TOKEN_REQUEST, true) }));
-      (await pending('/api/auth'))[0].flush('Wrong PIN', { status: 401, statusText: 'Unauthorized' });
+      first(await pending('/api/auth')).flush('Wrong PIN', { status: 401, statusText: 'Unauthorized' });
       await settle();
       expect(outcome.failure?.error).toBe('Wrong PIN');
       expect(refreshRequests()).toHaveLength(0);

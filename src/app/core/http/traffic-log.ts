@@ -66,7 +66,7 @@ export function maskForm(text: string): string {
   return text
     .split('&')
     .map((pair) => {
-      const [name, ...rest] = pair.split('=');
+      const [name = '', ...rest] = pair.split('=');
       const decoded = safeDecode(name);
       return isSecretField(decoded) ? `${name}=${MASK}` : `${name}=${maskText(rest.join('='))}`;
     })

@@ -8,7 +8,7 @@ import {
   HttpXhrBackend,
 } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, from, map, switchMap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap, throwError } from 'rxjs';
 import { NativeHttp, NativeHttpResponse, isNativeHttpFailure } from '../platform/native-http';
 import { NativeHttpInterceptor, PINNING_FAILED_STATUS } from './native-http.interceptor';
 
@@ -30,7 +30,7 @@ export class TransportBackend implements HttpBackend {
     return from(this.pinning.setUpPinning()).pipe(
       switchMap((pinned) => {
         if (!pinned) {
-          throw new HttpErrorResponse({ url: request.urlWithParams, status: PINNING_FAILED_STATUS });
+          return throwError(() => new HttpErrorResponse({ url: request.urlWithParams, status: PINNING_FAILED_STATUS }));
         }
         return this.native.isAvailable() ? this.sendNative(request) : this.browser.handle(request);
       }),
@@ -46,28 +46,42 @@ export class TransportBackend implements HttpBackend {
     if (contentType && !request.headers.has('Content-Type')) {
       headers['Content-Type'] = contentType;
     }
-    const body = request.serializeBody();
     const url = request.urlWithParams;
-    const sent = this.native
-      .send({ method: request.method, url, headers, data: body === null ? null : String(body) })
-      .catch((failure: unknown) => {
-        throw new HttpErrorResponse({
-          url,
-          status: isNativeHttpFailure(failure) ? failure.status : NO_REPLY,
-          error: isNativeHttpFailure(failure) ? failure.error : failure,
-        });
-      });
-    return from(sent).pipe(map((reply) => toResponse(request, url, reply)));
+    const sent = this.native.send({ method: request.method, url, headers, data: textBody(request.serializeBody()) });
+    return from(sent).pipe(
+      catchError((failure: unknown) =>
+        throwError(
+          () =>
+            new HttpErrorResponse({
+              url,
+              status: isNativeHttpFailure(failure) ? failure.status : NO_REPLY,
+              error: isNativeHttpFailure(failure) ? failure.error : failure,
+            }),
+        ),
+      ),
+      switchMap((reply) => toResponse(request, url, reply)),
+    );
   }
 }
 
-function toResponse(request: HttpRequest<unknown>, url: string, reply: NativeHttpResponse): HttpResponse<unknown> {
+/** The native stack carries text: JSON and form bodies are text already. */
+function textBody(body: ReturnType<HttpRequest<unknown>['serializeBody']>): string | null {
+  if (body === null || typeof body === 'string') {
+    return body;
+  }
+  if (body instanceof URLSearchParams) {
+    return body.toString();
+  }
+  throw new Error('The native transport sends only text bodies');
+}
+
+function toResponse(request: HttpRequest<unknown>, url: string, reply: NativeHttpResponse): Observable<HttpResponse<unknown>> {
   const headers = new HttpHeaders(reply.headers);
   const body = readBody(request, reply.data);
   if (reply.status >= 200 && reply.status < 300) {
-    return new HttpResponse({ url, status: reply.status, headers, body });
+    return of(new HttpResponse({ url, status: reply.status, headers, body }));
   }
-  throw new HttpErrorResponse({ url, status: reply.status, headers, error: body });
+  return throwError(() => new HttpErrorResponse({ url, status: reply.status, headers, error: body }));
 }
 
 /** As the browser transport reads bodies: JSON when asked for and parseable, else the text. */

@@ -17,27 +17,33 @@ export class FakeAnalyticsTracker extends AnalyticsTracker {
     return this.calls.filter((c) => c.call === 'event' && (name === undefined || c.name === name));
   }
 
-  async setEnabled(enabled: boolean): Promise<void> {
+  setEnabled(enabled: boolean): Promise<void> {
     this.calls.push({ call: 'enabled', value: enabled });
+    return Promise.resolve();
   }
 
-  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+  logEvent(name: string, params: AnalyticsParams): Promise<void> {
     this.calls.push({ call: 'event', name, params });
+    return Promise.resolve();
   }
 
-  async setScreenName(name: string): Promise<void> {
+  setScreenName(name: string): Promise<void> {
     this.calls.push({ call: 'screen', name });
+    return Promise.resolve();
   }
 
-  async setUserId(id: string | null): Promise<void> {
+  setUserId(id: string | null): Promise<void> {
     this.calls.push({ call: 'user', value: id });
+    return Promise.resolve();
   }
 
-  async setUserProperty(name: string, value: string): Promise<void> {
+  setUserProperty(name: string, value: string): Promise<void> {
     this.calls.push({ call: 'property', name, value });
+    return Promise.resolve();
   }
 
-  async resetData(): Promise<void> {
+  resetData(): Promise<void> {
     this.calls.push({ call: 'reset' });
+    return Promise.resolve();
   }
 }

@@ -19,27 +19,27 @@ export abstract class AnalyticsTracker {
 /** Sends nothing: the browser build has no analytics, and no request may leave the app for it. */
 @Injectable()
 export class SilentAnalyticsTracker extends AnalyticsTracker {
-  async setEnabled(): Promise<void> {
-    return;
+  setEnabled(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async logEvent(): Promise<void> {
-    return;
+  logEvent(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async setScreenName(): Promise<void> {
-    return;
+  setScreenName(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async setUserId(): Promise<void> {
-    return;
+  setUserId(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async setUserProperty(): Promise<void> {
-    return;
+  setUserProperty(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async resetData(): Promise<void> {
-    return;
+  resetData(): Promise<void> {
+    return Promise.resolve();
   }
 }

@@ -18,33 +18,34 @@ export class FakeBiometricSecretStore extends BiometricSecretStore {
     this.secret = options.secret ?? null;
   }
 
-  async isAvailable(): Promise<boolean> {
+  isAvailable(): Promise<boolean> {
     if (this.available === 'error') {
-      throw new Error('Biometry unavailable: hardware error');
+      return Promise.reject(new Error('Biometry unavailable: hardware error'));
     }
-    return this.available;
+    return Promise.resolve(this.available);
   }
 
   async storeSecret(secret: string, prompt: BiometricPrompt): Promise<void> {
-    this.passPrompt(prompt);
+    await this.passPrompt(prompt);
     this.secret = secret;
   }
 
   async loadSecret(prompt: BiometricPrompt): Promise<string> {
-    this.passPrompt(prompt);
+    await this.passPrompt(prompt);
     if (this.secret === null) {
       throw new Error('No protected credentials found');
     }
     return this.secret;
   }
 
-  private passPrompt(prompt: BiometricPrompt): void {
+  private passPrompt(prompt: BiometricPrompt): Promise<void> {
     this.prompts.push(prompt);
     if (this.outcome === 'cancel') {
-      throw new Error('User cancelled');
+      return Promise.reject(new Error('User cancelled'));
     }
     if (this.outcome === 'failure') {
-      throw new Error('Authentication failed');
+      return Promise.reject(new Error('Authentication failed'));
     }
+    return Promise.resolve();
   }
 }

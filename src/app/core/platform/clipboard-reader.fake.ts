@@ -6,10 +6,10 @@ export class FakeClipboardReader extends ClipboardReader {
     super();
   }
 
-  async read(): Promise<string> {
+  read(): Promise<string> {
     if (this.text instanceof Error) {
-      throw this.text;
+      return Promise.reject(this.text);
     }
-    return this.text;
+    return Promise.resolve(this.text);
   }
 }

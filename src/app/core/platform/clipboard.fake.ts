@@ -2,16 +2,17 @@ import { ClipboardWriter } from './clipboard';
 
 export class FakeClipboardWriter extends ClipboardWriter {
   /** While set, every write fails with it and nothing is copied. */
-  failure: unknown = null;
+  failure: Error | null = null;
 
   constructor(readonly written: string[] = []) {
     super();
   }
 
-  async write(text: string): Promise<void> {
+  write(text: string): Promise<void> {
     if (this.failure !== null) {
-      throw this.failure;
+      return Promise.reject(this.failure);
     }
     this.written.push(text);
+    return Promise.resolve();
   }
 }

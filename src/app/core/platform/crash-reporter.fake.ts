@@ -7,11 +7,13 @@ export class FakeCrashReporter extends CrashReporter {
     super();
   }
 
-  async recordException(report: CrashReport): Promise<void> {
+  recordException(report: CrashReport): Promise<void> {
     this.reports.push(report);
+    return Promise.resolve();
   }
 
-  async setUserId(id: string): Promise<void> {
+  setUserId(id: string): Promise<void> {
     this.userId = id;
+    return Promise.resolve();
   }
 }

@@ -25,11 +25,11 @@ export abstract class CrashReporter {
 /** Sends nothing: the browser build has no crash-report service. */
 @Injectable()
 export class SilentCrashReporter extends CrashReporter {
-  async recordException(): Promise<void> {
-    return;
+  recordException(): Promise<void> {
+    return Promise.resolve();
   }
 
-  async setUserId(): Promise<void> {
-    return;
+  setUserId(): Promise<void> {
+    return Promise.resolve();
   }
 }

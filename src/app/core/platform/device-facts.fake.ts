@@ -14,15 +14,15 @@ export class FakeDeviceFacts extends DeviceFacts {
   app: AppInfoFacts = { version: '2.4.0', id: 'com.pluvo.app', build: '240' };
   id = 'device-1';
 
-  async deviceInfo(): Promise<DeviceInfoFacts> {
-    return this.device;
+  deviceInfo(): Promise<DeviceInfoFacts> {
+    return Promise.resolve(this.device);
   }
 
-  async appInfo(): Promise<AppInfoFacts> {
-    return this.app;
+  appInfo(): Promise<AppInfoFacts> {
+    return Promise.resolve(this.app);
   }
 
-  async deviceId(): Promise<string> {
-    return this.id;
+  deviceId(): Promise<string> {
+    return Promise.resolve(this.id);
   }
 }

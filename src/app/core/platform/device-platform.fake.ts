@@ -17,7 +17,7 @@ export class FakeDevicePlatform extends DevicePlatform {
     return this.name;
   }
 
-  async appVersion(): Promise<string | null> {
-    return this.version;
+  appVersion(): Promise<string | null> {
+    return Promise.resolve(this.version);
   }
 }

@@ -16,17 +16,18 @@ export class FakeDocumentFiles extends DocumentFiles {
     return this.files.get(name);
   }
 
-  async write(name: string, base64: string): Promise<void> {
+  write(name: string, base64: string): Promise<void> {
     if (this.fail === 'write') {
-      throw new Error('Permission denied');
+      return Promise.reject(new Error('Permission denied'));
     }
     this.files.set(name, base64);
+    return Promise.resolve();
   }
 
-  async uri(name: string): Promise<string> {
+  uri(name: string): Promise<string> {
     if (this.fail === 'uri' || !this.files.has(name)) {
-      throw new Error(`No URI for ${name}`);
+      return Promise.reject(new Error(`No URI for ${name}`));
     }
-    return `file:///documents/${name}`;
+    return Promise.resolve(`file:///documents/${name}`);
   }
 }

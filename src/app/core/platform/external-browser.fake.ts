@@ -5,7 +5,8 @@ export class FakeExternalBrowser extends ExternalBrowser {
     super();
   }
 
-  async open(url: string): Promise<void> {
+  open(url: string): Promise<void> {
     this.opened.push(url);
+    return Promise.resolve();
   }
 }

@@ -14,10 +14,11 @@ export class FakeFileOpener extends FileOpener {
     super();
   }
 
-  async open(uri: string, mimeType: string): Promise<void> {
+  open(uri: string, mimeType: string): Promise<void> {
     if (this.fail) {
-      throw new Error('No app can open this file');
+      return Promise.reject(new Error('No app can open this file'));
     }
     this.opened.push({ uri, mimeType });
+    return Promise.resolve();
   }
 }

@@ -8,9 +8,9 @@ export class FakeFilePicker extends FilePicker {
     super();
   }
 
-  async pick(extensions: readonly string[]): Promise<PickedFile | null> {
+  pick(extensions: readonly string[]): Promise<PickedFile | null> {
     this.asked.push(extensions);
-    return this.queued.shift() ?? null;
+    return Promise.resolve(this.queued.shift() ?? null);
   }
 }
 
@@ -20,11 +20,11 @@ export function pickedFile(name: string, size: number, data: string | Error = 'A
     name,
     size,
     type,
-    readAsDataUrl: async () => {
+    readAsDataUrl: () => {
       if (data instanceof Error) {
-        throw data;
+        return Promise.reject(data);
       }
-      return `data:${type};base64,${data}`;
+      return Promise.resolve(`data:${type};base64,${data}`);
     },
   };
 }

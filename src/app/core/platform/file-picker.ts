@@ -27,7 +27,7 @@ interface FilePickerPlugin {
 // The phone build ships the file-picker plugin under this name.
 const NativeFilePicker = registerPlugin<FilePickerPlugin>('FilePicker');
 
-const MEDIA_TYPES: Record<string, string> = {
+const MEDIA_TYPES: Partial<Record<string, string>> = {
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
@@ -44,7 +44,7 @@ export class CapacitorFilePicker extends FilePicker {
       return file && browserPickedFile(file);
     }
     try {
-      const types = [...new Set(extensions.map((extension) => MEDIA_TYPES[extension]).filter(Boolean))];
+      const types = [...new Set(extensions.flatMap((extension) => MEDIA_TYPES[extension] ?? []))];
       const { files } = await NativeFilePicker.pickFiles({ types, limit: 1, readData: true });
       const [file] = files;
       if (!file) {
@@ -54,11 +54,11 @@ export class CapacitorFilePicker extends FilePicker {
         name: file.name,
         size: file.size,
         type: file.mimeType,
-        readAsDataUrl: async () => {
+        readAsDataUrl: () => {
           if (file.data === undefined) {
-            throw new Error('The file could not be read.');
+            return Promise.reject(new Error('The file could not be read.'));
           }
-          return `data:${file.mimeType};base64,${file.data}`;
+          return Promise.resolve(`data:${file.mimeType};base64,${file.data}`);
         },
       };
     } catch (error) {
@@ -90,7 +90,9 @@ export function browserPickedFile(file: File): PickedFile {
     readAsDataUrl: () =>
       new Promise((resolve, reject) => {
         const reader = new FileReader();
-        reader.onload = () => resolve(String(reader.result));
+        // A data URL is read as text.
+        reader.onload = () =>
+          typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('The file could not be read.'));
         reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
         reader.readAsDataURL(file);
       }),

@@ -4,15 +4,17 @@ import { KeyValueStore, parseStored } from './key-value-store';
 export class FakeKeyValueStore extends KeyValueStore {
   readonly raw = new Map<string, string>();
 
-  async get<T>(key: string): Promise<T | null> {
-    return parseStored<T>(this.raw.get(key) ?? null);
+  get<T>(key: string): Promise<T | null> {
+    return Promise.resolve(parseStored<T>(this.raw.get(key) ?? null));
   }
 
-  async set(key: string, value: unknown): Promise<void> {
+  set(key: string, value: unknown): Promise<void> {
     this.raw.set(key, JSON.stringify(value));
+    return Promise.resolve();
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.raw.delete(key);
+    return Promise.resolve();
   }
 }

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { promised } from './promised';
 
 /**
  * The app's key-value store for its records (`customer-data`, `countries`, flags and dates).
@@ -28,15 +29,16 @@ const PREFIX = 'pluvo:';
 /** The web view's local storage: the same on a phone and in the browser build. */
 @Injectable()
 export class LocalKeyValueStore extends KeyValueStore {
-  async get<T>(key: string): Promise<T | null> {
-    return parseStored<T>(localStorage.getItem(PREFIX + key));
+  // A locked or full storage throws; the callers get that as a rejection.
+  get<T>(key: string): Promise<T | null> {
+    return promised(() => parseStored<T>(localStorage.getItem(PREFIX + key)));
   }
 
-  async set(key: string, value: unknown): Promise<void> {
-    localStorage.setItem(PREFIX + key, JSON.stringify(value));
+  set(key: string, value: unknown): Promise<void> {
+    return promised(() => localStorage.setItem(PREFIX + key, JSON.stringify(value)));
   }
 
-  async remove(key: string): Promise<void> {
-    localStorage.removeItem(PREFIX + key);
+  remove(key: string): Promise<void> {
+    return promised(() => localStorage.removeItem(PREFIX + key));
   }
 }

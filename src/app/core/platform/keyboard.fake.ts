@@ -3,7 +3,8 @@ import { OnScreenKeyboard } from './keyboard';
 export class FakeOnScreenKeyboard extends OnScreenKeyboard {
   hidden = 0;
 
-  async hide(): Promise<void> {
+  hide(): Promise<void> {
     this.hidden++;
+    return Promise.resolve();
   }
 }

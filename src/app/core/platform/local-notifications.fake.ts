@@ -20,20 +20,21 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
     this.answer = options.answer ?? 'granted';
   }
 
-  async checkPermission(): Promise<NotificationPermission> {
-    return this.permission;
+  checkPermission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.permission);
   }
 
-  async requestPermission(): Promise<NotificationPermission> {
+  requestPermission(): Promise<NotificationPermission> {
     this.permission = this.answer;
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
+  createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
+    return Promise.resolve();
   }
 
-  async schedule(notification: LocalNotification): Promise<void> {
+  schedule(notification: LocalNotification): Promise<void> {
     this.scheduled.push(notification);
     setTimeout(
       () => {
@@ -47,6 +48,7 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
       },
       Math.max(0, notification.at.getTime() - Date.now()),
     );
+    return Promise.resolve();
   }
 
   onShown(listener: (notification: LocalNotificationAction['notification']) => void): void {
@@ -60,10 +62,10 @@ export class FakeLocalNotificationsPlatform extends LocalNotificationsPlatform {
   /** The user taps a shown notification; false when none with that id shows. */
   tap(id: number): boolean {
     const index = this.shown.findIndex((shown) => shown.id === id);
-    if (index < 0) {
+    const [notification] = index < 0 ? [] : this.shown.splice(index, 1);
+    if (!notification) {
       return false;
     }
-    const [notification] = this.shown.splice(index, 1);
     this.tappedListeners.forEach((listener) => listener({ actionId: 'tap', notification }));
     return true;
   }

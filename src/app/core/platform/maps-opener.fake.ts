@@ -5,7 +5,8 @@ export class FakeMapsOpener extends MapsOpener {
     super();
   }
 
-  async open(url: string): Promise<void> {
+  open(url: string): Promise<void> {
     this.opened.push(url);
+    return Promise.resolve();
   }
 }

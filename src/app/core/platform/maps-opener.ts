@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { promised } from './promised';
 
 /** Hands a maps link (`maps://…`, `geo:…`) to the system, which opens the phone's maps app. */
 export abstract class MapsOpener {
@@ -11,7 +12,7 @@ export abstract class MapsOpener {
 export class SystemMapsOpener extends MapsOpener {
   private readonly document = inject(DOCUMENT);
 
-  async open(url: string): Promise<void> {
-    this.document.defaultView?.location.assign(url);
+  open(url: string): Promise<void> {
+    return promised(() => this.document.defaultView?.location.assign(url));
   }
 }

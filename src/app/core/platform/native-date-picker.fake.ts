@@ -9,8 +9,8 @@ export class FakeNativeDatePicker extends NativeDatePicker {
     super();
   }
 
-  async present(options: DatePickerOptions): Promise<string | null> {
+  present(options: DatePickerOptions): Promise<string | null> {
     this.opened.push(options);
-    return this.answer;
+    return Promise.resolve(this.answer);
   }
 }

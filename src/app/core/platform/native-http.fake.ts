@@ -6,7 +6,7 @@ export class FakeNativeHttp extends NativeHttp {
   pinningFailure: Error | null = null;
   pinned = false;
   readonly sent: NativeHttpRequest[] = [];
-  reply: (request: NativeHttpRequest) => Promise<NativeHttpResponse> = async () => ({
+  reply: (request: NativeHttpRequest) => Promise<NativeHttpResponse> = () => Promise.resolve({
     status: 200,
     headers: { 'content-type': 'application/json' },
     data: '{}',
@@ -16,11 +16,12 @@ export class FakeNativeHttp extends NativeHttp {
     return this.available;
   }
 
-  async enablePinning(): Promise<void> {
+  enablePinning(): Promise<void> {
     if (this.pinningFailure) {
-      throw this.pinningFailure;
+      return Promise.reject(this.pinningFailure);
     }
     this.pinned = true;
+    return Promise.resolve();
   }
 
   send(request: NativeHttpRequest): Promise<NativeHttpResponse> {

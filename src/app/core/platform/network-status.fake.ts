@@ -5,8 +5,8 @@ export class FakeNetworkStatus extends NetworkStatus {
   status: ConnectionStatus = { connected: true, connectionType: 'wifi' };
   private readonly changes$ = new Subject<ConnectionStatus>();
 
-  async current(): Promise<ConnectionStatus> {
-    return this.status;
+  current(): Promise<ConnectionStatus> {
+    return Promise.resolve(this.status);
   }
 
   changes(): Observable<ConnectionStatus> {

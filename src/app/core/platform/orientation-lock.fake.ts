@@ -3,7 +3,8 @@ import { OrientationLock } from './orientation-lock';
 export class FakeOrientationLock extends OrientationLock {
   locked = false;
 
-  async lockPortrait(): Promise<void> {
+  lockPortrait(): Promise<void> {
     this.locked = true;
+    return Promise.resolve();
   }
 }

@@ -8,8 +8,8 @@ export class FakePhotoPicker extends PhotoPicker {
     super();
   }
 
-  async pick(request: PhotoRequest): Promise<string | null> {
+  pick(request: PhotoRequest): Promise<string | null> {
     this.requests.push(request);
-    return this.pictures.length > 1 ? (this.pictures.shift() ?? null) : (this.pictures[0] ?? null);
+    return Promise.resolve(this.pictures.length > 1 ? (this.pictures.shift() ?? null) : (this.pictures[0] ?? null));
   }
 }

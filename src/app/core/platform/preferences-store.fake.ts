@@ -4,19 +4,22 @@ export class FakePreferencesStore extends PreferencesStore {
   readonly values = new Map<string, string>();
   migrations = 0;
 
-  async get(key: string): Promise<string | null> {
-    return this.values.get(key) ?? null;
+  get(key: string): Promise<string | null> {
+    return Promise.resolve(this.values.get(key) ?? null);
   }
 
-  async set(key: string, value: string): Promise<void> {
+  set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    return Promise.resolve();
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.values.delete(key);
+    return Promise.resolve();
   }
 
-  async migrate(): Promise<void> {
+  migrate(): Promise<void> {
     this.migrations++;
+    return Promise.resolve();
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicePlatform } from './device-platform';
+import { promised } from './promised';
 
 /**
  * Storage private to the app and encrypted at rest, for secrets such as the token record
@@ -60,16 +61,17 @@ const BROWSER_PREFIX = 'pluvo-protected:';
 /** The browser build has no keychain; the page's local storage serves, as for any web app. */
 @Injectable()
 export class BrowserProtectedStore extends ProtectedStore {
-  async get(key: string): Promise<string | null> {
-    return localStorage.getItem(BROWSER_PREFIX + key);
+  // A locked or full storage throws; the callers get that as a rejection.
+  get(key: string): Promise<string | null> {
+    return promised(() => localStorage.getItem(BROWSER_PREFIX + key));
   }
 
-  async set(key: string, value: string): Promise<void> {
-    localStorage.setItem(BROWSER_PREFIX + key, value);
+  set(key: string, value: string): Promise<void> {
+    return promised(() => localStorage.setItem(BROWSER_PREFIX + key, value));
   }
 
-  async remove(key: string): Promise<void> {
-    localStorage.removeItem(BROWSER_PREFIX + key);
+  remove(key: string): Promise<void> {
+    return promised(() => localStorage.removeItem(BROWSER_PREFIX + key));
   }
 }
 

@@ -28,16 +28,16 @@ export class FakePushNotificationsPlatform extends PushNotificationsPlatform {
     this.token = options.token === undefined ? 'fake-push-token' : options.token;
   }
 
-  async checkPermission(): Promise<NotificationPermission> {
-    return this.permission;
+  checkPermission(): Promise<NotificationPermission> {
+    return Promise.resolve(this.permission);
   }
 
-  async requestPermission(): Promise<NotificationPermission> {
+  requestPermission(): Promise<NotificationPermission> {
     this.permission = this.answer;
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
-  async register(): Promise<void> {
+  register(): Promise<void> {
     this.registered = true;
     const token = this.token;
     if (token !== null) {
@@ -45,14 +45,17 @@ export class FakePushNotificationsPlatform extends PushNotificationsPlatform {
     } else {
       setTimeout(() => this.errorListeners.forEach((listener) => listener({ error: 'No push service' })));
     }
+    return Promise.resolve();
   }
 
-  async createChannel(channel: NotificationChannel): Promise<void> {
+  createChannel(channel: NotificationChannel): Promise<void> {
     this.channels.push(channel);
+    return Promise.resolve();
   }
 
-  async removeAllDelivered(): Promise<void> {
+  removeAllDelivered(): Promise<void> {
     this.cleared += 1;
+    return Promise.resolve();
   }
 
   onRegistration(listener: (token: string) => void): void {

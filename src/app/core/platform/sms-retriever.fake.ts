@@ -16,11 +16,11 @@ export class FakeSmsRetriever extends SmsRetriever {
     super();
   }
 
-  async appHash(): Promise<string | null> {
+  appHash(): Promise<string | null> {
     if (this.failure) {
-      throw this.failure;
+      return Promise.reject(this.failure);
     }
-    return this.hash;
+    return Promise.resolve(this.hash);
   }
 
   incomingMessage(): Observable<string> {

@@ -3,7 +3,8 @@ import { AppSplashScreen } from './splash-screen';
 export class FakeSplashScreen extends AppSplashScreen {
   hidden = false;
 
-  async hide(): Promise<void> {
+  hide(): Promise<void> {
     this.hidden = true;
+    return Promise.resolve();
   }
 }

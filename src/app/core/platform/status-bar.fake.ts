@@ -7,23 +7,26 @@ export class FakeStatusBar extends AppStatusBar {
   /** Every call in order, for tests that care about the sequence. */
   readonly calls: string[] = [];
 
-  async style(): Promise<StatusBarStyle> {
+  style(): Promise<StatusBarStyle> {
     this.calls.push('style');
-    return this.current;
+    return Promise.resolve(this.current);
   }
 
-  async setStyle(style: StatusBarStyle): Promise<void> {
+  setStyle(style: StatusBarStyle): Promise<void> {
     this.calls.push(`setStyle:${style}`);
     this.current = style;
+    return Promise.resolve();
   }
 
-  async setOverlaysWebView(overlay: boolean): Promise<void> {
+  setOverlaysWebView(overlay: boolean): Promise<void> {
     this.calls.push(`overlays:${overlay}`);
     this.overlays = overlay;
+    return Promise.resolve();
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     this.calls.push('show');
     this.visible = true;
+    return Promise.resolve();
   }
 }

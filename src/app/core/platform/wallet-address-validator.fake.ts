@@ -8,11 +8,11 @@ export class FakeWalletAddressValidator extends WalletAddressValidator {
 
   readonly asked: [string, string, WalletNetwork][] = [];
 
-  async validate(address: string, coin: string, network: WalletNetwork): Promise<boolean> {
+  validate(address: string, coin: string, network: WalletNetwork): Promise<boolean> {
     this.asked.push([address, coin, network]);
     if (this.answer instanceof Error) {
-      throw this.answer;
+      return Promise.reject(this.answer);
     }
-    return this.answer;
+    return Promise.resolve(this.answer);
   }
 }

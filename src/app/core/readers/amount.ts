@@ -12,7 +12,10 @@ const GROUPED = /^\d{1,3}(?:,\d{3})+(?:\.\d*)?$/;
 export const DEFAULT_AMOUNT_DECIMALS = 2;
 
 export function allowedDecimals(precision: number | null | undefined): number {
-  return precision ? precision : DEFAULT_AMOUNT_DECIMALS;
+  if (!precision) {
+    return DEFAULT_AMOUNT_DECIMALS;
+  }
+  return precision;
 }
 
 /**

@@ -8,6 +8,7 @@ import { FakeAnalyticsTracker } from '../platform/analytics-tracker.fake';
 import { DevicePlatform, PlatformName } from '../platform/device-platform';
 import { FakeDevicePlatform } from '../platform/device-platform.fake';
 import { AnalyticsService } from './analytics.service';
+import { first } from '../../../testing/lists';
 
 function setUp(platform: PlatformName, production: boolean) {
   const tracker = new FakeAnalyticsTracker();
@@ -66,7 +67,7 @@ describe('AnalyticsService', () => {
     analytics.initAnalytics();
     analytics.trackPageViews(events);
     events.next(new NavigationEnd(1, '/', '/enter-pluvo'));
-    expect(tracker.events('Open Page')[0].params).toEqual({ data: { url: '/' } });
+    expect(first(tracker.events('Open Page')).params).toEqual({ data: { url: '/' } });
   });
 
   it('survives a failing tracker with a warning', async () => {

@@ -13,6 +13,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { FakeKeyValueStore } from '../platform/key-value-store.fake';
 import { AppVersionService } from './app-version.service';
 import { AuthenticationService } from './authentication.service';
+import { first } from '../../../testing/lists';
 
 const DETAILS: AppVersionDetails = {
   minAndroidAppVersion: '1.3.0',
@@ -66,10 +67,10 @@ describe('AppVersionService', () => {
         {
           provide: AlertController,
           useValue: {
-            create: async (options: AlertOptions) => {
+            create: (options: AlertOptions) => {
               shown.push(options);
               const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
-              return { present: async () => undefined, onDidDismiss: () => dismissed };
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
             },
           },
         },
@@ -78,7 +79,7 @@ describe('AppVersionService', () => {
     return TestBed.inject(AppVersionService);
   }
 
-  const button = (text: string) => (shown[0].buttons as AlertButton[]).find((b) => b.text === text)!;
+  const button = (text: string) => (first(shown).buttons as AlertButton[]).find((b) => b.text === text)!;
 
   it.each<[string | null, PlatformName, string[]]>([
     ['1.3.0', 'android', ['platform', 'appVersion']],
@@ -86,7 +87,7 @@ describe('AppVersionService', () => {
   ])('sends version %s of %s as the fields %j, in order', async (version, platform, fields) => {
     await setUp(version, () => of({}), platform).check();
     expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0])).toEqual(fields);
+    expect(Object.keys(first(sent))).toEqual(fields);
     expect(sent[0]).toMatchObject({ platform, ...(version ? { appVersion: version } : {}) });
   });
 
@@ -94,7 +95,7 @@ describe('AppVersionService', () => {
     await setUp('1.2.0', () => of(DETAILS)).check();
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ header: 'Required update', backdropDismiss: false });
-    expect(shown[0].buttons).toHaveLength(1);
+    expect(first(shown).buttons).toHaveLength(1);
     expect(button('UPDATE NOW').handler!(undefined)).toBe(false);
     expect(browser.opened).toEqual(['https://play.example/pluvo']);
   });
@@ -107,19 +108,19 @@ describe('AppVersionService', () => {
     expect(backBlocks.map((b) => b.priority)).toEqual([101]);
     dismiss?.();
     await Promise.resolve();
-    expect(backBlocks[0].subscription.closed).toBe(releasedOnDismiss);
+    expect(first(backBlocks).subscription.closed).toBe(releasedOnDismiss);
   });
 
   it('stores "NO, THANKS" as the JSON text of an ISO time', async () => {
     await setUp('1.3.0', () => of(DETAILS)).check();
     expect(shown[0]).toMatchObject({ header: 'New version available', backdropDismiss: false });
-    expect((shown[0].buttons as AlertButton[]).map((b) => b.text)).toEqual(['NO, THANKS', 'UPDATE']);
+    expect((first(shown).buttons as AlertButton[]).map((b) => b.text)).toEqual(['NO, THANKS', 'UPDATE']);
     const before = Date.now();
     expect(button('NO, THANKS').handler!(undefined)).toBeUndefined();
     await Promise.resolve();
     const raw = store.raw.get('optionalUpdateLastCancelDate')!;
     expect(raw).toMatch(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/);
-    expect(Date.parse(JSON.parse(raw))).toBeGreaterThanOrEqual(before - 1);
+    expect(Date.parse(JSON.parse(raw) as string)).toBeGreaterThanOrEqual(before - 1);
     expect(browser.opened).toEqual([]);
   });
 

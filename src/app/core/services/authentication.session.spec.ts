@@ -51,7 +51,7 @@ describe('AuthenticationService session', () => {
 
   function stored(): TokenRecord | null {
     const raw = doubles.platform.protectedStore.values.get(AUTH_TOKENS_KEY);
-    return raw === undefined ? null : JSON.parse(raw);
+    return raw === undefined ? null : (JSON.parse(raw) as TokenRecord);
   }
 
   function setUp(options: { phone?: boolean; production?: boolean } = {}): void {
@@ -94,7 +94,7 @@ describe('AuthenticationService session', () => {
     });
 
     it('stays stored but opens no session when the identity token cannot be read', async () => {
-      const failure = firstValueFrom(service.getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)).catch((e) => e);
+      const failure = firstValueFrom(service.getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)).catch((e: unknown) => e);
       await settle();
       backend.expectOne('/api/auth').flush({ ...tokenReply('a1', 'r1'), id_token: 'h.abcde.s' });
       expect(await failure).toBeInstanceOf(Error);
@@ -103,10 +103,10 @@ describe('AuthenticationService session', () => {
     });
 
     it('stores nothing when the grant fails', async () => {
-      const failure = firstValueFrom(service.getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)).catch((e) => e);
+      const failure = firstValueFrom(service.getTokens({ refresh_token: 'r0' }, GrantType.RefreshToken)).catch((e: unknown) => e);
       await settle();
       backend.expectOne('/api/auth').flush('Invalid refresh token', { status: 400, statusText: 'Bad Request' });
-      expect((await failure).error).toBe('Invalid refresh token');
+      expect(await failure).toMatchObject({ error: 'Invalid refresh token' });
       expect(stored()).toBeNull();
     });
   });
@@ -149,7 +149,7 @@ describe('AuthenticationService session', () => {
   describe('session state', () => {
     beforeEach(() => setUp());
 
-    it('loggedIn$ says nothing before the first grant, and false once the tokens are removed after one', async () => {
+    it('loggedIn$ says nothing before the first grant, and false once the tokens are removed after one', () => {
       const seen: boolean[] = [];
       service.loggedIn$.subscribe((value) => seen.push(value));
       service.removeTokens();
@@ -158,6 +158,7 @@ describe('AuthenticationService session', () => {
       service.removeTokens();
       expect(seen).toEqual([true, false]);
       expect(service.state.value.authReady).toBe(true);
+      return Promise.resolve();
     });
   });
 
@@ -166,7 +167,7 @@ describe('AuthenticationService session', () => {
       service.updateState({ authReady: true, tokens: storedRecord('a1', 'r1') });
       doubles.platform.protectedStore.values.set(AUTH_TOKENS_KEY, JSON.stringify(storedRecord('a1', 'r1')));
       await doubles.platform.keyValueStore.set(USE_BIOMETRICS_KEY, true);
-      const outcome = firstValueFrom(service.logout()).catch((e) => e);
+      const outcome = firstValueFrom(service.logout()).catch((e: unknown) => e);
       await settle();
       const request = backend.expectOne('/api/logout');
       expect(request.request.headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');

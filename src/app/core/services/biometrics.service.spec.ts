@@ -84,10 +84,11 @@ describe('BiometricsService', () => {
     ['the secret handler itself fails', new FakeBiometricSecretStore({ secret: '654321' }), true],
   ])('calls the failure handler once when %s', async (_label, store, handlerFails) => {
     const { service } = setup('android', store);
-    const onSecret = vi.fn(async () => {
+    const onSecret = vi.fn(() => {
       if (handlerFails) {
-        throw new Error('check failed');
+        return Promise.reject(new Error('check failed'));
       }
+      return Promise.resolve();
     });
     const onFailure = vi.fn();
     await service.loadBiometricsSecretDialog(onSecret, onFailure);

@@ -28,8 +28,9 @@ export class BiometricsService {
   }
 
   /** Starts writing the flag and completes at once. */
-  async setBometricsUsage(flag: boolean): Promise<void> {
+  setBometricsUsage(flag: boolean): Promise<void> {
     this.keyValue.set(USE_BIOMETRICS_KEY, flag).catch((error: unknown) => console.warn('use-biometrics not stored', error));
+    return Promise.resolve();
   }
 
   async getBometricsUsage(): Promise<boolean | null> {

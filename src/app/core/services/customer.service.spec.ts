@@ -75,10 +75,10 @@ describe('CustomerService', () => {
       expect(service.customerSubject.value).toEqual(BOB);
       expect(await service.loadCustomerDetailsAsync()).toEqual(BOB);
 
-      const failed = firstValueFrom(service.reloadCustomerDetails()).catch((e) => e);
+      const failed = firstValueFrom(service.reloadCustomerDetails()).catch((e: unknown) => e);
       await settle();
       backend.expectOne('/api/customer/details').flush('Nope', { status: 400, statusText: 'Bad Request' });
-      expect((await failed).error).toBe('Nope');
+      expect(await failed).toMatchObject({ error: 'Nope' });
       expect(service.customerSubject.value).toEqual(BOB);
     });
 
@@ -123,7 +123,7 @@ describe('CustomerService', () => {
       backend.expectNone('/api/customer/balances');
 
       const failing = service.getCustomerBalanceDetails();
-      const failed = firstValueFrom(failing).catch((e) => e);
+      const failed = firstValueFrom(failing).catch((e: unknown) => e);
       await settle();
       backend.expectOne('/api/customer/balances').flush(null, { status: 500, statusText: 'Error' });
       await failed;

@@ -47,7 +47,7 @@ export class FlowRunsService {
   /** The step at `url` may open: a step of a run still going hands on to it. */
   handOn(flow: FlowDefinition, url: string): void {
     const run = this.runs.get(flow);
-    if (run && run.outcome === null) {
+    if (run?.outcome === null) {
       run.admitted.add(flowAddress(url));
     }
   }

@@ -12,6 +12,7 @@ import { HUB_CONNECTION } from './hub-connection';
 import { HubConnectionFactory } from './hub-connection.factory';
 import { provideHubSession } from './hub-session';
 import { SignalRService } from './signalr.service';
+import { first } from '../../../testing/lists';
 
 const INIT = `${environment.apiUrl}/api/signalr/init`;
 
@@ -49,10 +50,10 @@ describe('provideHubSession', () => {
     state = new BehaviorSubject<SessionState>({ profile: null, tokens: null, authReady: false });
     connections = [];
     const factory = {
-      create: vi.fn(async () => {
+      create: vi.fn(() => {
         const connection = fakeConnection();
         connections.push(connection);
-        return connection as unknown as HubClientConnection;
+        return Promise.resolve(connection as unknown as HubClientConnection);
       }),
     };
     TestBed.configureTestingModule({
@@ -88,20 +89,20 @@ describe('provideHubSession', () => {
     'starts the hub again with a connection %s: no init request, the live connection stays',
     async (connectionState) => {
       await signInConnects();
-      connections[0].state = connectionState;
+      first(connections).state = connectionState;
 
       TestBed.inject(HUB_CONNECTION).initConnection();
       await settle();
 
       http.expectNone(INIT);
       expect(connections).toHaveLength(1);
-      expect(connections[0].stop).not.toHaveBeenCalled();
+      expect(first(connections).stop).not.toHaveBeenCalled();
     },
   );
 
   it('opens a new connection once the last one is disconnected', async () => {
     await signInConnects();
-    connections[0].state = 'Disconnected';
+    first(connections).state = 'Disconnected';
     await signInConnects();
     expect(connections).toHaveLength(2);
   });
@@ -110,6 +111,6 @@ describe('provideHubSession', () => {
     await signInConnects();
     TestBed.inject(HUB_CONNECTION).stopConnection();
     await settle();
-    expect(connections[0].stop).toHaveBeenCalledTimes(1);
+    expect(first(connections).stop).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { AccountScope, companyScope, personalScope } from '../account-scope/account-scope';
 import { APP_SETTINGS } from '../app-settings';
 import { CompanyMessagesService, MessagesService } from './messages.service';
+import { first } from '../../../testing/lists';
 
 // Another build's settings, so that a hard-coded host or page size shows.
 const SETTINGS = { ...environment, apiUrl: 'https://api.test', defaultPageSize: 25 };
@@ -28,7 +29,7 @@ describe('MessagesService and CompanyMessagesService', () => {
 
   function sent(call: () => Observable<unknown>, reply: object = []): TestRequest {
     call().subscribe();
-    const [request] = http.match(() => true);
+    const request = first(http.match(() => true));
     expect(request.request.method).toBe('GET');
     request.flush(reply);
     return request;

@@ -14,7 +14,7 @@ export function inAppRoute(route: unknown): string | null {
   if (typeof route !== 'string' || !route.startsWith('/')) {
     return null;
   }
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what a route may not carry
   if (route.includes('//') || /[\\\s\u0000-\u001f\u007f]/.test(route)) {
     return null;
   }

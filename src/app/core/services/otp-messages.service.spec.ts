@@ -39,7 +39,7 @@ describe('OtpMessagesService', () => {
     const service = setUp(true, 'AbCdEfGhIjK');
     service.sendOTP(codeRequest()).subscribe();
     await settle();
-    expect(backend.expectOne('/api/OTPMessages/send').request.body.appHash).toBeNull();
+    expect(backend.expectOne('/api/OTPMessages/send').request.body).toMatchObject({ appHash: null });
   });
 
   it('in the browser build every request carries null', async () => {

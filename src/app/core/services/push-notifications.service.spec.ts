@@ -10,6 +10,7 @@ import { LocalNotificationsService } from './local-notifications.service';
 import { NotificationRouteService, inAppRoute } from './notification-route.service';
 import { PushNotificationsService } from './push-notifications.service';
 import { settle } from '../../../testing/http-pipeline';
+import { first } from '../../../testing/lists';
 
 const ROUTE = '/accounts/personal/notifications/7';
 
@@ -86,7 +87,7 @@ describe('PushNotificationsService', () => {
       const before = Date.now();
       fakes.push.receive(message);
       await settle();
-      const [scheduled] = fakes.localNotifications.scheduled;
+      const scheduled = first(fakes.localNotifications.scheduled);
       expect(scheduled).toMatchObject({ title: 'Money in', body: '£10.00 arrived', channelId: 'Local', extra: { route: ROUTE } });
       expect(scheduled.id).toBeGreaterThanOrEqual(0);
       expect(scheduled.id).toBeLessThan(1000);
@@ -227,7 +228,7 @@ describe('LocalNotificationsService', () => {
       await local.initLocalNotifications();
       local.sendLocalNotification('Money in', 'b', { route: ROUTE });
       await vi.advanceTimersByTimeAsync(1000);
-      const [shown] = fakes.localNotifications.shown;
+      const shown = first(fakes.localNotifications.shown);
       expect(fakes.localNotifications.tap(shown.id)).toBe(true);
       await vi.advanceTimersByTimeAsync(0);
       expect(navigate).not.toHaveBeenCalled();

@@ -36,7 +36,7 @@ describe('the end of a session', () => {
 
   async function emptied(): Promise<unknown[]> {
     await settle();
-    return [handoff.read(codes), handoff.read(other), JSON.parse(doubles.platform.keyValueStore.raw.get(CUSTOMER_DATA_KEY) ?? 'null')];
+    return [handoff.read(codes), handoff.read(other), JSON.parse(doubles.platform.keyValueStore.raw.get(CUSTOMER_DATA_KEY) ?? 'null') as unknown];
   }
 
   it.each([

@@ -14,6 +14,7 @@ import { HUB_TRANSPORT_OPTIONS, hubAddress } from './hub-connection.factory';
 import { SignalRService } from './signalr.service';
 import { UnexpectedReplyError } from '../models/reply-shape';
 import { settle } from '../../../testing/http-pipeline';
+import { at } from '../../../testing/lists';
 
 const RS = '\x1e';
 const INIT = `${environment.apiUrl}/api/signalr/init`;
@@ -174,7 +175,7 @@ describe('SignalRService', () => {
       await Promise.all([first, second, third]);
 
       expect(hub.connects).toHaveLength(1);
-      expect(hub.connects[0].url).toContain(hubAddress('/hubs/notifications', environment.apiUrl));
+      expect(at(hub.connects, 0).url).toContain(hubAddress('/hubs/notifications', environment.apiUrl));
       expect(hub.authorizations).toEqual(['Bearer hub-token-1']);
     });
 

@@ -19,13 +19,13 @@ function isoOf(year: number, month: number, day: number): string | null {
 /** "dd/MM/yyyy" of the native picker to the held ISO text; null when it is no date. */
 export function birthDateFromPickerText(text: string): string | null {
   const parts = PICKER_TEXT.exec(text.trim());
-  return parts ? isoOf(+parts[3], +parts[2], +parts[1]) : null;
+  return parts ? isoOf(Number(parts[3]), Number(parts[2]), Number(parts[1])) : null;
 }
 
 /** "yyyy-MM-dd…" of the toolkit's date picker (the day as written) to the held ISO text. */
 export function birthDateFromDayText(text: string): string | null {
   const parts = DAY_TEXT.exec(text);
-  return parts ? isoOf(+parts[1], +parts[2], +parts[3]) : null;
+  return parts ? isoOf(Number(parts[1]), Number(parts[2]), Number(parts[3])) : null;
 }
 
 /** The held ISO text as "dd/MM/yyyy" of its UTC day; "" when none is held. */

@@ -153,7 +153,8 @@ export function parseUtc(value: string | Date | null | undefined): Date | null {
   }
   const [, year, month, day, hour, minute, second, fraction, zone] = match;
   const fields = [year, month, day, hour ?? '0', minute ?? '0', second ?? '0'].map(Number);
-  const base = new Date(Date.UTC(fields[0], fields[1] - 1, fields[2], fields[3], fields[4], fields[5]));
+  const [y = NaN, mo = NaN, d = NaN, h = NaN, mi = NaN, s = NaN] = fields;
+  const base = new Date(Date.UTC(y, mo - 1, d, h, mi, s));
   // Date.UTC rolls over (month 13 becomes January), so an out-of-range field is no date.
   const roundTrip = [
     base.getUTCFullYear(),

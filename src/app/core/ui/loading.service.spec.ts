@@ -7,26 +7,26 @@ class FakeLoadingController {
   readonly open: { message?: string; duration?: number }[] = [];
   readonly created: { message?: string; duration?: number }[] = [];
 
-  async create(options: { message?: string; duration?: number } = {}) {
+  create(options: { message?: string; duration?: number } = {}) {
     this.created.push(options);
-    return {
-      present: async () => void this.open.push(options),
-      dismiss: async () => {
+    return Promise.resolve({
+      present: () => { this.open.push(options); return Promise.resolve(); },
+      dismiss: () => {
         const i = this.open.indexOf(options);
         if (i !== -1) {
           this.open.splice(i, 1);
         }
-        return true;
+        return Promise.resolve(true);
       },
-    };
+    });
   }
 
-  async dismiss() {
+  dismiss() {
     if (!this.open.length) {
-      throw new Error('overlay does not exist');
+      return Promise.reject(new Error('overlay does not exist'));
     }
     this.open.pop();
-    return true;
+    return Promise.resolve(true);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { PagedList } from './paging';
+import { at } from '../../../testing/lists';
 
 /** Page requests whose replies the test sends one by one. */
 class Replies {
@@ -15,12 +16,12 @@ class Replies {
   }
 
   answer(index: number, page: number[]): void {
-    this.sent[index].reply.next(page);
-    this.sent[index].reply.complete();
+    at(this.sent, index).reply.next(page);
+    at(this.sent, index).reply.complete();
   }
 
   fail(index: number): void {
-    this.sent[index].reply.error({ status: 500, error: 'Request unsuccessful.' });
+    at(this.sent, index).reply.error({ status: 500, error: 'Request unsuccessful.' });
   }
 
   get pageNumbers(): number[] {

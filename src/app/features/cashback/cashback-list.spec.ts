@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
 import { CashbackList } from './cashback-list';
+import { at } from '../../../testing/lists';
 
 /** A service whose every page request waits until the test answers it. */
 class ScriptedPages {
@@ -14,13 +15,13 @@ class ScriptedPages {
 
   /** Answers the request at `index` with `count` rows numbered from `from`. */
   answer(index: number, count: number, from = 0): void {
-    const { reply } = this.asked[index];
+    const { reply } = at(this.asked, index);
     reply.next(Array.from({ length: count }, (_, i) => from + i));
     reply.complete();
   }
 
   fail(index: number): void {
-    this.asked[index].reply.error(new Error('down'));
+    at(this.asked, index).reply.error(new Error('down'));
   }
 }
 

@@ -60,10 +60,10 @@ export interface ActivityRow {
 
 export function activityRow(item: Pick<CashbackTransaction, 'transactionDateUtc' | 'cashbackAmount' | 'status'>): ActivityRow {
   const amount = item.cashbackAmount;
-  const known = typeof item.status === 'number' && item.status in TransactionStatus;
   return {
     date: formatDateTime(item.transactionDateUtc),
     amount: typeof amount === 'number' && amount !== 0 ? formatMoney('£', amount) : null,
-    status: known ? TransactionStatus[item.status] : '',
+    // A status the app does not name shows no text.
+    status: (typeof item.status === 'number' ? TransactionStatus[item.status] : undefined) ?? '',
   };
 }

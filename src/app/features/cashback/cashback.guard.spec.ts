@@ -37,7 +37,7 @@ function setUp(customer: CustomerDetails | null, terms = of('<p>Terms</p>')) {
       { provide: LoadingService, useValue: { open: () => Promise.resolve(() => Promise.resolve()) } },
       {
         provide: ScreenMessagesService,
-        useValue: { toast: async (text: string, duration: number, position: string) => void toasts.push([text, duration, position]) },
+        useValue: { toast: (text: string, duration: number, position: string) => { toasts.push([text, duration, position]); return Promise.resolve(); } },
       },
       { provide: ErrorHandler, useValue: { handleError: () => undefined } },
     ],

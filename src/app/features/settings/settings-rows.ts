@@ -213,7 +213,7 @@ function businessDetailsRows(input: SettingsInput): SettingsRow[] {
   const contact = (key: string, label: string, value: string | undefined, path: string, run?: RowRun): SettingsRow => ({
     key,
     label: value ? label : '',
-    value: value || undefined,
+    value: value === '' ? undefined : value,
     icon: '',
     pencil: true,
     chevron: false,

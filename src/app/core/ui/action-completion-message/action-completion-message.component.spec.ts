@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
 import { ActionCompletionMessageComponent } from './action-completion-message.component';
+import { hostOf } from '../../../../testing/dom';
 
 describe('ActionCompletionMessageComponent', () => {
   type Inputs = Partial<Record<'actionResponseType' | 'title' | 'doneActionLabel' | 'imageSrc' | 'canNext', unknown>>;
@@ -12,7 +13,7 @@ describe('ActionCompletionMessageComponent', () => {
       fixture.componentRef.setInput(name, value);
     }
     fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     return {
       fixture,
       title: element.querySelector('.completion__title')?.textContent,
@@ -48,7 +49,7 @@ describe('ActionCompletionMessageComponent', () => {
     fixture.componentRef.setInput('title', title);
     fixture.componentRef.setInput('doneActionLabel', doneActionLabel);
     fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     expect([element.querySelector('.completion__title')?.textContent, element.querySelector('.completion__done')?.textContent]).toEqual([
       'Success',
       'Done',

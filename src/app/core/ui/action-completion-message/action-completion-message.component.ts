@@ -10,6 +10,8 @@ const ICONS: Record<ActionResponseType, string> = {
   Pending: 'img_pending.png',
 };
 
+const isKind = (value: string): value is ActionResponseType => Object.hasOwn(ICONS, value);
+
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 // A title or label the host passes blank or not at all (a reply without it) keeps the default.
@@ -30,7 +32,8 @@ function labelOrDefault(value: string | null | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ActionCompletionMessageComponent {
-  readonly actionResponseType = input<ActionResponseType | string>('Success');
+  // The kinds the app names; any other shows the success icon.
+  readonly actionResponseType = input<string>('Success');
   readonly title = input('Success', { transform: titleOrDefault });
   readonly doneActionLabel = input('Done', { transform: labelOrDefault });
   readonly imageSrc = input<string | null>();
@@ -38,7 +41,9 @@ export class ActionCompletionMessageComponent {
   readonly doneEvent = output();
 
   readonly image = computed(() => {
-    const file = this.imageSrc() || (ICONS[this.actionResponseType() as ActionResponseType] ?? ICONS.Success);
+    const image = this.imageSrc();
+    const kind = this.actionResponseType();
+    const file = filled(image) ? image : isKind(kind) ? ICONS[kind] : ICONS.Success;
     return `assets/img/${file}`;
   });
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { CloseToolbarComponent } from './close-toolbar.component';
+import { hostOf } from '../../../../testing/dom';
 
 describe('CloseToolbarComponent', () => {
   function render(inputs: { heading?: string; label?: string }) {
@@ -9,7 +10,7 @@ describe('CloseToolbarComponent', () => {
       fixture.componentRef.setInput(name, value);
     }
     fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     let closed = 0;
     fixture.componentInstance.closed.subscribe(() => closed++);
     return { element, closed: () => closed };

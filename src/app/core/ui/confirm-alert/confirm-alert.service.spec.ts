@@ -3,19 +3,22 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { of, throwError } from 'rxjs';
 import { LoadingService } from '../loading.service';
 import { ConfirmAlert, ConfirmAlertService } from './confirm-alert.service';
+import { find } from '../../../../testing/dom';
+import { at, first } from '../../../../testing/lists';
 
 /** Records what happens to the overlay, in order with the action's own steps. */
 class RecordingLoading {
   constructor(private readonly steps: string[]) {}
   shown = false;
 
-  async open(): Promise<() => Promise<void>> {
+  open(): Promise<() => Promise<void>> {
     this.shown = true;
     this.steps.push('overlay opens');
-    return async () => {
+    return Promise.resolve(() => {
       this.shown = false;
       this.steps.push('overlay closes');
-    };
+      return Promise.resolve();
+    });
   }
 }
 
@@ -51,9 +54,9 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   }
 
   const buttons = (alert: HTMLElement) => [...alert.querySelectorAll('button')] as HTMLButtonElement[];
-  const messageOf = (alert: HTMLElement) => alert.querySelector('.alert-message') as HTMLElement;
+  const messageOf = (alert: HTMLElement) => find(alert, '.alert-message');
 
-  function request(action: ConfirmAlert<string>['action'] = async () => 'deleted'): ConfirmAlert<string> {
+  function request(action: ConfirmAlert<string>['action'] = () => Promise.resolve('deleted')): ConfirmAlert<string> {
     return { message: 'Are you sure want order a new physical card?', confirmText: 'Confirm', action };
   }
 
@@ -72,9 +75,9 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
 
   it('"Cancel" only closes the alert', async () => {
     const service = setUp();
-    const action = vi.fn(async () => 'deleted');
+    const action = vi.fn(() => Promise.resolve('deleted'));
     const outcome = service.confirm(request(action));
-    buttons(await shownAlert())[0].click();
+    first(buttons(await shownAlert())).click();
     expect(await outcome).toEqual({ confirmed: false });
     expect(action).not.toHaveBeenCalled();
     expect(steps).toEqual([]);
@@ -83,7 +86,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
 
   it('closing it from the backdrop is a cancel too', async () => {
     const service = setUp();
-    const action = vi.fn(async () => 'deleted');
+    const action = vi.fn(() => Promise.resolve('deleted'));
     const outcome = service.confirm(request(action));
     await (await shownAlert()).dismiss(undefined, 'backdrop');
     expect(await outcome).toEqual({ confirmed: false });
@@ -101,7 +104,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
         return make();
       }),
     );
-    buttons(await shownAlert())[1].click();
+    at(buttons(await shownAlert()), 1).click();
     expect(await outcome).toEqual({ confirmed: true, result: 'deleted' });
     expect(steps).toEqual(['overlay opens', 'action runs, overlay open', 'overlay closes']);
   });
@@ -115,7 +118,7 @@ describe('ConfirmAlertService with a real Ionic alert', () => {
   ])('closes the overlay and hands on the failure of %s', async (_kind, action) => {
     const service = setUp();
     const outcome = service.confirm(request(action));
-    buttons(await shownAlert())[1].click();
+    at(buttons(await shownAlert()), 1).click();
     await expect(outcome).rejects.toThrow('payee in use');
     expect(steps).toEqual(['overlay opens', 'overlay closes']);
   });

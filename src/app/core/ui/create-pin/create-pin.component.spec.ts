@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
 import { CreatePinComponent } from './create-pin.component';
+import { find, hostOf } from '../../../../testing/dom';
 
 describe('CreatePinComponent', () => {
   function setup() {
@@ -13,14 +14,14 @@ describe('CreatePinComponent', () => {
     fixture.componentInstance.pinChange.subscribe((pin) => pins.push(pin));
     fixture.componentInstance.pinConfirmation.subscribe(() => confirmations++);
     fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     const press = (keys: string) => {
       for (const key of keys) {
         [...element.querySelectorAll<HTMLButtonElement>('.key')].find((b) => b.textContent?.trim() === key)?.click();
       }
       fixture.detectChanges();
     };
-    const confirm = () => element.querySelector('.pin__confirm') as HTMLElement & { disabled: boolean };
+    const confirm = () => find<HTMLElement & { disabled: boolean }>(element, '.pin__confirm');
     const error = () => element.querySelector('.pin__error')?.textContent?.trim() ?? null;
     return { fixture, component: fixture.componentInstance, element, pins, confirmations: () => confirmations, press, confirm, error };
   }

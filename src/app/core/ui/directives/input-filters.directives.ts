@@ -8,7 +8,7 @@ import { decimalKeyPasses, decimalPattern, formatName, isAmountText } from './in
 /** The text of the field the filter sits on (a native input or an ion-input). */
 function fieldText(element: HTMLElement & { value?: unknown }): string {
   const value = element.value;
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** Rewrites the field's text so that a form control on it (if any) takes the same value. */

@@ -5,6 +5,7 @@ import { DirectivesModule } from './directives.module';
 import { NgModel } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { decimalKeyPasses, decimalPattern, formatName } from './input-filters';
+import { find, hostOf } from '../../../../testing/dom';
 
 describe('decimal input filters', () => {
   it.each([
@@ -85,7 +86,7 @@ describe('input filter directives on fields', () => {
     const fixture = TestBed.createComponent(FilterHost);
     fixture.detectChanges();
     await fixture.whenStable();
-    const field = (id: string) => fixture.nativeElement.querySelector(`#${id}`) as HTMLInputElement;
+    const field = (id: string) => find<HTMLInputElement>(hostOf(fixture), `#${id}`);
     const press = (id: string, key: string, init: KeyboardEventInit = {}) => {
       const event = new KeyboardEvent('keydown', { key, cancelable: true, ...init });
       field(id).dispatchEvent(event);

@@ -1,10 +1,12 @@
 /** Rules of the input filters, kept apart from the DOM so they can be checked directly. */
 
+import { allowedDecimals } from '../../readers/amount';
+
 const ALWAYS_PASSING_KEYS = ['Backspace', 'Tab', 'End', 'Home', 'ArrowLeft', 'ArrowRight', 'Del', 'Delete'];
 
 /** Digits, at most one ".", then up to `precision` decimals (2 when unset or 0). */
 export function decimalPattern(precision: number | null | undefined): RegExp {
-  const places = precision ? precision : 2;
+  const places = allowedDecimals(precision);
   return new RegExp(`^\\d*\\.?\\d{0,${places}}$`);
 }
 
@@ -34,7 +36,7 @@ export function formatName(text: string): string {
     .map((word) =>
       word
         .split('-')
-        .map((part) => (part.length > 1 ? part[0].toUpperCase() + part.slice(1).toLowerCase() : part.toUpperCase()))
+        .map((part) => (part.length > 1 ? part.charAt(0).toUpperCase() + part.slice(1).toLowerCase() : part.toUpperCase()))
         .join('-'),
     )
     .join(' ');

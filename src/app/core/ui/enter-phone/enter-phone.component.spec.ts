@@ -6,6 +6,7 @@ import { CountriesService } from '../../services/countries.service';
 import { matchingItems } from '../searchable-picker/searchable-picker.component';
 import { SharedComponentsModule } from '../shared-components.module';
 import { EnterPhoneComponent, isPhoneNumberValid } from './enter-phone.component';
+import { find, hostOf } from '../../../../testing/dom';
 
 const country = (id: number, name: string, phoneNumberLength: number | null): Country => ({
   id,
@@ -57,8 +58,8 @@ describe('EnterPhoneComponent', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();
-    const next = () => fixture.nativeElement.querySelector('.phone__next') as HTMLElement & { disabled: boolean };
-    const numberField = () => fixture.nativeElement.querySelector('.phone__number') as HTMLElement & { maxlength?: number };
+    const next = () => find<HTMLElement & { disabled: boolean }>(hostOf(fixture), '.phone__next');
+    const numberField = () => find<HTMLElement & { maxlength?: number }>(hostOf(fixture), '.phone__number');
     /** What the field shows after the text went in. */
     const typeNumber = (text: string) => {
       const field = { value: text };
@@ -85,7 +86,7 @@ describe('EnterPhoneComponent', () => {
     const { component, countryIds, fixture } = await setup(uk);
     expect(component.selectedCountry()).toEqual(uk);
     expect(countryIds).toEqual([1]);
-    expect((fixture.nativeElement.querySelector('.phone__country') as HTMLElement & { value: string }).value).toBe('+ 44');
+    expect(find<HTMLElement & { value: string }>(hostOf(fixture), '.phone__country').value).toBe('+ 44');
   });
 
   it('for the UK takes at most 10 digits and enables "Next" at exactly 10', async () => {

@@ -15,6 +15,7 @@ import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { startPinReset } from './pin-reset-start';
 import { EnterPinComponent, PinValidation } from './enter-pin.component';
+import { find, hostOf } from '../../../../testing/dom';
 
 const wrongPin = () => throwError(() => new HttpErrorResponse({ status: 400, error: 'Wrong PIN, 2 attempts left' }));
 
@@ -55,7 +56,7 @@ describe('EnterPinComponent', () => {
     fixture.componentInstance.pinValid.subscribe(() => valid++);
     fixture.detectChanges();
     await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     const press = async (keys: string) => {
       for (const key of keys) {
         const button = [...element.querySelectorAll<HTMLButtonElement>('.key')].find((b) => b.textContent?.trim() === key);
@@ -117,7 +118,7 @@ describe('EnterPinComponent', () => {
     context.messages.open = () =>
       new Promise((resolve) => {
         open++;
-        show = () => resolve(async () => void open--);
+        show = () => resolve(() => { open--; return Promise.resolve(); });
       });
     await context.press('111111');
     expect(context.valid()).toBe(valid);
@@ -206,7 +207,7 @@ describe('EnterPinComponent', () => {
       const router = TestBed.inject(Router);
       const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
       vi.spyOn(router, 'url', 'get').mockReturnValue('/authorization/quick-login');
-      (context.element.querySelector('.pin__forgotten') as HTMLElement).click();
+      find(context.element, '.pin__forgotten').click();
       await context.fixture.whenStable();
       return navigate;
     }
@@ -245,7 +246,7 @@ describe('EnterPinComponent', () => {
       const context = await setup({ inputs: { phone: '7700900456', countryId: 3 }, sendOTP: () => reply });
       const told: unknown[] = [];
       context.component.forgotPin.subscribe((sent) => told.push(sent));
-      const link = context.element.querySelector('.pin__forgotten') as HTMLElement;
+      const link = find(context.element, '.pin__forgotten');
       link.click();
       link.click();
       await vi.waitFor(() => expect(context.otp.sendOTP).toHaveBeenCalled());

@@ -136,10 +136,12 @@ export class EnterPinComponent implements OnInit {
       return { phoneNumber: phone, countryId };
     }
     const customer = await firstValueFrom(this.customers.loadCustomerDetails$());
-    return {
-      phoneNumber: (customer?.phone || this.phone()) as string,
-      countryId: (customer?.mobileCountryId || this.countryId()) as number,
-    };
+    const phoneNumber = customer?.phone ?? phone;
+    const country = customer?.mobileCountryId ?? countryId;
+    if (!phoneNumber || !country) {
+      throw new Error('The PIN entry knows no phone number to reset the PIN for');
+    }
+    return { phoneNumber, countryId: country };
   }
 
   /**

@@ -41,7 +41,8 @@ const ROUTES = [
   ...flowRoutes(INJECTING, [{ path: 'later/:id', component: Blank, role: FlowRole.Entry, admits: () => of(false) }]),
 ];
 
-type Move = string | 'back' | 'forward' | ['hand on', string] | ['finish', string] | 'session end';
+/** A path to open, 'back', 'forward' or 'session end'; or a hand-on or a finish to a path. */
+type Move = string | ['hand on', string] | ['finish', string];
 
 describe("a flow's gate", () => {
   let router: Router;

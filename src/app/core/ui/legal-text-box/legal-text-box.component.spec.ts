@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { LegalTextBoxComponent } from './legal-text-box.component';
 import { LegalTextBoxModule } from './legal-text-box.module';
+import { find, hostOf } from '../../../../testing/dom';
 
 /** Stands in for the browser's observer, which jsdom lacks: the test says when sizes change. */
 class ObserverStandIn {
@@ -41,7 +41,7 @@ describe('LegalTextBoxComponent', () => {
     changes = [];
     fixture.componentInstance.scrolledDownChange.subscribe((scrolled) => changes.push(scrolled));
     fixture.detectChanges();
-    box = fixture.debugElement.query(By.css('.legal-text')).nativeElement;
+    box = find(hostOf(fixture), '.legal-text');
   });
 
   afterEach(() => vi.unstubAllGlobals());

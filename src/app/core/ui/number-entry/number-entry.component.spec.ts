@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SharedComponentsModule } from '../shared-components.module';
 import { NumberEntryComponent } from './number-entry.component';
+import { at } from '../../../../testing/lists';
 
 describe('NumberEntryComponent', () => {
   afterEach(() => vi.useRealTimers());
@@ -22,8 +23,8 @@ describe('NumberEntryComponent', () => {
     const boxes = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLInputElement>('.entry__box')];
     const values = () => boxes().map((box) => box.value);
     const keyUp = (index: number, value: string) => {
-      boxes()[index].value = value;
-      boxes()[index].dispatchEvent(new KeyboardEvent('keyup'));
+      at(boxes(), index).value = value;
+      at(boxes(), index).dispatchEvent(new KeyboardEvent('keyup'));
     };
     return { fixture, boxes, values, keyUp, numbers, valid };
   }
@@ -65,7 +66,7 @@ describe('NumberEntryComponent', () => {
   it('passes the focus to the first empty box', () => {
     const { keyUp, boxes } = setup();
     keyUp(0, '1');
-    boxes()[3].focus();
+    at(boxes(), 3).focus();
     expect(document.activeElement).toBe(boxes()[1]);
   });
 

@@ -39,7 +39,7 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
       const disabled = this.disabled();
       const numbers = this.numbers();
       this.boxes.forEach((box) => (box.readOnly = disabled));
-      if (numbers && numbers.length === this.length()) {
+      if (numbers?.length === this.length()) {
         this.boxes.forEach((box, i) => (box.value = numbers[i] ?? ''));
       }
     }, 100);
@@ -51,14 +51,13 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
 
   onFocus(index: number): void {
     const boxes = this.currentBoxes();
-    for (let i = 0; i < boxes.length; i++) {
+    for (const [i, box] of boxes.entries()) {
       if (i === index || i === boxes.length - 1) {
-        const box = boxes[i];
         box.setSelectionRange(box.value.length, box.value.length);
         return;
       }
-      if (boxes[i].value === '') {
-        boxes[i].focus();
+      if (box.value === '') {
+        box.focus();
         return;
       }
     }
@@ -67,6 +66,9 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   /** A box keeps one digit: a letter, a sign or an emoji (two characters of text) is taken out. */
   onInput(index: number): void {
     const box = this.currentBoxes()[index];
+    if (!box) {
+      return;
+    }
     const digit = box.value.replace(/[^0-9]/g, '').slice(0, 1);
     if (box.value !== digit) {
       box.value = digit;
@@ -79,13 +81,17 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
     }
     const boxes = this.currentBoxes();
     const box = boxes[index];
+    if (!box) {
+      return;
+    }
+    const previous = index > 0 ? boxes[index - 1] : undefined;
     if (box.value === '') {
-      if ((this.lastEmitted === null || this.lastEmitted.length < this.length()) && index > 0) {
-        boxes[index - 1].focus();
-        boxes[index - 1].value = '';
+      if ((this.lastEmitted === null || this.lastEmitted.length < this.length()) && previous) {
+        previous.focus();
+        previous.value = '';
       }
-    } else if (index < boxes.length - 1) {
-      boxes[index + 1].focus();
+    } else {
+      boxes[index + 1]?.focus();
     }
     const digits = boxes.map((b) => b.value).join('');
     this.lastEmitted = digits;

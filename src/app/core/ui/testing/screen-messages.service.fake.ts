@@ -16,15 +16,17 @@ export class FakeScreenMessagesService implements Pick<ScreenMessagesService, 't
     ];
   }
 
-  async toast(message: string, duration = 3000, position = 'bottom'): Promise<void> {
+  toast(message: string, duration = 3000, position = 'bottom'): Promise<void> {
     this.toasts.push({ message, duration, position });
+    return Promise.resolve();
   }
 
-  async open(): Promise<() => Promise<void>> {
+  open(): Promise<() => Promise<void>> {
     this.openSpinners++;
     this.spinnersShown++;
-    return async () => {
+    return Promise.resolve(() => {
       this.openSpinners--;
-    };
+      return Promise.resolve();
+    });
   }
 }

@@ -21,9 +21,9 @@ export function calendarDateOf(value: unknown): CalendarDate | null {
   const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
   const entered = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
   const parts = iso
-    ? { year: +iso[1], month: +iso[2], day: +iso[3] }
+    ? { year: Number(iso[1]), month: Number(iso[2]), day: Number(iso[3]) }
     : entered
-      ? { year: +entered[3], month: +entered[2], day: +entered[1] }
+      ? { year: Number(entered[3]), month: Number(entered[2]), day: Number(entered[1]) }
       : null;
   if (!parts) {
     return null;
@@ -70,7 +70,7 @@ export function fieldMatchValidator(otherName: string): ValidatorFn {
       // Lives as long as the form: the confirmation is checked again whenever the other field changes.
       other?.valueChanges.subscribe(() => field?.updateValueAndValidity());
     }
-    const text = (value: unknown) => (value === null || value === undefined ? '' : String(value)).toLocaleLowerCase();
+    const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '').toLocaleLowerCase();
     return text(field.value) === text(other?.value) ? null : NOT_MATCH;
   };
 }

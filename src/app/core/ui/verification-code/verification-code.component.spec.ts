@@ -9,6 +9,8 @@ import { OtpMessagesService } from '../../services/otp-messages.service';
 import { SharedComponentsModule } from '../shared-components.module';
 import { FakeScreenMessagesService } from '../testing/screen-messages.service.fake';
 import { VerificationCodeComponent } from './verification-code.component';
+import { find, hostOf } from '../../../../testing/dom';
+import { at, first } from '../../../../testing/lists';
 
 const refused = (message: string) => () => throwError(() => new HttpErrorResponse({ status: 400, error: message }));
 
@@ -52,11 +54,11 @@ describe('VerificationCodeComponent', () => {
     fixture.componentInstance.verificationCodeValid.subscribe(() => valid++);
     document.body.appendChild(fixture.nativeElement);
     fixture.detectChanges();
-    const element: HTMLElement = fixture.nativeElement;
+    const element = hostOf(fixture);
     const boxes = () => [...element.querySelectorAll<HTMLInputElement>('.code__box')];
     const values = () => boxes().map((box) => box.value);
     const type = (index: number, text: string, key = text) => {
-      const box = boxes()[index];
+      const box = at(boxes(), index);
       box.focus();
       box.value += text;
       box.dispatchEvent(new Event('input'));
@@ -64,7 +66,7 @@ describe('VerificationCodeComponent', () => {
       fixture.detectChanges();
     };
     const backspace = (index: number) => {
-      const box = boxes()[index];
+      const box = at(boxes(), index);
       box.value = box.value.slice(0, -1);
       box.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace', keyCode: 8 }));
       fixture.detectChanges();
@@ -72,10 +74,10 @@ describe('VerificationCodeComponent', () => {
     const paste = (index: number, text: string) => {
       const event = new Event('paste', { cancelable: true });
       Object.defineProperty(event, 'clipboardData', { value: { getData: () => text } });
-      boxes()[index].dispatchEvent(event);
+      at(boxes(), index).dispatchEvent(event);
       fixture.detectChanges();
     };
-    const button = (selector: string) => element.querySelector(selector) as HTMLElement & { disabled: boolean };
+    const button = (selector: string) => find<HTMLElement & { disabled: boolean }>(element, selector);
     const settle = async () => {
       for (let i = 0; i < 5; i++) {
         await Promise.resolve();
@@ -141,11 +143,11 @@ describe('VerificationCodeComponent', () => {
 
     it('fills in six digits put into one box at once, and empties it for six other characters', () => {
       const { boxes, values, codes } = setup();
-      boxes()[0].value = 'abcdef';
-      boxes()[0].dispatchEvent(new Event('input'));
+      first(boxes()).value = 'abcdef';
+      first(boxes()).dispatchEvent(new Event('input'));
       expect(values()).toEqual(['', '', '', '', '', '']);
-      boxes()[2].value = '135790';
-      boxes()[2].dispatchEvent(new Event('input'));
+      at(boxes(), 2).value = '135790';
+      at(boxes(), 2).dispatchEvent(new Event('input'));
       expect(values()).toEqual(['1', '3', '5', '7', '9', '0']);
       expect(codes).toEqual(['135790']);
     });
@@ -172,9 +174,9 @@ describe('VerificationCodeComponent', () => {
     it('passes the focus on to the first empty box', () => {
       const { boxes, type, element } = setup();
       type(0, '1');
-      boxes()[4].focus();
+      at(boxes(), 4).focus();
       expect(document.activeElement).toBe(boxes()[1]);
-      (element.querySelector('.code__boxes') as HTMLElement).click();
+      find(element, '.code__boxes').click();
       expect(document.activeElement).toBe(boxes()[1]);
     });
   });
@@ -183,13 +185,14 @@ describe('VerificationCodeComponent', () => {
     it.each([
       ['a six-digit code', 'Pluvo 482915 is your code', '482915'],
       ['six characters that are not all digits', 'Code: 48A9x5 FA+9qCX9VSu', '48A9x5'],
-    ])('fills the boxes from %s without confirming', async (_label, sms, code) => {
+    ])('fills the boxes from %s without confirming', (_label, sms, code) => {
       const { platform, values, codes, otp, component } = setup();
       platform.sms.deliver(sms);
       expect(values().join('')).toBe(code);
       expect(codes).toEqual([code]);
       expect(component.code()).toBe(code);
       expect(otp.verifyOTP).not.toHaveBeenCalled();
+      return Promise.resolve();
     });
 
     it.each([
@@ -215,7 +218,7 @@ describe('VerificationCodeComponent', () => {
   });
 
   describe('resend', () => {
-    it('counts down from 59 and offers the resend at 0; taps before send nothing', async () => {
+    it('counts down from 59 and offers the resend at 0; taps before send nothing', () => {
       vi.useFakeTimers();
       const { button, fixture, otp } = setup();
       const label = () => button('.code__resend').textContent?.trim();
@@ -230,6 +233,7 @@ describe('VerificationCodeComponent', () => {
       fixture.detectChanges();
       expect(label()).toBe('Resend code');
       expect(button('.code__resend').classList).not.toContain('code__resend--waiting');
+      return Promise.resolve();
     });
 
     it('sends a new code, takes its channel, restarts the countdown and says so', async () => {
@@ -288,7 +292,7 @@ describe('VerificationCodeComponent', () => {
       paste(0, '482915');
       button('.code__confirm').click();
       await settle();
-      const request = otp.verifyOTP.mock.calls[0][0];
+      const request = first(otp.verifyOTP.mock.calls)[0];
       expect(request).toEqual({
         countryId: 1,
         phone: '7700900123',
@@ -344,7 +348,7 @@ describe('VerificationCodeComponent', () => {
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
       let asked = 0;
       fixture.componentInstance.needHelp.subscribe(() => asked++);
-      help[0].click();
+      first([...help]).click();
       expect(asked).toBe(1);
       expect(navigate).not.toHaveBeenCalled();
     }

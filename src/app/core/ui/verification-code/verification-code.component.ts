@@ -112,13 +112,16 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
     const boxes = this.boxes();
     const firstEmpty = boxes.findIndex((box) => box.value === '');
     if (firstEmpty !== -1 && firstEmpty < index) {
-      boxes[firstEmpty].focus();
+      boxes[firstEmpty]?.focus();
     }
   }
 
   /** A box keeps one digit; six digits in one (the keyboard's code suggestion) fill them all. */
   onInput(index: number): void {
     const box = this.boxes()[index];
+    if (!box) {
+      return;
+    }
     const digits = codeDigits(box.value);
     if (digits.length === CODE_LENGTH) {
       this.fill(digits);
@@ -133,25 +136,32 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
     if (digits.length === CODE_LENGTH) {
       this.fill(digits);
     } else {
-      this.boxes()[index].value = '';
+      const box = this.boxes()[index];
+      if (box) {
+        box.value = '';
+      }
     }
   }
 
   onKeyUp(index: number, event: KeyboardEvent): void {
     const boxes = this.boxes();
     const box = boxes[index];
+    if (!box) {
+      return;
+    }
     if (box.value === '' && !this.marks[index]) {
-      if (index > 0) {
-        boxes[index - 1].focus();
-        boxes[index - 1].value = '';
+      const previous = index > 0 ? boxes[index - 1] : undefined;
+      if (previous) {
+        previous.focus();
+        previous.value = '';
         this.marks[index - 1] = false;
       }
     } else {
       this.marks[index] = box.value !== '';
       if (event.key === 'Backspace' || event.keyCode === 8) {
         box.value = '';
-      } else if (index < boxes.length - 1) {
-        boxes[index + 1].focus();
+      } else {
+        boxes[index + 1]?.focus();
       }
     }
     this.emitCode();
@@ -159,12 +169,18 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
 
   async confirm(): Promise<void> {
     const email = this.email();
+    const deliveryChannel = this.channel();
+    if (deliveryChannel === null || deliveryChannel === undefined) {
+      throw new Error('The code entry knows no channel the code went by');
+    }
+    const { countryId, phone, source } = this.codeAddress();
+    // The API reads the fields in this order.
     const request: OtpVerifyRequest = {
-      countryId: this.countryId() as number,
-      phone: this.phone() as string,
+      countryId,
+      phone,
       ...(email ? { email } : {}),
-      source: this.source() as OtpSource,
-      deliveryChannel: this.channel() as DeliveryChannel,
+      source,
+      deliveryChannel,
       verificationCode: this.code(),
     };
     await this.runner.request(
@@ -178,11 +194,12 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
       return;
     }
     const email = this.email();
+    const { countryId, phone, source } = this.codeAddress();
     const request: OtpRequest = {
-      countryId: this.countryId() as number,
-      phone: this.phone() as string,
+      countryId,
+      phone,
       ...(email ? { email } : {}),
-      source: this.source() as OtpSource,
+      source,
       appHash: null,
       pin: this.pin(),
     };
@@ -212,24 +229,35 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
 
   /** An SMS whose second word has six characters gives the code (the user still confirms). */
   private fromSms(text: string): void {
-    const words = text.split(' ');
-    if (words.length < 2 || words[1].length !== CODE_LENGTH) {
+    const code = text.split(' ')[1];
+    if (code?.length !== CODE_LENGTH) {
       return;
     }
     this.boxes().forEach((box, i) => {
-      box.value = words[1][i];
+      box.value = code.charAt(i);
       this.marks[i] = true;
     });
     this.emitCode();
   }
 
+  /** Where the code went; the screen that shows this entry always names it. */
+  private codeAddress(): { countryId: number; phone: string; source: OtpSource } {
+    const countryId = this.countryId();
+    const phone = this.phone();
+    const source = this.source();
+    if (countryId === undefined || phone === undefined || source === undefined) {
+      throw new Error('The code entry was shown without its phone number, country or source');
+    }
+    return { countryId, phone, source };
+  }
+
   private fill(digits: string): void {
     const boxes = this.boxes();
     boxes.forEach((box, i) => {
-      box.value = digits[i];
+      box.value = digits.charAt(i);
       this.marks[i] = true;
     });
-    boxes[boxes.length - 1].focus();
+    boxes.at(-1)?.focus();
     this.emitCode();
   }
 

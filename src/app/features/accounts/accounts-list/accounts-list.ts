@@ -8,9 +8,11 @@ export interface AccountSections {
 
 /** Splits the accounts in reply order; kinds other than personal and business show nowhere. */
 export function splitAccounts(accounts: readonly AccountListItem[]): AccountSections {
+  // A reply may give the kind as its digits.
+  const kindOf = (account: AccountListItem): AccountType => Number(account.type);
   return {
-    personal: accounts.filter((account) => Number(account.type) === AccountType.Personal),
-    business: accounts.filter((account) => Number(account.type) === AccountType.Business),
+    personal: accounts.filter((account) => kindOf(account) === AccountType.Personal),
+    business: accounts.filter((account) => kindOf(account) === AccountType.Business),
   };
 }
 

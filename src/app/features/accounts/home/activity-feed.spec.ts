@@ -1,6 +1,7 @@
 import { Observable, Subject, of } from 'rxjs';
 import { NotificationMessage } from '../../../core/models/notification-message.model';
 import { ActivityFeed, addLiveItem, appendPage, applyStatus, sortNewestFirst } from './activity-feed';
+import { at } from '../../../../testing/lists';
 
 function item(id: number, changes: Partial<NotificationMessage> = {}): NotificationMessage {
   return {
@@ -31,12 +32,12 @@ class Pages {
   };
 
   answer(index: number, page: NotificationMessage[]): void {
-    this.requests[index].reply.next(page);
-    this.requests[index].reply.complete();
+    at(this.requests, index).reply.next(page);
+    at(this.requests, index).reply.complete();
   }
 
   fail(index: number): void {
-    this.requests[index].reply.error({ status: 500, error: 'Internal Server Error' });
+    at(this.requests, index).reply.error({ status: 500, error: 'Internal Server Error' });
   }
 }
 
@@ -114,7 +115,7 @@ describe('ActivityFeed', () => {
     expect(failures).toEqual([{ status: 500, error: 'Internal Server Error' }]);
 
     feed.nextPage(1);
-    expect(pages.requests[2].pageNumber).toBe(1);
+    expect(at(pages.requests, 2).pageNumber).toBe(1);
   });
 
   it('asks for no next page before page 0 has come, so no page is lost when it replaces the list', () => {
@@ -166,7 +167,7 @@ describe('ActivityFeed', () => {
     feed.refresh(1);
     expect(feed.currentPage).toBe(0);
     expect(feed.loadMore).toBe(true); // 17 items on show
-    expect(pages.requests[2].pageNumber).toBe(0);
+    expect(at(pages.requests, 2).pageNumber).toBe(0);
     pages.answer(2, range(1, 4));
     expect(ids(feed.notificationMessages)).toEqual([1, 2, 3, 4]);
     expect(feed.loadMore).toBe(false);
@@ -181,7 +182,7 @@ describe('ActivityFeed', () => {
     pages.answer(2, range(1, 15));
     expect(ids(feed.notificationMessages)).toEqual(ids(range(1, 15)));
     feed.nextPage(1);
-    expect(pages.requests[3].pageNumber).toBe(1);
+    expect(at(pages.requests, 3).pageNumber).toBe(1);
   });
 
   describe('catching up after the hub was away', () => {
@@ -231,7 +232,7 @@ describe('ActivityFeed', () => {
     expect(feed.addLive(item(3), 1)).toBe(false);
     feed.applyStatus({ id: 2, customerId: 5, companyId: null, status: 'Failed', message: '' });
     expect(ids(feed.notificationMessages)).toEqual([3, 1, 2]);
-    expect(feed.notificationMessages[2].referenceStatus).toBe('Failed');
+    expect(at(feed.notificationMessages, 2).referenceStatus).toBe('Failed');
   });
 });
 
@@ -274,7 +275,7 @@ describe('list rules', () => {
     });
 
     it('sorts a list that came out of order once a live item joins it', () => {
-      const unordered = [list[2], list[0], item(4, { createdUtc: 'unknown' }), list[1]];
+      const unordered = [at(list, 2), at(list, 0), item(4, { createdUtc: 'unknown' }), at(list, 1)];
       expect(ids(addLiveItem(unordered, item(9, { createdUtc: '2024-03-04T18:00:00' }), 1))).toEqual([1, 9, 2, 3, 4]);
     });
   });

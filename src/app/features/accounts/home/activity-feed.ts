@@ -172,11 +172,12 @@ function timeOf(item: NotificationMessage): number {
 /** The first item with the change's id takes its status; nothing else moves. */
 export function applyStatus(list: NotificationMessage[], change: MessageStatusUpdate): NotificationMessage[] {
   const index = list.findIndex((item) => item.id === change.id);
-  if (index < 0) {
+  const item = list[index];
+  if (!item) {
     return list;
   }
   const next = [...list];
-  next[index] = { ...list[index], referenceStatus: change.status };
+  next[index] = { ...item, referenceStatus: change.status };
   // The time is the item's own, so the order stays as it was.
   return inOrder.has(list) ? remembered(next) : next;
 }

@@ -367,7 +367,7 @@ export class HomePage implements OnInit, OnDestroy {
       item,
       kind,
       icon: messageIcon(kind),
-      secondLine: showsContent(item, kind) ? (item.content as string) : formatDateTime(item.createdUtc),
+      secondLine: showsContent(item, kind) ? (item.content ?? '') : formatDateTime(item.createdUtc),
       tone: statusTone(item.referenceStatus),
       showsStatus: kind === 'BankWithdrawal' && item.referenceStatus !== null && item.referenceStatus !== undefined,
     };

@@ -3,7 +3,8 @@ import { MessageStatusUpdate } from '../../../core/models/hub.model';
 
 function sameId(a: unknown, b: unknown): boolean {
   // Ids may come as numbers or as their decimal text.
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+  const text = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id) : null);
+  return text(a) !== null && text(a) === text(b);
 }
 
 /**

@@ -13,6 +13,7 @@ import {
   investmentWithdrawalRows,
 } from './notification-rows';
 import { formatRate } from '../../../core/ui/formats';
+import { first } from '../../../../testing/lists';
 
 type Rows = (record: NotificationDetails | null) => DetailRow[];
 
@@ -311,7 +312,7 @@ describe('detail rows', () => {
     ['notice', detailsRows],
   ])('a %s without createdUtc has no "Date & Time" row', (_kind, rows) => {
     expect(rows({ createdUtc: null }).map((row) => row.label)).not.toContain('Date & Time');
-    expect(rows({ createdUtc: created })[0].label).toBe('Date & Time');
+    expect(first(rows({ createdUtc: created })).label).toBe('Date & Time');
   });
 
   it.each([

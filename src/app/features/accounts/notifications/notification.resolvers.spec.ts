@@ -13,18 +13,18 @@ import { settle } from '../../../../testing/http-pipeline';
 function fakeOverlays() {
   const calls: string[] = [];
   const controller = {
-    create: vi.fn(async () => {
+    create: vi.fn(() => {
       calls.push('create');
-      return {
+      return Promise.resolve({
         present: async () => {
           await Promise.resolve();
           calls.push('present');
         },
-        dismiss: async () => {
+        dismiss: () => {
           calls.push('dismiss');
-          return true;
+          return Promise.resolve(true);
         },
-      };
+      });
     }),
   };
   return { calls, controller };
@@ -48,7 +48,7 @@ describe('detail record loaders', () => {
     const presented: unknown[] = [];
     toasts = {
       presented,
-      create: vi.fn(async (options: unknown) => ({ present: async () => void presented.push(options) })),
+      create: vi.fn((options: unknown) => Promise.resolve({ present: () => { presented.push(options); return Promise.resolve(); } })),
     };
     handled = [];
     messages = { getMessageDetails: vi.fn() };

@@ -6,6 +6,7 @@ import { AuthGuard } from '../../../core/guards/auth.guard';
 import { PreKycGuard } from '../../../core/guards/pre-kyc.guard';
 import { tabRoutes } from '../tabs/tabs.module';
 import { accountTreeRoutes } from './account-tree.routes';
+import { first } from '../../../../testing/lists';
 
 /** Who is let into a route: signed out, signed in before verification, verified. */
 type Admits = 'anyone' | 'signed in' | 'verified';
@@ -79,14 +80,14 @@ describe('account trees', () => {
     [AccountKind.Personal, ['home', 'cards', 'cashback', 'investments', 'payments']],
     [AccountKind.Business, ['home', 'cards', 'payments']],
   ])('the %s tab shell opens Home by default and has only its own tabs', (kind, tabs) => {
-    const [shell] = tabRoutes(kind);
+    const shell = first(tabRoutes(kind));
     const [byDefault, ...children] = shell.children ?? [];
     expect(byDefault).toMatchObject({ path: '', redirectTo: 'home', pathMatch: 'full' });
     expect(children.map((route) => route.path)).toEqual(tabs);
   });
 
   it('the cashback tab is for verified customers only', async () => {
-    const cashback = tabRoutes(AccountKind.Personal)[0].children?.find((route) => route.path === 'cashback');
+    const cashback = first(tabRoutes(AccountKind.Personal)).children?.find((route) => route.path === 'cashback');
     expect(cashback && (await admits(cashback))).toBe('verified');
   });
 });

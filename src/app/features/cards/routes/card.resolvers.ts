@@ -67,7 +67,7 @@ export const CARD_HIDDEN_DETAILS = resolvedValue<CardHiddenDetails>(
   cardLoader<CardHiddenDetails>(
     (cards, scope, id) => {
       const handed = inject(SecretHandoffService).take(REVEAL_PIN);
-      return handed && handed.cardId === id ? cards.getCardHiddenDetails(scope, id, handed.pin) : null;
+      return handed?.cardId === id ? cards.getCardHiddenDetails(scope, id, handed.pin) : null;
     },
     { needsCard: true },
   ),

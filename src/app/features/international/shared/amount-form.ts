@@ -39,7 +39,8 @@ export class AmountForm<D extends AmountFormData = AmountFormData> {
     this.rules = this.rulesValue.asReadonly();
     // Built after the rules: a control runs its checks when created.
     this.control = new FormControl<AmountValue>('', {
-      validators: (control) => (this.fromUnreadable ? ({ notNumber: true } satisfies AmountErrors) : amountErrors(control.value, this.rulesValue())),
+      validators: (control: AbstractControl<AmountValue>) =>
+        this.fromUnreadable ? ({ notNumber: true } satisfies AmountErrors) : amountErrors(control.value, this.rulesValue()),
     });
     this.check = signal(this.checkOfControl());
     // The control lives as long as this form: what its checks say reaches the screen as a signal.

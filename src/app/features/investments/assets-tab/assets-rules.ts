@@ -18,9 +18,12 @@ export function productGroups(products: readonly InvestmentProduct[]): ProductGr
 /** Index of the card whose start lies nearest the scroll offset. */
 export function nearestToStart(scrollLeft: number, cardStarts: readonly number[]): number {
   let best = 0;
+  let bestDistance = Infinity;
   cardStarts.forEach((start, i) => {
-    if (Math.abs(start - scrollLeft) < Math.abs(cardStarts[best] - scrollLeft)) {
+    const distance = Math.abs(start - scrollLeft);
+    if (distance < bestDistance) {
       best = i;
+      bestDistance = distance;
     }
   });
   return best;

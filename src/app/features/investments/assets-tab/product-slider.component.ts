@@ -39,7 +39,7 @@ export class ProductSliderComponent {
 
   readonly active = signal(0);
 
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   updateActive(): void {
     const slider = this.host.nativeElement.querySelector<HTMLElement>('.slider');

@@ -31,7 +31,7 @@ export function transferAmountOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
-  const amount = typeof value === 'number' ? value : Number(String(value));
+  const amount = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(amount) ? amount : NaN;
 }
 
@@ -85,10 +85,11 @@ export function transferAmountMessages(value: unknown, data: InvestmentTransferP
   if (shortOfBalance(amount, data)) {
     messages.push(' Not enough balance available in your account.');
   }
-  if (errors['minErr']) {
+  // The limits come from the product, so they are only broken where there is one.
+  if (errors['minErr'] && product) {
     messages.push(` Minimum investment of £${String(product.minAmount)} is required.`);
   }
-  if (errors['maxErr']) {
+  if (errors['maxErr'] && product) {
     messages.push(` Maximum investment of £${String(product.maxAmount)} has been reached.`);
   }
   return messages;

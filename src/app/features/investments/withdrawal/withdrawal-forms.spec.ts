@@ -5,6 +5,8 @@ import { InvestmentWithdrawalInfo } from '../../../core/models/investments.model
 import { ClipboardReader } from '../../../core/platform/clipboard-reader';
 import { WalletAddressValidator } from '../../../core/platform/wallet-address-validator';
 import { FakeWalletAddressValidator } from '../../../core/platform/wallet-address-validator.fake';
+import { hostOf } from '../../../../testing/dom';
+import { first, at } from '../../../../testing/lists';
 import { InvestmentsService } from '../../../core/services/investments.service';
 import { WithdrawalRequestCryptoPage } from './withdrawal-request-crypto.page';
 import { WithdrawalRequestPageModule } from './withdrawal-request.module';
@@ -41,13 +43,15 @@ describe('the crypto withdrawal form', () => {
     // Drawn as the app draws it: each screen redraws only what was marked, so a part left unmarked shows stale.
     fixture.autoDetectChanges();
     await fixture.whenStable();
-    const [crypto, gbp] = Array.from<HTMLElement & { value?: unknown }>(fixture.nativeElement.querySelectorAll('ion-input.amount-row__amount'));
+    const fields = Array.from(hostOf(fixture).querySelectorAll<HTMLElement & { value?: unknown }>('ion-input.amount-row__amount'));
+    const crypto = first(fields);
+    const gbp = at(fields, 1);
     const type = async (field: HTMLElement, value: string) => {
       field.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
       await fixture.whenStable();
     };
     const row = (label: string) =>
-      Array.from<HTMLElement>(fixture.nativeElement.querySelectorAll('.row')).find((each) => each.textContent?.includes(label));
+      Array.from(hostOf(fixture).querySelectorAll<HTMLElement>('.row')).find((each) => each.textContent?.includes(label));
     return { page: fixture.componentInstance, crypto, gbp, type, row };
   }
 

@@ -1,6 +1,7 @@
 import { AbstractControl, AsyncValidatorFn, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { InvestmentWithdrawalInfo, InvestmentWithdrawalRequest } from '../../../core/models/investments.model';
 import { WalletAddressValidator, WalletNetwork } from '../../../core/platform/wallet-address-validator';
+import { allowedDecimals } from '../../../core/readers/amount';
 import { requiredText } from '../../../core/readers/text';
 import { currencyDecimalsSetting, formatIn } from '../shared/investment-formats';
 
@@ -14,7 +15,7 @@ export function hasLimit(value: number | null | undefined): value is number {
 
 /** Decimals that may be typed, and that an amount worked out from GBP gets: two when none is named. */
 export function inputPrecision(info: InvestmentWithdrawalInfo): number {
-  return info.precision ? info.precision : 2;
+  return allowedDecimals(info.precision);
 }
 
 /** The amount as the form holds it (a typed number or text from GBP); null while empty, NaN for no number. */
@@ -22,8 +23,9 @@ export function withdrawalAmountOf(value: unknown): number | null {
   if (value === null || value === undefined || value === '') {
     return null;
   }
-  const amount = typeof value === 'number' ? value : Number(String(value));
-  return Number.isFinite(amount) && String(value).trim() !== '.' ? amount : NaN;
+  const text = typeof value === 'string' ? value : null;
+  const amount = typeof value === 'number' ? value : text === null ? NaN : Number(text);
+  return Number.isFinite(amount) && text?.trim() !== '.' ? amount : NaN;
 }
 
 /** The amount's checks by error key; the comparisons need an amount. */

@@ -1,5 +1,6 @@
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { KycSubmission } from './kyc-submission';
+import { at } from '../../../../testing/lists';
 
 describe('KycSubmission', () => {
   const fails = <T>() => throwError((): Error => new Error('down')) as Observable<T>;
@@ -15,9 +16,9 @@ describe('KycSubmission', () => {
     const submission = new KycSubmission({
       send: () => {
         sent++;
-        return attempts[attempt][0];
+        return at(attempts, attempt)[0];
       },
-      reload: () => attempts[attempt][1],
+      reload: () => at(attempts, attempt)[1],
     });
     const seen: string[] = [];
     for (attempt = 0; attempt < attempts.length; attempt++) {

@@ -16,7 +16,7 @@ describe('PictureSourceService', () => {
         { provide: PhotoPicker, useValue: picker },
         {
           provide: ActionSheetController,
-          useValue: { create: async () => ({ present: async () => undefined, onDidDismiss: async () => sheetAnswer }) },
+          useValue: { create: () => Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => Promise.resolve(sheetAnswer) }) },
         },
       ],
     });

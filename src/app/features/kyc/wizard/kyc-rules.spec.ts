@@ -31,12 +31,12 @@ describe('the application bodies', () => {
     ['HNWI', [...PERSONAL_KEYS, 'IdDocumentType', 'IdVerificationImage', 'NationalityCountryId', 'SelfieWithDateVerificationImage']],
     ['HK', [...PERSONAL_KEYS, 'NationalityCountryId']],
   ])('%s: the keys in order, with a written null kept', (regime, keys) => {
-    const body = JSON.parse(JSON.stringify(kycApplication(regime, { ...personal, ...address, ...pictures, documentType: undefined })));
+    const body = JSON.parse(JSON.stringify(kycApplication(regime, { ...personal, ...address, ...pictures, documentType: undefined }))) as Record<string, unknown>;
     // The document type was never written: its key stays out.
     expect(Object.keys(body)).toEqual(keys.filter((key) => key !== 'IdDocumentType'));
-    expect(body.MiddleName).toBeNull();
-    expect(body.PostCode).toBeNull();
-    expect(body.BirthDate).toBe('1990-05-17T00:00:00.000Z');
+    expect(body['MiddleName']).toBeNull();
+    expect(body['PostCode']).toBeNull();
+    expect(body['BirthDate']).toBe('1990-05-17T00:00:00.000Z');
   });
 
   it.each([
@@ -44,8 +44,8 @@ describe('the application bodies', () => {
     ['typed and erased', '', ''],
     ['typed', 'Mary Jo', 'Mary Jo'],
   ])('middle names %s go as %j', (_case, middleNames, sent) => {
-    const body = JSON.parse(JSON.stringify(kycApplication('HK', { ...personal, middleNames })));
-    expect(body.MiddleName).toEqual(sent);
+    const body = JSON.parse(JSON.stringify(kycApplication('HK', { ...personal, middleNames }))) as Record<string, unknown>;
+    expect(body['MiddleName']).toEqual(sent);
   });
 
   it('leaves out every key of a field no step wrote', () => {

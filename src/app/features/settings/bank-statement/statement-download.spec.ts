@@ -33,13 +33,13 @@ function setUp(reply: Observable<ArrayBuffer>, fail: FileFailure | null = null) 
       {
         provide: LoadingService,
         useValue: {
-          open: async () => {
+          open: () => {
             overlays++;
-            return async () => void overlays--;
+            return Promise.resolve(() => { overlays--; return Promise.resolve(); });
           },
         },
       },
-      { provide: ScreenMessagesService, useValue: { toast: async (...args: [string, number?, string?]) => void toasts.push(args) } },
+      { provide: ScreenMessagesService, useValue: { toast: (...args: [string, number?, string?]) => { toasts.push(args); return Promise.resolve(); } } },
     ],
   });
   return { service: TestBed.inject(StatementDownloadService), files, opener, toasts, overlays: () => overlays, sent };

@@ -25,6 +25,14 @@ abstract class ChangeEmailStep extends ProfileStep<ChangeEmailSecrets> {
 }
 
 /** The PIN; biometrics may fill it in. */
+/** The country of the phone the codes go to; a signed-in customer's record always names it. */
+function codePhoneCountry(customer: CustomerDetails): number {
+  if (customer.mobileCountryId === undefined) {
+    throw new Error('The customer record names no phone country');
+  }
+  return customer.mobileCountryId;
+}
+
 @Component({
   selector: 'app-change-email-enter-pin',
   template: PROFILE_PIN_TEMPLATE,
@@ -88,7 +96,7 @@ export class EnterNewEmailPage extends ChangeEmailStep {
           concatMap(() => this.customers.requireCustomerDetails()),
           concatMap((customer: CustomerDetails) =>
             this.codes.sendOTP({
-              countryId: customer.mobileCountryId as number,
+              countryId: codePhoneCountry(customer),
               phone: customer.phone ?? '',
               email,
               source: OtpSource.ChangeEmail,
@@ -130,7 +138,7 @@ export class ChangeEmailCodePage extends ProfileCodeStep<ChangeEmailSecrets> {
   constructor() {
     super();
     this.customers.requireCustomerDetails().subscribe({
-      next: (customer) => this.customer.set({ phone: customer.phone ?? '', mobileCountryId: customer.mobileCountryId as number }),
+      next: (customer) => this.customer.set({ phone: customer.phone ?? '', mobileCountryId: codePhoneCountry(customer) }),
       error: () => this.restart(),
     });
   }

@@ -6,17 +6,19 @@ type Outcome = 'success' | 'cancel' | 'failure';
 function biometrics(flag: boolean | null, available: boolean, outcome: Outcome) {
   const seen = { prompts: [] as string[], flag };
   const fake: BiometricsAfterPinChange = {
-    getBometricsUsage: async () => seen.flag,
-    isBiometricsAvailable: async () => available,
-    registerBiometricSecretDialog: async (pin) => {
+    getBometricsUsage: () => Promise.resolve(seen.flag),
+    isBiometricsAvailable: () => Promise.resolve(available),
+    registerBiometricSecretDialog: (pin) => {
       seen.prompts.push(pin);
       if (outcome !== 'success') {
-        throw new Error(outcome);
+        return Promise.reject(new Error(outcome));
       }
       seen.flag = true;
+      return Promise.resolve();
     },
-    setBometricsUsage: async (value) => {
+    setBometricsUsage: (value) => {
       seen.flag = value;
+      return Promise.resolve();
     },
   };
   return { fake, seen };

@@ -5,7 +5,6 @@ import type { ToggleCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
-import { AccountKind } from '../../../core/account-scope/account-scope';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
 import { AccountDetails } from '../../../core/models/account.model';
 import { CompanyDetails } from '../../../core/models/company.model';
@@ -56,8 +55,8 @@ export class SettingsPage {
   /** Every time the screen comes into view: the switch from the stored flag, the details afresh. */
   ionViewWillEnter(): void {
     void this.readBiometricsFlag();
-    if (this.scope.kind === AccountKind.Business) {
-      const companyId = this.scope.companyId as number;
+    const companyId = this.scope.companyId;
+    if (companyId !== null) {
       this.companies.getCompanyDetails(companyId).subscribe({
         next: (company) => this.show(company),
         error: (failure: unknown) => this.errorHandler.handleError(failure),

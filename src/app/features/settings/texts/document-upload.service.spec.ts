@@ -27,7 +27,7 @@ function setUp(confirmed: boolean, reply: Observable<unknown>) {
         },
       },
       { provide: SettingsService, useValue: { uploadDocument: (body: unknown) => (sent.push(body), reply) } },
-      { provide: ScreenMessagesService, useValue: { toast: async (...args: [string, number?, string?]) => void toasts.push(args) } },
+      { provide: ScreenMessagesService, useValue: { toast: (...args: [string, number?, string?]) => { toasts.push(args); return Promise.resolve(); } } },
     ],
   });
   return { service: TestBed.inject(DocumentUploadService), sent, toasts };

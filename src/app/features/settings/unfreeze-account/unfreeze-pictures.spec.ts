@@ -7,8 +7,9 @@ import { unfreezeRequestOf } from './unfreeze-flow';
 describe('the pictures of the unfreeze request', () => {
   function choice(pictures: (string | null)[]) {
     const picker = new FakePhotoPicker(pictures);
-    const errors = { handleError: vi.fn() } as unknown as ErrorHandler;
-    return { picker, errors, picture: new PictureChoice(picker, errors) };
+    const handleError = vi.fn();
+    const errors = { handleError } as unknown as ErrorHandler;
+    return { picker, handleError, picture: new PictureChoice(picker, errors) };
   }
 
   it('asks each source for a JPEG of quality 60 within 1024 × 1024, and a second picture replaces the first', async () => {
@@ -31,13 +32,13 @@ describe('the pictures of the unfreeze request', () => {
   });
 
   it('keeps the picture it has when a pick fails, and hands the failure to the error handler', async () => {
-    const { picker, errors, picture } = choice(['/9j/first']);
+    const { picker, handleError, picture } = choice(['/9j/first']);
     await picture.take(PhotoSource.Camera);
     const denied = new Error('Camera permission denied');
     picker.pick = () => Promise.reject(denied);
     await picture.take(PhotoSource.Camera);
     expect(picture.imageData()).toBe('/9j/first');
-    expect(errors.handleError).toHaveBeenCalledWith(denied);
+    expect(handleError).toHaveBeenCalledWith(denied);
   });
 
   it.each([

@@ -25,7 +25,7 @@ describe('the photo steps of the unfreeze request', () => {
         { provide: IonRouterOutlet, useValue: { canGoBack: () => options.canGoBack ?? false } },
         { provide: CustomerService, useValue: customers },
         { provide: PhotoPicker, useValue: picker },
-        { provide: LoadingService, useValue: { open: async () => async () => undefined } },
+        { provide: LoadingService, useValue: { open: () => Promise.resolve(() => Promise.resolve()) } },
         { provide: ActionSheetController, useValue: { create: vi.fn() } },
       ],
     });

@@ -21,7 +21,7 @@ const MARKS: Record<DDMandateStatus, StatusMark> = {
 export function mandateStatusView(status: unknown): MandateStatusView {
   const known = typeof status === 'number' && status in MARKS;
   return {
-    text: known ? DDMandateStatus[status] : '',
+    text: known ? (DDMandateStatus[status] ?? '') : '',
     mark: known ? MARKS[status as DDMandateStatus] : null,
     cancellable: status !== DDMandateStatus.Cancelled,
   };

@@ -1,5 +1,6 @@
 import { BankAccountsRequisitesReply } from '../../../core/models/customer.model';
 import { NO_BANK_ACCOUNTS, RECEIVE_MONEY_TEXT, requisitesDescription, requisitesSections } from './requisites';
+import { first } from '../../../../testing/lists';
 
 describe('bank details', () => {
   it.each<[string, BankAccountsRequisitesReply, string, number]>([
@@ -18,14 +19,14 @@ describe('bank details', () => {
   });
 
   it('keeps the order and colours of notes; a note without a colour takes the muted one', () => {
-    const [section] = requisitesSections([
+    const section = first(requisitesSections([
       {
         name: 'GBP account',
         preNotes: [{ text: 'UK only', color: '#1e7b34' }, { text: 'First line\nsecond line' }],
         requisites: [{ name: 'Sort code', value: '04-00-04' }],
         postNotes: [{ text: 'Arrives today', color: '' }],
       },
-    ]);
+    ]));
     expect(section.preNotes).toEqual([
       { html: 'UK only', color: '#1e7b34' },
       { html: 'First line\nsecond line', color: null },
@@ -35,15 +36,15 @@ describe('bank details', () => {
   });
 
   it('cleans the HTML of values and notes', () => {
-    const [section] = requisitesSections([
+    const section = first(requisitesSections([
       {
         name: 'EUR account',
         preNotes: [{ text: '<b>SEPA</b><script>alert(1)</script>' }],
         requisites: [{ name: 'Reference', value: '<i>Your name</i><img src="x" onerror="alert(1)">' }],
       },
-    ]);
-    expect(section.preNotes[0].html).toBe('<b>SEPA</b>');
-    expect(section.requisites[0].value).not.toMatch(/onerror|script/);
-    expect(section.requisites[0].value).toContain('<i>Your name</i>');
+    ]));
+    expect(first(section.preNotes).html).toBe('<b>SEPA</b>');
+    expect(first(section.requisites).value).not.toMatch(/onerror|script/);
+    expect(first(section.requisites).value).toContain('<i>Your name</i>');
   });
 });

@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../../../core/app-settings';
 import { UNEXPECTED_REPLY_TEXT } from '../../../core/models/reply-shape';
 import { BankTransferService, CompanyBankTransferService } from './bank-transfer.service';
 import { CompanyPayeesService, CustomerPayeesService } from './payees.service';
+import { first } from '../../../../testing/lists';
 
 // Another host, so a hard-coded one shows.
 const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
@@ -76,7 +77,7 @@ describe('the transfer and payee services', () => {
   ] as [string, Call, object | null][])('refuses %s', (_label, call, reply) => {
     const failures: unknown[] = [];
     call().subscribe({ error: (failure: unknown) => failures.push(failure) });
-    http.match(() => true)[0].flush(reply);
+    first(http.match(() => true)).flush(reply);
     expect(failures.map((failure) => (failure as Error).message)).toEqual([UNEXPECTED_REPLY_TEXT]);
   });
 });

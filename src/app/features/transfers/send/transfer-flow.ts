@@ -49,7 +49,7 @@ export function transferPath(scope: HasBasePath, step: TransferStep): string {
 }
 
 /** The form of a kind of transfer; none for a kind the app does not know. */
-export function formStep(paymentType: number): 'transfer-out-uk' | 'transfer-out-sepa' | null {
+export function formStep(paymentType: PaymentTypes): 'transfer-out-uk' | 'transfer-out-sepa' | null {
   switch (paymentType) {
     case PaymentTypes.UK:
       return 'transfer-out-uk';

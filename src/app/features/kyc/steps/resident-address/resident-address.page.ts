@@ -58,8 +58,10 @@ export class KycResidentAddressPage extends FlowStepScreen {
     if (!this.submitted) {
       this.kycData.setResidencyDetails({ address1, address2, city, postCode, addressCountryId: addressCountry.id });
     }
-    if (this.regime !== 'HK') {
-      this.goForward(kycStepPath(this.regime, PICTURE_STEPS[this.regime][0]));
+    // Hong Kong takes no pictures here: its application goes off from this step.
+    const firstPicture = PICTURE_STEPS[this.regime][0];
+    if (firstPicture !== undefined) {
+      this.goForward(kycStepPath(this.regime, firstPicture));
       return;
     }
     await this.submit();

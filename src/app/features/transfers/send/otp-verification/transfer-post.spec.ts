@@ -3,7 +3,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountKind, AccountScope } from '../../../../core/account-scope/account-scope';
 import { ACCOUNT_KIND } from '../../../../core/account-scope/account-scope.providers';
 import { DeliveryChannel } from '../../../../core/models/otp.model';
@@ -15,6 +15,7 @@ import { BankTransferService } from '../bank-transfer.service';
 import { DEFAULT_FAILED_REASON, failedReasonOf } from '../outcome/transfer-outcome.pages';
 import { TRANSFER_FLOW, TransferRun, outcomeOf } from '../transfer-flow';
 import { BankTransferOutOtpVerificationPage } from './bank-transfer-out-otp-verification.page';
+import { at } from '../../../../../testing/lists';
 
 const UK_DETAILS: PaymentDetails = {
   amount: 20,
@@ -55,8 +56,8 @@ describe('the outcome of a posted transfer', () => {
 describe('the code step', () => {
   let overlays: FakeScreenMessagesService;
   const navigation = { navigateForward: vi.fn(), navigateRoot: vi.fn(), back: vi.fn() };
-  const sendPaymentRequest = vi.fn();
-  const sendCompanyPaymentRequest = vi.fn();
+  const sendPaymentRequest = vi.fn<(body: unknown) => Observable<unknown>>();
+  const sendCompanyPaymentRequest = vi.fn<(companyId: number, body: unknown) => Observable<unknown>>();
   const handleError = vi.fn();
 
   function open(kind = AccountKind.Personal, details = UK_DETAILS): BankTransferOutOtpVerificationPage {
@@ -106,7 +107,7 @@ describe('the code step', () => {
     await step.transfer();
     expect(sendPaymentRequest).toHaveBeenCalledTimes(1);
     expect(sendPaymentRequest).toHaveBeenCalledWith({ ...UK_DETAILS, verificationType: DeliveryChannel.Email, verificationCode: '123456' });
-    expect(Object.keys(sendPaymentRequest.mock.calls[0][0] as object)).not.toContain('payeeIban');
+    expect(Object.keys(at(sendPaymentRequest.mock.calls, 0)[0] as object)).not.toContain('payeeIban');
     expect(navigation.navigateForward).toHaveBeenCalledWith('/accounts/personal/bank-transfer-out/complete', { replaceUrl: true });
     expect(overlays.openSpinners).toBe(0);
   });

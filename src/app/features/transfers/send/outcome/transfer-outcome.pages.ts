@@ -85,5 +85,5 @@ export class BankTransferOutFailedPage extends TransferOutcomePage {
 }
 
 export function failedReasonOf(message: string | null | undefined): string {
-  return message === null || message === undefined ? DEFAULT_FAILED_REASON : message;
+  return message ?? DEFAULT_FAILED_REASON;
 }

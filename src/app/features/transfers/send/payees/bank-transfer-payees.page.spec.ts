@@ -14,6 +14,7 @@ import { FakeScreenMessagesService } from '../../../../core/ui/testing/screen-me
 import { Payee } from '../bank-transfer.model';
 import { CustomerPayeesService } from '../payees.service';
 import { BankTransferPayeesPage } from './bank-transfer-payees.page';
+import { at, first } from '../../../../../testing/lists';
 
 const payee = (id: number): Payee => ({ id, paymentType: 0, payeeName: `Payee ${id}`, payeeSortCode: '309634', payeeAccountNumber: '12345678' });
 const payeesFrom = (first: number, count: number) => Array.from({ length: count }, (_, i) => payee(first + i));
@@ -29,12 +30,12 @@ class PageRequests {
   }
 
   answer(index: number, page: Payee[]): void {
-    this.sent[index].reply.next(page);
-    this.sent[index].reply.complete();
+    at(this.sent, index).reply.next(page);
+    at(this.sent, index).reply.complete();
   }
 
   fail(index: number): void {
-    this.sent[index].reply.error(new HttpErrorResponse({ status: 500 }));
+    at(this.sent, index).reply.error(new HttpErrorResponse({ status: 500 }));
   }
 }
 
@@ -46,7 +47,7 @@ describe('the saved payees screen', () => {
   const navigation = { navigateForward: vi.fn() };
   const handleError = vi.fn();
   const view = { markForCheck: vi.fn() };
-  const deleteCustomerPayee = vi.fn();
+  const deleteCustomerPayee = vi.fn<(payeeId: number, companyId: number | null) => Observable<unknown>>();
 
   async function open(kind = AccountKind.Personal, paymentType = '0'): Promise<BankTransferPayeesPage> {
     requests = new PageRequests();
@@ -128,7 +129,7 @@ describe('the saved payees screen', () => {
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(overlays.toasts).toEqual([]);
     page.doInfinite(indicator());
-    expect(requests.sent[2].args).toEqual([0, 1, 15]);
+    expect(at(requests.sent, 2).args).toEqual([0, 1, 15]);
     requests.answer(2, payeesFrom(16, 3));
     expect(page.list.items().map((shown) => shown.id)).toEqual([...Array.from({ length: 18 }, (_, i) => i + 1)]);
   });
@@ -149,13 +150,13 @@ describe('the saved payees screen', () => {
     const page = await open();
     requests.answer(0, payeesFrom(1, 15));
     query.next(convertToParamMap({ paymentType: '1' }));
-    expect(requests.sent[1].args).toEqual([1, 0, 15]);
+    expect(at(requests.sent, 1).args).toEqual([1, 0, 15]);
     expect([page.paymentType, overlays.spinnersShown]).toEqual([1, 1]);
   });
 
   it("asks a company's list with its id first", async () => {
     await open(AccountKind.Business);
-    expect(requests.sent[0].args).toEqual([12, 0, 0, 15]);
+    expect(first(requests.sent).args).toEqual([12, 0, 0, 15]);
   });
 
   it.each([
@@ -169,7 +170,7 @@ describe('the saved payees screen', () => {
 
   it('opens no form for another kind of list', async () => {
     const page = await open(AccountKind.Personal, '4');
-    expect(requests.sent[0].args[0]).toBe(4);
+    expect(first(first(requests.sent).args)).toBe(4);
     page.navigateToTransferPage(7);
     page.navigateToTransferPage();
     expect(navigation.navigateForward).not.toHaveBeenCalled();
@@ -181,7 +182,7 @@ describe('the saved payees screen', () => {
       requests.answer(0, payeesFrom(1, 3));
       const gone = new Subject<unknown>();
       deleteCustomerPayee.mockReturnValue(gone);
-      const deleting = page.deletePayee(page.list.items()[1]);
+      const deleting = page.deletePayee(at(page.list.items(), 1));
       gone.next({});
       gone.complete();
       await deleting;
@@ -194,7 +195,7 @@ describe('the saved payees screen', () => {
       const page = await open();
       requests.answer(0, payeesFrom(1, 3));
       confirmed = false;
-      await page.deletePayee(page.list.items()[0]);
+      await page.deletePayee(first(page.list.items()));
       expect(deleteCustomerPayee).not.toHaveBeenCalled();
       expect(page.list.items()).toHaveLength(3);
     });
@@ -204,7 +205,7 @@ describe('the saved payees screen', () => {
       requests.answer(0, payeesFrom(1, 3));
       const refused = new Subject<unknown>();
       deleteCustomerPayee.mockReturnValue(refused);
-      const deleting = page.deletePayee(page.list.items()[0]);
+      const deleting = page.deletePayee(first(page.list.items()));
       refused.error(new HttpErrorResponse({ status: 400, error: 'Payee not found' }));
       await deleting;
       expect(page.list.items()).toHaveLength(3);

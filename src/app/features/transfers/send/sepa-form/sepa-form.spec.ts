@@ -8,6 +8,7 @@ import { CountrySelectItem, Payee, TransferPreparationData } from '../bank-trans
 import { TRANSFER_FLOW } from '../transfer-flow';
 import { sepaMaximum } from '../transfer-checks';
 import { BankTransferOutSepaPage } from './bank-transfer-out-sepa.page';
+import { at } from '../../../../../testing/lists';
 
 const COUNTRIES: CountrySelectItem[] = [
   { id: 250, name: 'France' },
@@ -79,7 +80,7 @@ describe('the SEPA form', () => {
     it('empties the address when the country is cleared, and keeps it for another country', () => {
       const form = open();
       fill(form, { ...NEW_PAYEE, ...full, address2: 'Bât. B' });
-      form.choose(COUNTRIES[1]);
+      form.choose(at(COUNTRIES, 1));
       expect(form.controls.city.value).toBe('Paris');
       form.clearCountry();
       expect([form.controls.address1.value, form.controls.address2.value, form.controls.city.value, form.controls.postCode.value]).toEqual(['', '', '', '']);
