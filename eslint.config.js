@@ -37,16 +37,6 @@ module.exports = tseslint.config(
   {
     // Rules that read types.
     files: ['**/*.ts'],
-    // TEMP: converted on another branch
-    ignores: [
-      'src/app/features/signin/**',
-      'src/app/features/registration/**',
-      'src/app/features/accounts/tabs/tabs.page.ts',
-      'src/app/app.component.ts',
-      'src/app/features/international/exchange/form/**',
-      'src/app/features/international/transfer-out/form/**',
-      'src/app/features/international/shared/amount-pair.component.ts',
-    ],
     extends: [...tseslint.configs.recommendedTypeChecked, ...tseslint.configs.stylisticTypeChecked],
     rules: {
       // Static methods are called unbound by design (Angular's `Validators.required` and the like);

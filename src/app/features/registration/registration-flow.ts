@@ -57,7 +57,7 @@ export interface RegistrationState {
 export interface RegistrationRegime {
   kycType: KycType;
   /** The legal-text steps between the invitation code and the phone number, in order. */
-  legalSteps: readonly string[];
+  legalSteps: readonly [string, ...string[]];
   /** Only the terms step asks for the marketing consent; without it the registration sends false. */
   asksMarketingConsent: boolean;
   /** The first signed-in screen: what sign-in's routing gives an account not yet set up. */
@@ -75,7 +75,7 @@ export function registrationRegime(kycType: unknown): RegistrationRegime | null 
   if (!target) {
     return null;
   }
-  const legalSteps =
+  const legalSteps: RegistrationRegime['legalSteps'] =
     regime === KycType.HNWI
       ? [REGISTRATION_PATHS.hnwiStatement]
       : [REGISTRATION_PATHS.termsOfService(name), REGISTRATION_PATHS.privacyPolicy(name)];

@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../../core/app-settings';
 import { DeliveryChannel } from '../../core/models/otp.model';
 import { BankStatementService } from './bank-statement/bank-statement.service';
 import { CloseAccountService } from './close-account-request/close-account.service';
+import { first } from '../../../testing/lists';
 
 // Another host, so a hard-coded one shows.
 const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
@@ -71,7 +72,7 @@ describe("the settings' requests of an account", () => {
     it.each(REQUESTS)('%s', async (...row) => {
       const [, call, method, , , body, reply] = row;
       const done = firstValueFrom(call(account));
-      const [request] = http.match(() => true);
+      const request = first(http.match(() => true));
       expect([request.request.method, request.request.urlWithParams, request.request.body]).toEqual([
         method,
         `https://api.test${row[column]}`,

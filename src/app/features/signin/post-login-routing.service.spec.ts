@@ -33,13 +33,16 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
       return held;
     },
     markSignInPassed: vi.fn(),
-    openTakenRoute: async (url: string, fallback: string) => void steps.push(`navigate ${url} or else ${fallback}`),
+    openTakenRoute: (url: string, fallback: string) => {
+      steps.push(`navigate ${url} or else ${fallback}`);
+      return Promise.resolve();
+    },
   };
   const failures: unknown[] = [];
   TestBed.configureTestingModule({
     providers: [
       { provide: NavController, useValue: { navigateRoot: (url: string) => void steps.push(`navigate ${url}`) } },
-      { provide: LoadingService, useValue: { dismiss: async () => void steps.push('overlay closed') } },
+      { provide: LoadingService, useValue: { dismiss: () => Promise.resolve(void steps.push('overlay closed')) } },
       {
         provide: CustomerService,
         useValue: {
@@ -49,7 +52,7 @@ function setUp(customer: Observable<CustomerDetails> = of({ status: CustomerStat
       },
       { provide: LocationService, useValue: { locationVerificationState: () => of({ checkPassed: false }) } },
       { provide: NotificationRouteService, useValue: routes },
-      { provide: StepFailureService, useValue: { show: async (failure: unknown) => void steps.push(`toast ${failure}`) } },
+      { provide: StepFailureService, useValue: { show: (failure: unknown) => Promise.resolve(void steps.push(`toast ${String(failure)}`)) } },
       { provide: ErrorHandler, useValue: { handleError: (failure: unknown) => failures.push(failure) } },
     ],
   });

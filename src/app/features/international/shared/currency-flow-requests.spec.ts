@@ -12,6 +12,7 @@ import {
   CompanyInternationalTransferOutService,
   InternationalTransferOutService,
 } from '../transfer-out/international-transfer-out.service';
+import { first } from '../../../../testing/lists';
 
 // Another host, so a hard-coded one shows.
 const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
@@ -96,7 +97,7 @@ describe('the currency flow services', () => {
   ])('on the %s account', (_name, account, address) => {
     it.each(REQUESTS)('%s', async (_label, call, method, path, body, reply) => {
       const done = firstValueFrom(call(account), { defaultValue: undefined });
-      const [request] = http.match(() => true);
+      const request = first(http.match(() => true));
       expect([request.request.method, request.request.urlWithParams, request.request.body]).toEqual([
         method,
         `https://api.test${address(path)}`,

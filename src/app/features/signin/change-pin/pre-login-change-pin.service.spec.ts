@@ -7,6 +7,7 @@ import { settle, tokenReply } from '../../../../testing/http-pipeline';
 import { Answer, answerRequests, flowTestBed } from '../../../../testing/recovery-flows';
 import { ChangePinSubmission } from './change-pin-flow';
 import { PreLoginChangePinService, freshChangePinProgress } from './pre-login-change-pin.service';
+import { first } from '../../../../testing/lists';
 
 const PIN_CHANGE = 'POST /api/account/preLoginChangePin';
 const SIGN_IN = 'POST /api/auth';
@@ -62,7 +63,7 @@ describe('the forced PIN change', () => {
       () => firstValueFrom(service.sendCode({ phoneNumber: '7700900030', countryId: 1 }, '135790')),
       () => ({ body: { deliveryChannel: 0 } }),
     );
-    expect(sent.map((request) => request.request.body)).toEqual([
+    expect(sent.map((request): unknown => request.request.body)).toEqual([
       { countryId: 1, phone: '7700900030', source: 9, appHash: null, pin: '135790' },
     ]);
   });
@@ -137,7 +138,7 @@ describe('the forced PIN change', () => {
     await answerRequests(() => service.complete(progress, submission()), api(CUSTOMER));
     await answerRequests(() => service.complete(progress, submission()), api());
     expect(doubles.alerts).toHaveLength(1);
-    const agree = (doubles.alerts[0]['buttons'] as { text: string; handler?: () => void }[]).find((b) => b.text === 'Agree');
+    const agree = (first(doubles.alerts)['buttons'] as { text: string; handler?: () => void }[]).find((b) => b.text === 'Agree');
     agree?.handler?.();
     await settle();
     expect(doubles.platform.biometrics.secret).toBe('135790');

@@ -24,9 +24,9 @@ describe('IntroPage', () => {
           useValue: Object.fromEntries(
             ['navigateForward', 'navigateRoot', 'navigateBack'].map((kind) => [
               kind,
-              async (url: string, options: { replaceUrl?: boolean }) => {
+              (url: string, options: { replaceUrl?: boolean }) => {
                 navigations.push({ kind, url, seenAtThatTime: preferences.values.get('intro-seen'), ...options });
-                return true;
+                return Promise.resolve(true);
               },
             ]),
           ),

@@ -7,6 +7,7 @@ import { answerRequests, flowTestBed } from '../../../../testing/recovery-flows'
 import { PhoneVerificationCodePage } from './phone-verification-code/phone-verification-code.page';
 import { RESET_PHONE_SECRETS, ResetPhoneSecrets } from './reset-phone-flow';
 import { ResetPhoneVerificationCodePage } from './reset-phone-verification-code/reset-phone-verification-code.page';
+import { first } from '../../../../testing/lists';
 
 /** Builds a screen as the navigation that opens it would: its state, and the hand-off beside it. */
 function openScreen<T>(screen: new () => T, state: object, secrets: ResetPhoneSecrets): T {
@@ -72,7 +73,7 @@ describe('the code screens of the phone change', () => {
     }
     screen.verificationCode.set('444444');
     const { sent } = await answerRequests(() => screen.changePhone(), () => ({ body: {} }));
-    expect(sent[0].request.body).toMatchObject({
+    expect(first(sent).request.body).toMatchObject({
       resetPhoneDeliveryChannel: DeliveryChannel.Email,
       resetPhoneVerificationCode: '333333',
       phoneVerificationDeliveryChannel: channel,

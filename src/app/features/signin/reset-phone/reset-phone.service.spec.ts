@@ -4,6 +4,7 @@ import { DeliveryChannel } from '../../../core/models/otp.model';
 import { answerRequests, flowTestBed } from '../../../../testing/recovery-flows';
 import { ResetPhoneNewCodeState } from './reset-phone-flow';
 import { ResetPhoneService } from './reset-phone.service';
+import { first } from '../../../../testing/lists';
 
 const NEW_CODE_STATE: ResetPhoneNewCodeState = {
   oldPhoneNumber: '7700900001',
@@ -41,7 +42,7 @@ describe('the phone change before sign-in', () => {
       () => ({ body: {} }),
     );
     expect(sent.map((request) => request.request.url)).toEqual(['/api/account/preLoginChangePhone']);
-    const body = sent[0].request.body as Record<string, unknown>;
+    const body = first(sent).request.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
       ['countryId', 1],
       ['phone', '7700900001'],
@@ -60,7 +61,7 @@ describe('the phone change before sign-in', () => {
       () => firstValueFrom(service.sendOldNumberCode({ phoneNumber: '7700900001', countryId: 1 }, '000000')),
       () => ({ body: { deliveryChannel: 0 } }),
     );
-    expect(sent.map((request) => request.request.body)).toEqual([
+    expect(sent.map((request): unknown => request.request.body)).toEqual([
       { countryId: 1, phone: '7700900001', source: 4, appHash: null, pin: '000000' },
     ]);
   });
@@ -75,7 +76,7 @@ describe('the phone change before sign-in', () => {
         request.request.url === '/api/validatePhone' && refusal ? { refuse: refusal } : { body: { actionRequired: false, deliveryChannel: 0 } },
     );
     expect(sent.map((request) => request.request.url)).toEqual(requests);
-    expect(sent[0].request.body).toEqual({ countryId: 2, phone: '91234599', actionType: 'Register' });
+    expect(first(sent).request.body).toEqual({ countryId: 2, phone: '91234599', actionType: 'Register' });
     if (sent[1]) {
       expect(sent[1].request.body).toEqual({ countryId: 2, phone: '91234599', source: 12, appHash: null, pin: '111111' });
     }

@@ -27,6 +27,14 @@ export const RESET_PIN_FLOW = defineFlow('PIN reset', () => {
   return current === '/' || current.startsWith('/reset-pin/') ? RESET_PIN_PATHS.fallback : current;
 });
 
+/** Where the reset returns: the screen that started it, or the app's start when none (or an empty one) is known. */
+export function resetPinReturn(origin: string | undefined): string {
+  if (origin) {
+    return origin;
+  }
+  return RESET_PIN_PATHS.fallback;
+}
+
 /** Navigation state of the steps after the first. */
 export interface ResetPinState {
   phone: string;

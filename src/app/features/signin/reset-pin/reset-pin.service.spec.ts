@@ -6,6 +6,7 @@ import { USE_BIOMETRICS_KEY } from '../../../core/services/authentication.servic
 import { answerRequests, flowTestBed } from '../../../../testing/recovery-flows';
 import { ResetPinSecrets, ResetPinState, depositAmountOf, nextResetPinState } from './reset-pin-flow';
 import { ResetPinService } from './reset-pin.service';
+import { first } from '../../../../testing/lists';
 
 const FIRST: ResetPinState = { phone: '7700900001', countryId: 1, firstFactorDeliveryChannel: DeliveryChannel.SMS, origin: '/x' };
 
@@ -80,7 +81,7 @@ describe('the forgotten-PIN reset', () => {
       },
     ],
   ])('after %s, sends only the fields of that branch, in order', async (_label, { state, secrets }, expected) => {
-    const [body] = await reset(state, secrets);
+    const body = first(await reset(state, secrets));
     expect(body).toEqual(expected);
     expect(Object.keys(body)).toEqual(Object.keys(expected));
   });
@@ -116,7 +117,7 @@ describe('the forgotten-PIN reset', () => {
       await firstValueFrom(service.sendSecondCode(FIRST));
       await firstValueFrom(service.verifySecondCode(FIRST, '222222', DeliveryChannel.Email));
     }, () => ({ body: { deliveryChannel: 1 } }));
-    expect(sent.map((request) => [request.request.url, request.request.body])).toEqual([
+    expect(sent.map((request): unknown[] => [request.request.url, request.request.body])).toEqual([
       ['/api/OTPMessages/send', { countryId: 1, phone: '7700900001', source: 13, appHash: null, pin: null }],
       [
         '/api/OTPMessages/verify',

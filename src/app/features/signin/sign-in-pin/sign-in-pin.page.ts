@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { prefetchSignedInArea } from '../../../core/guards/load-guards';
 import { OtpSource } from '../../../core/models/otp.model';
 import { prefetchHubClient } from '../../../core/services/hub-connection.factory';
@@ -41,8 +41,14 @@ export class SignInPinPage extends FlowStepScreen<SignInSecrets> {
     prefetchHubClient();
   }
 
-  readonly checkPin = (pin: string): Observable<unknown> =>
-    this.auth.verifyPinByPhone(this.phone?.countryId as number, this.phone?.phoneNumber as string, pin);
+  readonly checkPin = (pin: string): Observable<unknown> => {
+    const phone = this.phone;
+    // The flow opens this step only with the phone of the step before it.
+    if (!phone) {
+      return throwError(() => new Error('The PIN step has no phone to check it for.'));
+    }
+    return this.auth.verifyPinByPhone(phone.countryId, phone.phoneNumber, pin);
+  };
 
   protected override get restartPath(): string {
     return SIGN_IN_PATHS.phone;

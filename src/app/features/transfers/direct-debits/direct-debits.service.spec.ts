@@ -6,6 +6,7 @@ import { environment } from '../../../../environments/environment';
 import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { APP_SETTINGS } from '../../../core/app-settings';
 import { CompanyDirectDebitsService, DirectDebitsService } from './direct-debits.service';
+import { first } from '../../../../testing/lists';
 
 // Another build's settings, so that a hard-coded host or page size shows.
 const SETTINGS = { ...environment, apiUrl: 'https://api.test', defaultPageSize: 25 };
@@ -44,7 +45,7 @@ describe('the direct-debit services', () => {
   ])('on the %s account', (_name, account, base) => {
     it.each(REQUESTS)('%s', async (_label, call, method, path, body, reply) => {
       const done = firstValueFrom(call(account));
-      const [request] = http.match(() => true);
+      const request = first(http.match(() => true));
       expect([request.request.method, request.request.urlWithParams, request.request.body]).toEqual([method, `${base}${path}`, body]);
       request.flush(reply);
       await expect(done).resolves.toEqual(reply);

@@ -60,7 +60,7 @@ describe('the transfer and payee services', () => {
       const reply = row[5];
       const replies: unknown[] = [];
       call(account).subscribe((value) => replies.push(value));
-      const [request] = http.match(() => true);
+      const request = first(http.match(() => true));
       expect([request.request.method, request.request.urlWithParams]).toEqual([method, `https://api.test${address}`]);
       expect(request.request.body).toEqual(method === 'POST' ? DETAILS : null);
       request.flush(reply);

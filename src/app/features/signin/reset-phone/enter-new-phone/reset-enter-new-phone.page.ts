@@ -42,7 +42,7 @@ export class ResetEnterNewPhonePage extends FlowStepScreen<ResetPhoneSecrets> {
       return;
     }
     // Without a chosen country the API refuses the number with its own message.
-    const newCountryId = this.newCountryId() as number;
+    const newCountryId = this.newCountryId()!;
     const newPhoneNumber = this.newPhoneNumber();
     await this.step(
       () => this.flowService.sendNewNumberCode(newCountryId, newPhoneNumber, handed.pin),

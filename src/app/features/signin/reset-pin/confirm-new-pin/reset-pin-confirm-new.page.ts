@@ -3,7 +3,7 @@ import { CONFIRM_PIN_MISMATCH, CreatePinComponent } from '../../../../core/ui/cr
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { FlowRunsService } from '../../../../core/services/flow-runs.service';
-import { RESET_PIN_FLOW, RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
+import { RESET_PIN_FLOW, RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, resetPinReturn, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 import { flowResultState } from '../../flow-result';
 
@@ -28,7 +28,7 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
 
   private readonly confirmPinControl = viewChild<CreatePinComponent>('confirmPinControl');
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
-  readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
+  readonly fallback = resetPinReturn(this.flow?.origin);
   readonly factors = this.takeSecrets();
   readonly pin = signal('');
 
@@ -39,15 +39,16 @@ export class ResetPinConfirmNewPage extends FlowStepScreen<ResetPinSecrets> {
   async confirm(): Promise<void> {
     const flow = this.flow;
     const factors = this.factors;
-    if (!flow || !factors?.pin) {
+    const pin = factors?.pin;
+    if (!flow || !factors || !pin) {
       return;
     }
-    if (this.pin() !== factors.pin) {
+    if (this.pin() !== pin) {
       this.confirmPinControl()?.setError(CONFIRM_PIN_MISMATCH);
       return;
     }
     await this.step(
-      () => this.flowService.resetPin(flow, { ...factors, pin: factors.pin as string }),
+      () => this.flowService.resetPin(flow, { ...factors, pin }),
       () => void this.showResult(flow.origin),
     );
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
+import { RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, resetPinReturn, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 
 /** The new PIN of the reset. */
 @Component({
@@ -20,7 +20,7 @@ export class ResetPinEnterNewPage extends FlowStepScreen<ResetPinSecrets> {
   }
 
   readonly flow = navigationStateOf<ResetPinState>(this.router, { ...RESET_PIN_STATE_FIELDS, lastDepositCheck: 'boolean' });
-  readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
+  readonly fallback = resetPinReturn(this.flow?.origin);
   readonly factors = this.takeSecrets();
   readonly pin = signal('');
 

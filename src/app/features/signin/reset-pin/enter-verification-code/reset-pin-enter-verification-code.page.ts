@@ -3,7 +3,7 @@ import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { ForgottenPinState } from '../../../../core/ui/enter-pin/pin-reset-start';
-import { RESET_PIN_PATHS, RESET_PIN_SECRETS, ResetPinSecrets, nextResetPinState } from '../reset-pin-flow';
+import { nextResetPinState, RESET_PIN_PATHS, RESET_PIN_SECRETS, resetPinReturn, ResetPinSecrets } from '../reset-pin-flow';
 import { SIGN_IN_PATHS } from '../../sign-in-flow';
 import { ResetPinService } from '../reset-pin.service';
 
@@ -31,7 +31,7 @@ export class ResetPinEnterVerificationCodePage extends FlowStepScreen<ResetPinSe
     countryId: 'number',
     deliveryChannel: 'number',
   });
-  readonly fallback = this.start?.origin || RESET_PIN_PATHS.fallback;
+  readonly fallback = resetPinReturn(this.start?.origin);
   readonly deliveryChannel = signal<DeliveryChannel | null>(this.start?.deliveryChannel ?? null);
   readonly verificationCode = signal('');
 

@@ -1,15 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
-import {
-  RESET_PIN_PATHS,
-  RESET_PIN_SECRETS,
-  RESET_PIN_STATE_FIELDS,
-  ResetPinSecrets,
-  ResetPinState,
-  depositAmountOf,
-  nextResetPinState,
-} from '../reset-pin-flow';
+import { depositAmountOf, nextResetPinState, RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, resetPinReturn, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
 /** Second factor for a customer with deposits: the amount of the last bank deposit. */
@@ -31,7 +23,7 @@ export class EnterLastTransactionAmountPage extends FlowStepScreen<ResetPinSecre
   private readonly flowService = inject(ResetPinService);
 
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
-  readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
+  readonly fallback = resetPinReturn(this.flow?.origin);
   private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   readonly amount = signal<number | string | null>(null);
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ResultScreen } from '../../../../core/ui/flow/result-screen';
 import { acceptedFlowResult } from '../../flow-result';
-import { RESET_PIN_PATHS } from '../reset-pin-flow';
+import { RESET_PIN_PATHS, resetPinReturn } from '../reset-pin-flow';
 
 /** The reset is done: back to the screen whose PIN pad started it. */
 @Component({
@@ -26,7 +26,7 @@ export class ResetPinCompletePage extends ResultScreen {
 
   /** The origin screen, when still in the stack, shows again as it was left; the reset screens go. */
   done(): void {
-    const target = this.origin || RESET_PIN_PATHS.fallback;
+    const target = resetPinReturn(this.origin);
     void this.navigation.navigateBack(target, { replaceUrl: true });
   }
 }

@@ -3,14 +3,7 @@ import { DeliveryChannel, OtpSource } from '../../../../core/models/otp.model';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { navigationStateOf } from '../../../../core/ui/flow/navigation-state';
 import { StepFailureService } from '../../../../core/ui/flow/step-failure.service';
-import {
-  RESET_PIN_PATHS,
-  RESET_PIN_SECRETS,
-  RESET_PIN_STATE_FIELDS,
-  ResetPinSecrets,
-  ResetPinState,
-  nextResetPinState,
-} from '../reset-pin-flow';
+import { nextResetPinState, RESET_PIN_PATHS, RESET_PIN_SECRETS, RESET_PIN_STATE_FIELDS, resetPinReturn, ResetPinSecrets, ResetPinState } from '../reset-pin-flow';
 import { ResetPinService } from '../reset-pin.service';
 
 /** Second factor for a customer without deposits: a second code, sent when the screen opens. */
@@ -34,7 +27,7 @@ export class ResetPinVerificationEmailPage extends FlowStepScreen<ResetPinSecret
 
   readonly OtpSource = OtpSource;
   readonly flow = navigationStateOf<ResetPinState>(this.router, RESET_PIN_STATE_FIELDS);
-  readonly fallback = this.flow?.origin || RESET_PIN_PATHS.fallback;
+  readonly fallback = resetPinReturn(this.flow?.origin);
   private readonly firstFactorVerificationCode = this.takeSecrets()?.firstFactorVerificationCode ?? null;
   /** Known once the send has replied; a resend replaces it. */
   readonly deliveryChannel = signal<DeliveryChannel | null>(null);
