@@ -139,7 +139,7 @@ describe('SignalRService', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  /** A refused connection makes the hub client leave a rejection that zone.js reports on the console. */
+  /** A refused connection makes the hub client leave a rejection that the console reports. */
   function quietRefusals(): void {
     hub.refuse = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
