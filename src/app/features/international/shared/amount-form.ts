@@ -1,7 +1,9 @@
-import { Signal, WritableSignal, computed, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Signal, WritableSignal, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { AbstractControl, FormControl, ValidationErrors } from '@angular/forms';
-import { map } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { filter, map } from 'rxjs';
+import { Resolved, readResolved, resolvedIn } from '../../../core/resolvers/resolved';
 import { AmountErrors, AmountRules, AmountValue, amountErrors, amountMessages, fromEntry, plainAmount, toEntry } from './amount-rules';
 import { AmountFormData } from './currency-flow.models';
 
@@ -10,6 +12,25 @@ interface AmountCheck {
   touched: boolean;
   invalid: boolean;
   errors: ValidationErrors | null;
+}
+
+/**
+ * The amount form of a screen over the preparation data its route resolves. The data is resolved
+ * again on the way back from the PIN step: the new data count, the entries stay. Call it where
+ * `inject` works (a constructor).
+ */
+export function resolvedAmountForm<D extends AmountFormData>(data: Resolved<D>, rules: (data: D) => AmountRules): AmountForm<D> {
+  const route = inject(ActivatedRoute);
+  const first = readResolved(data, route.snapshot);
+  const form = new AmountForm(first, rules(first));
+  route.data
+    .pipe(
+      map((routeData) => resolvedIn(data, routeData)),
+      filter((fresh) => !!fresh && fresh !== form.data()),
+      takeUntilDestroyed(),
+    )
+    .subscribe((fresh) => form.takeData(fresh, rules(fresh)));
+  return form;
 }
 
 /**

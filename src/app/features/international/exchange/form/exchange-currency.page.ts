@@ -1,16 +1,12 @@
-import { ChangeDetectionStrategy, Component, Signal, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, Signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
-import { filter, map } from 'rxjs';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
-import { readResolved, resolvedIn } from '../../../../core/resolvers/resolved';
 import { EXCHANGE_PREPARATION } from '../exchange.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
 import { AmountValue } from '../../shared/amount-rules';
-import { AmountForm, invalidOf } from '../../shared/amount-form';
+import { AmountForm, invalidOf, resolvedAmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
 import { ExchangePreparationData, ExchangeRequest } from '../exchange.models';
 import { EXCHANGE_REQUEST_SLOT, exchangeRequestOf, exchangeRules } from '../exchange-form';
@@ -25,7 +21,6 @@ import { EXCHANGE_REQUEST_SLOT, exchangeRequestOf, exchangeRules } from '../exch
 })
 export class ExchangeCurrencyPage extends FlowStepScreen<{ exchangeRequest: ExchangeRequest }> {
   private readonly scope = injectAccountScope();
-  private readonly route = inject(ActivatedRoute);
 
   readonly root = ACCOUNT_PATHS.exchangeCurrency(this.scope);
   readonly amounts: AmountForm<ExchangePreparationData>;
@@ -34,18 +29,9 @@ export class ExchangeCurrencyPage extends FlowStepScreen<{ exchangeRequest: Exch
 
   constructor() {
     super();
-    const data = readResolved(EXCHANGE_PREPARATION);
-    this.amounts = new AmountForm(data, exchangeRules(data));
+    this.amounts = resolvedAmountForm(EXCHANGE_PREPARATION, exchangeRules);
     this.transferForm = new FormGroup({ amount: this.amounts.control });
     this.invalid = invalidOf(this.transferForm);
-    // Loaded again on the way back from the PIN step: the new data count, the entries stay.
-    this.route.data
-      .pipe(
-        map((routeData) => resolvedIn(EXCHANGE_PREPARATION, routeData)),
-        filter((fresh) => !!fresh && fresh !== this.amounts.data()),
-        takeUntilDestroyed(),
-      )
-      .subscribe((fresh) => this.amounts.takeData(fresh, exchangeRules(fresh)));
   }
 
   get amount(): AmountValue {

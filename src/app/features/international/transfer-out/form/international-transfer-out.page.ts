@@ -1,16 +1,13 @@
 import { ChangeDetectionStrategy, Component, Signal, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { filter, map } from 'rxjs';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ACCOUNT_PATHS } from '../../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../../core/account-scope/account-scope.providers';
 import { Country } from '../../../../core/models/country.model';
 import { CountriesService } from '../../../../core/services/countries.service';
 import { HandoffSlot } from '../../../../core/services/secret-handoff.service';
-import { readResolved, resolvedIn } from '../../../../core/resolvers/resolved';
 import { INTERNATIONAL_PREPARATION } from '../international-transfer.resolvers';
 import { FlowStepScreen } from '../../../../core/ui/flow/flow-step-screen';
-import { AmountForm, invalidOf } from '../../shared/amount-form';
+import { AmountForm, invalidOf, resolvedAmountForm } from '../../shared/amount-form';
 import { FLOW_STEPS } from '../../shared/flow-steps';
 import { InternationalPaymentRequest, InternationalTransferPreparationData } from '../international-transfer.models';
 import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, transferFormOf, transferRules } from '../international-transfer-form';
@@ -25,7 +22,6 @@ import { PAYMENT_REQUEST_SLOT, TEXT_FIELDS, TransferForm, paymentRequestOf, tran
 })
 export class InternationalTransferOutPage extends FlowStepScreen<{ paymentRequest: InternationalPaymentRequest }> {
   private readonly scope = injectAccountScope();
-  private readonly route = inject(ActivatedRoute);
 
   readonly root = ACCOUNT_PATHS.internationalTransfer(this.scope);
   readonly textFields = TEXT_FIELDS;
@@ -39,19 +35,10 @@ export class InternationalTransferOutPage extends FlowStepScreen<{ paymentReques
 
   constructor() {
     super();
-    const data = readResolved(INTERNATIONAL_PREPARATION);
-    this.amounts = new AmountForm(data, transferRules(data));
+    this.amounts = resolvedAmountForm(INTERNATIONAL_PREPARATION, transferRules);
     this.transferForm = transferFormOf(this.amounts);
     this.invalid = invalidOf(this.transferForm);
-    // Loaded again on the way back from the PIN page: the new data count, the entries stay.
     this.data = this.amounts.data;
-    this.route.data
-      .pipe(
-        map((routeData) => resolvedIn(INTERNATIONAL_PREPARATION, routeData)),
-        filter((fresh) => !!fresh && fresh !== this.amounts.data()),
-        takeUntilDestroyed(),
-      )
-      .subscribe((fresh) => this.amounts.takeData(fresh, transferRules(fresh)));
   }
 
   /** The required message of a text field or the country, while it is touched and empty. */
