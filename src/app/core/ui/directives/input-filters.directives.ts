@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, HostListener, Injector, OnInit, inject, input } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, Injector, OnInit, inject, input } from '@angular/core';
 import { AbstractControl, NG_VALIDATORS, NgControl, ValidationErrors, Validator } from '@angular/forms';
 import { amountValidator } from '../validators/form-checks';
 import { readAmountText } from '../../readers/amount';
@@ -12,7 +12,7 @@ function fieldText(element: HTMLElement & { value?: unknown }): string {
 }
 
 /** Rewrites the field's text so that a form control on it (if any) takes the same value. */
-@Directive()
+@Directive({ host: { '(keyup)': 'onKeyUp()', '(paste)': 'onPaste($event)' } })
 abstract class RewritingFilter {
   private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
   private readonly control = inject(NgControl, { optional: true, self: true });
@@ -24,14 +24,12 @@ abstract class RewritingFilter {
     return true;
   }
 
-  @HostListener('keyup')
   onKeyUp(): void {
     if (this.on()) {
       this.apply(fieldText(this.element.nativeElement));
     }
   }
 
-  @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
     if (!this.on()) {
       return;
@@ -66,7 +64,7 @@ function nativeInput(element: HTMLElement): HTMLInputElement | null {
  * amount (nothing is cut from it). A refused input never reaches the field's screen or form
  * control. The field's form control gets the same check.
  */
-@Directive()
+@Directive({ host: { '(keydown)': 'onKeyDown($event)', '(keyup)': 'onKeyUp()', '(paste)': 'onPaste($event)' } })
 abstract class AmountFilter implements Validator {
   private readonly element = inject<ElementRef<HTMLElement & { value?: unknown }>>(ElementRef);
   // The field's control takes this filter as its validator: reach it only when writing.
@@ -86,7 +84,6 @@ abstract class AmountFilter implements Validator {
     inject(DestroyRef).onDestroy(() => host.removeEventListener('input', judge, true));
   }
 
-  @HostListener('keydown', ['$event'])
   onKeyDown(event: KeyboardEvent): void {
     const text = this.text();
     if (isAmountText(text, this.pattern)) {
@@ -103,12 +100,10 @@ abstract class AmountFilter implements Validator {
     this.keyed = true;
   }
 
-  @HostListener('keyup')
   onKeyUp(): void {
     this.keyed = false;
   }
 
-  @HostListener('paste', ['$event'])
   onPaste(event: ClipboardEvent): void {
     event.preventDefault();
     const pasted = event.clipboardData?.getData('text') ?? '';

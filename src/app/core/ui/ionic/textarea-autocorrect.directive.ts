@@ -1,4 +1,4 @@
-import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 
 /**
  * `ion-textarea` has no `autocorrect` of its own (unlike `ion-input`), so a phone keyboard would
@@ -6,13 +6,16 @@ import { Directive, ElementRef, Input, OnChanges, inject } from '@angular/core';
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it completes Ionic's own element
 @Directive({ selector: 'ion-textarea[autocorrect]' })
-export class TextareaAutocorrectDirective implements OnChanges {
+export class TextareaAutocorrectDirective {
   private readonly host = inject<ElementRef<HTMLIonTextareaElement>>(ElementRef);
 
-  @Input({ required: true }) autocorrect = false;
+  readonly autocorrect = input.required<boolean>();
 
-  ngOnChanges(): void {
-    const value = this.autocorrect ? 'on' : 'off';
-    void this.host.nativeElement.getInputElement().then((textarea) => textarea.setAttribute('autocorrect', value));
+  constructor() {
+    // Written again on every change of the choice.
+    effect(() => {
+      const value = this.autocorrect() ? 'on' : 'off';
+      void this.host.nativeElement.getInputElement().then((textarea) => textarea.setAttribute('autocorrect', value));
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, ViewChild, input, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, input, output, viewChild } from '@angular/core';
 import { scrolledDown } from './scroll-gate';
 
 /**
@@ -18,8 +18,8 @@ import { scrolledDown } from './scroll-gate';
 export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
   readonly html = input<string | null>(null);
   readonly scrolledDownChange = output<boolean>();
-  @ViewChild('box', { static: true }) private readonly box!: ElementRef<HTMLElement>;
-  @ViewChild('text', { static: true }) private readonly text!: ElementRef<HTMLElement>;
+  private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
+  private readonly text = viewChild.required<ElementRef<HTMLElement>>('text');
 
   private scrolled = false;
   private resizes?: ResizeObserver;
@@ -27,8 +27,8 @@ export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (typeof ResizeObserver !== 'undefined') {
       this.resizes = new ResizeObserver(() => this.check());
-      this.resizes.observe(this.box.nativeElement);
-      this.resizes.observe(this.text.nativeElement);
+      this.resizes.observe(this.box().nativeElement);
+      this.resizes.observe(this.text().nativeElement);
     }
     // After the first layout; the observer covers later ones (images, a turned phone).
     if (typeof requestAnimationFrame !== 'undefined') {
@@ -41,7 +41,7 @@ export class LegalTextBoxComponent implements AfterViewInit, OnDestroy {
   }
 
   check(): void {
-    const { scrollTop, scrollHeight, clientHeight } = this.box.nativeElement;
+    const { scrollTop, scrollHeight, clientHeight } = this.box().nativeElement;
     const scrolled = scrolledDown({ scrollTop, scrollHeight, clientHeight });
     if (scrolled !== this.scrolled) {
       this.scrolled = scrolled;

@@ -4,11 +4,10 @@ import {
   Component,
   ElementRef,
   OnDestroy,
-  QueryList,
-  ViewChildren,
   computed,
   input,
   output,
+  viewChildren,
 } from '@angular/core';
 
 /** A row of one-digit boxes of a given length (card digits, card PINs). */
@@ -25,7 +24,7 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   readonly disabled = input(false);
   readonly numbersChange = output<string>();
   readonly pinCodeValid = output<boolean>();
-  @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
+  private readonly boxRefs = viewChildren<ElementRef<HTMLInputElement>>('box');
 
   readonly positions = computed(() => Array.from({ length: this.length() }, (_, i) => i));
   private boxes: HTMLInputElement[] = [];
@@ -35,7 +34,7 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     // The boxes are set up once, shortly after start; later input changes are not shown.
     this.startTimer = setTimeout(() => {
-      this.boxes = this.boxRefs.map((ref) => ref.nativeElement);
+      this.boxes = this.boxRefs().map((ref) => ref.nativeElement);
       const disabled = this.disabled();
       const numbers = this.numbers();
       this.boxes.forEach((box) => (box.readOnly = disabled));
@@ -100,6 +99,6 @@ export class NumberEntryComponent implements AfterViewInit, OnDestroy {
   }
 
   private currentBoxes(): HTMLInputElement[] {
-    return this.boxes.length ? this.boxes : this.boxRefs.map((ref) => ref.nativeElement);
+    return this.boxes.length ? this.boxes : this.boxRefs().map((ref) => ref.nativeElement);
   }
 }

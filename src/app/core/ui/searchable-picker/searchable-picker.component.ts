@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output, signal, viewChild } from '@angular/core';
 import type { SearchbarCustomEvent } from '@ionic/angular';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -54,7 +54,7 @@ export class SearchablePickerComponent<T> {
   readonly chosen = output<T>();
   readonly closed = output();
 
-  @ViewChild(IonSearchbar) private searchbar?: IonSearchbar;
+  private readonly searchbar = viewChild(IonSearchbar);
 
   readonly search = signal('');
 
@@ -72,6 +72,6 @@ export class SearchablePickerComponent<T> {
   }
 
   focusSearch(): void {
-    void this.searchbar?.setFocus();
+    void this.searchbar()?.setFocus();
   }
 }

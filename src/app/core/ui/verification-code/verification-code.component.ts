@@ -5,14 +5,13 @@ import {
   ElementRef,
   OnDestroy,
   OnInit,
-  QueryList,
-  ViewChildren,
   computed,
   inject,
   input,
   linkedSignal,
   output,
   signal,
+  viewChildren,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import { DeliveryChannel, OtpRequest, OtpSource, OtpVerifyRequest } from '../../models/otp.model';
@@ -59,7 +58,7 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   readonly verificationCodeValid = output();
   /** "Need help?" was tapped; the host opens the help. */
   readonly needHelp = output();
-  @ViewChildren('box') private readonly boxRefs!: QueryList<ElementRef<HTMLInputElement>>;
+  private readonly boxRefs = viewChildren<ElementRef<HTMLInputElement>>('box');
 
   readonly positions = Array.from({ length: CODE_LENGTH }, (_, i) => i);
   readonly remainSeconds = signal(0);
@@ -270,7 +269,7 @@ export class VerificationCodeComponent implements OnInit, AfterViewInit, OnDestr
   }
 
   private boxes(): HTMLInputElement[] {
-    return this.boxRefs.map((ref) => ref.nativeElement);
+    return this.boxRefs().map((ref) => ref.nativeElement);
   }
 
   private firstEmptyBox(): HTMLInputElement | undefined {

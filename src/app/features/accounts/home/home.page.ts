@@ -7,13 +7,12 @@ import {
   ErrorHandler,
   OnDestroy,
   OnInit,
-  QueryList,
   Renderer2,
-  ViewChild,
-  ViewChildren,
   computed,
   inject,
   signal,
+  viewChild,
+  viewChildren,
 } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -79,9 +78,9 @@ export class HomePage implements OnInit, OnDestroy {
   /** Company items read their kind with the company table. */
   private readonly company = this.scope.kind === AccountKind.Business;
 
-  @ViewChild('slides') slides?: ElementRef<HTMLElement>;
-  @ViewChildren('amount') amounts?: QueryList<ElementRef<HTMLElement>>;
-  @ViewChild(CdkVirtualScrollViewport) listViewport?: CdkVirtualScrollViewport;
+  readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+  readonly amounts = viewChildren<ElementRef<HTMLElement>>('amount');
+  readonly listViewport = viewChild(CdkVirtualScrollViewport);
 
   readonly rowHeight = ROW_HEIGHT_PX;
   readonly bufferPx = ROW_BUFFER_PX;
@@ -166,7 +165,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** The list measures its viewport again once the page is on show. */
   ionViewDidEnter(): void {
-    this.listViewport?.checkViewportSize();
+    this.listViewport()?.checkViewportSize();
   }
 
   ngOnDestroy(): void {
@@ -203,7 +202,7 @@ export class HomePage implements OnInit, OnDestroy {
       clearTimeout(this.settleTimer);
       this.settleTimer = null;
     }
-    const element = this.slides?.nativeElement;
+    const element = this.slides()?.nativeElement;
     if (!element || element.clientWidth === 0) {
       return;
     }
@@ -336,7 +335,7 @@ export class HomePage implements OnInit, OnDestroy {
 
   /** Each amount on screen is marked for 2 seconds by its own timer. */
   private highlightAmounts(): void {
-    for (const { nativeElement: element } of this.amounts ?? []) {
+    for (const { nativeElement: element } of this.amounts()) {
       this.highlights.set(element, (this.highlights.get(element) ?? 0) + 1);
       this.renderer.addClass(element, HIGHLIGHT);
       setTimeout(() => {
@@ -352,7 +351,7 @@ export class HomePage implements OnInit, OnDestroy {
   }
 
   private scrollToSlide(index: number, behavior: ScrollBehavior): void {
-    const element = this.slides?.nativeElement;
+    const element = this.slides()?.nativeElement;
     element?.scrollTo({ left: index * element.clientWidth, behavior });
   }
 

@@ -1,4 +1,4 @@
-import { Directive, ErrorHandler, HostListener, inject } from '@angular/core';
+import { Directive, ErrorHandler, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ACCOUNT_PATHS } from '../../../core/account-scope/account-paths';
 import { injectAccountScope } from '../../../core/account-scope/account-scope.providers';
@@ -12,7 +12,7 @@ import { CompletionMessage } from './currency-flow.models';
  * own HTML sanitising. The payment went out: no Back (browser, hardware or swipe) returns to the
  * filled form, so it can't be requested again; "Done" is the way on.
  */
-@Directive()
+@Directive({ host: { '(click)': 'onBodyTap($event)' } })
 export abstract class CompletionStep extends ResultScreen {
   private readonly navigation = inject(NavController);
   private readonly browser = inject(ExternalBrowser);
@@ -27,7 +27,6 @@ export abstract class CompletionStep extends ResultScreen {
   }
 
   /** A link of the body: a web address opens in the external browser, anything else goes nowhere. */
-  @HostListener('click', ['$event'])
   onBodyTap(event: Event): void {
     const link = event.target instanceof Element ? event.target.closest('.completion-body a') : null;
     if (!link) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ErrorHandler, inject, signal, viewChild } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,14 +37,14 @@ export class DirectDebitsListPage {
   readonly statusOf = mandateStatusView;
   readonly amountOf = mandateAmount;
 
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  private readonly content = viewChild(IonContent);
 
   /**
    * Each time the list shows, page 0 again under an overlay, the pages added by scrolling dropped;
    * from the top, so the endless loader does not at once ask for the page after it.
    */
   ionViewWillEnter(): void {
-    void this.content?.scrollToTop(0);
+    void this.content()?.scrollToTop(0);
     const shown = this.loading.open();
     const close = () => void shown.then((closeOverlay) => closeOverlay(), () => undefined);
     this.pages.first(this.request(close));
