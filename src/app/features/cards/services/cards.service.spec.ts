@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
 import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
-import { APP_SETTINGS } from '../../../core/app-settings';
 import { UNEXPECTED_REPLY_TEXT } from '../../../core/models/reply-shape';
 import { CardIssuancesService, CompanyCardIssuancesService } from './card-issuances.service';
 import { CardsService, CompanyCardsService } from './cards.service';
+import { TwinRequest, belowAccountBase, describeTwinRequests, requestBed, twinOf } from '../../../../testing/twin-requests';
 
-const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
 const CARD = 7;
 const RESET = { currentPin: '1234', newPin: '4321', verificationType: 1, verificationCode: '123456' };
 const KBA = { knowledgeBase: [{ kBAType: 3, kBAAnswer: 'Rex' }] };
@@ -21,69 +17,46 @@ interface Services {
   orders: CardIssuancesService;
 }
 
-/** Each request once per account: the personal one, and company 12 by its twin's name. */
-const ACCOUNTS: [name: string, account: AccountScope, base: string, pick: (s: Services) => Services][] = [
-  ['personal', personalScope(), 'https://api.test/api', (s) => s],
-  [
-    'company',
-    companyScope(12),
-    'https://api.test/api/companies/12',
-    () => ({ cards: TestBed.inject(CompanyCardsService), orders: TestBed.inject(CompanyCardIssuancesService) }),
-  ],
-];
-
-type Row = [label: string, call: (s: Services, a: AccountScope) => Observable<unknown>, method: string, path: string, body: unknown, reply?: object | null];
+// Each request once per account: the personal one, and company 12 by its twin's name.
+const cards = (a: AccountScope) => twinOf(a, CardsService, CompanyCardsService);
+const orders = (a: AccountScope) => twinOf(a, CardIssuancesService, CompanyCardIssuancesService);
 
 // Card 7: a swapped argument shows in the path.
-const REQUESTS: Row[] = [
-  ['cards', (s, a) => s.cards.getCards(a), 'GET', '/cards', null, []],
-  ['a card', (s, a) => s.cards.getCardDetails(a, CARD), 'GET', '/cards/7', null, { id: 7, status: 1 }],
-  ['card PIN', (s, a) => s.cards.getCardPin(a, CARD), 'GET', '/cards/7/pin', null, { pin: '1234' }],
-  ['hidden details', (s, a) => s.cards.getCardHiddenDetails(a, CARD, '111111'), 'POST', '/cards/7/details/hidden', { pin: '111111' }, SECRETS],
-  ['PIN reset', (s, a) => s.cards.resetPin(a, CARD, RESET), 'POST', '/cards/7/pin/reset', RESET],
-  ['block, no body', (s, a) => s.cards.blockCard(a, CARD), 'POST', '/cards/7/block', null],
-  ['unblock, no body', (s, a) => s.cards.unblockCard(a, CARD), 'POST', '/cards/7/unblock', null],
-  ['PIN unblock, no body', (s, a) => s.cards.unblockPin(a, CARD), 'POST', '/cards/7/pin/unblock', null],
-  ['cancel, no body', (s, a) => s.cards.cancelCard(a, CARD), 'POST', '/cards/7/cancel', null],
-  ['activation', (s, a) => s.cards.activateCard(a, CARD, '0012'), 'POST', '/cards/7/activate', { lastDigits: '0012' }],
-  ["a card's questions", (s, a) => s.cards.getKBATypes(a, CARD), 'GET', '/cards/7/KBA/types', null, []],
-  ['the questions while ordering', (s, a) => s.cards.getKBATypes(a), 'GET', '/cards/KBA/types', null, []],
-  ['the questions while ordering, no card', (s, a) => s.cards.getKBATypes(a, null), 'GET', '/cards/KBA/types', null, []],
-  ['security question', (s, a) => s.cards.updateCardKBA(a, CARD, KBA), 'PUT', '/cards/7/KBA', KBA],
-  ['limits', (s, a) => s.cards.getCardLimits(a, CARD), 'GET', '/cards/7/limits', null, []],
-  ['card orders', (s, a) => s.orders.getCardIssuances(a), 'GET', '/cardIssuances', null, []],
-  ['order preparation', (s, a) => s.orders.getCardIssuancePreparationData(a), 'GET', '/cardIssuances/preparationData', null, {}],
-  ['an order', (s, a) => s.orders.createNewCardIssuance(a, ORDER), 'POST', '/cardIssuances', ORDER],
+const REQUESTS: TwinRequest[] = [
+  ['cards', (a) => cards(a).getCards(a), 'GET', '/cards', null, []],
+  ['a card', (a) => cards(a).getCardDetails(a, CARD), 'GET', '/cards/7', null, { id: 7, status: 1 }],
+  ['card PIN', (a) => cards(a).getCardPin(a, CARD), 'GET', '/cards/7/pin', null, { pin: '1234' }],
+  ['hidden details', (a) => cards(a).getCardHiddenDetails(a, CARD, '111111'), 'POST', '/cards/7/details/hidden', { pin: '111111' }, SECRETS],
+  ['PIN reset', (a) => cards(a).resetPin(a, CARD, RESET), 'POST', '/cards/7/pin/reset', RESET, null],
+  ['block, no body', (a) => cards(a).blockCard(a, CARD), 'POST', '/cards/7/block', null, null],
+  ['unblock, no body', (a) => cards(a).unblockCard(a, CARD), 'POST', '/cards/7/unblock', null, null],
+  ['PIN unblock, no body', (a) => cards(a).unblockPin(a, CARD), 'POST', '/cards/7/pin/unblock', null, null],
+  ['cancel, no body', (a) => cards(a).cancelCard(a, CARD), 'POST', '/cards/7/cancel', null, null],
+  ['activation', (a) => cards(a).activateCard(a, CARD, '0012'), 'POST', '/cards/7/activate', { lastDigits: '0012' }, null],
+  ["a card's questions", (a) => cards(a).getKBATypes(a, CARD), 'GET', '/cards/7/KBA/types', null, []],
+  ['the questions while ordering', (a) => cards(a).getKBATypes(a), 'GET', '/cards/KBA/types', null, []],
+  ['the questions while ordering, no card', (a) => cards(a).getKBATypes(a, null), 'GET', '/cards/KBA/types', null, []],
+  ['security question', (a) => cards(a).updateCardKBA(a, CARD, KBA), 'PUT', '/cards/7/KBA', KBA, null],
+  ['limits', (a) => cards(a).getCardLimits(a, CARD), 'GET', '/cards/7/limits', null, []],
+  ['card orders', (a) => orders(a).getCardIssuances(a), 'GET', '/cardIssuances', null, []],
+  ['order preparation', (a) => orders(a).getCardIssuancePreparationData(a), 'GET', '/cardIssuances/preparationData', null, {}],
+  ['an order', (a) => orders(a).createNewCardIssuance(a, ORDER), 'POST', '/cardIssuances', ORDER, null],
 ];
 
 describe('the card services', () => {
-  let http: HttpTestingController;
+  const http = requestBed();
   let services: Services;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: SETTINGS }],
-    });
-    http = TestBed.inject(HttpTestingController);
     services = { cards: TestBed.inject(CardsService), orders: TestBed.inject(CardIssuancesService) };
   });
-
-  afterEach(() => http.verify());
 
   it('serves both twin names from one instance', () => {
     expect(TestBed.inject(CompanyCardsService)).toBe(services.cards);
     expect(TestBed.inject(CompanyCardIssuancesService)).toBe(services.orders);
   });
 
-  describe.each(ACCOUNTS)('on the %s account', (_name, account, base, pick) => {
-    it.each<Row>(REQUESTS)('%s', async (_label, call, method, path, body, reply = null) => {
-      const done = firstValueFrom(call(pick(services), account), { defaultValue: undefined });
-      const request = http.expectOne(`${base}${path}`);
-      expect([request.request.method, request.request.body]).toEqual([method, body]);
-      request.flush(reply);
-      await done;
-    });
-  });
+  describeTwinRequests(http, belowAccountBase(), REQUESTS);
 
   it('refuses a card id that is no whole number, unsent', () => {
     expect(() => services.cards.getCardDetails(personalScope(), 1.5)).toThrow(RangeError);
@@ -106,7 +79,7 @@ describe('the card services', () => {
     ],
   ])('fails %s without its record', async (_label, call, url, reply: object | null = null) => {
     const done = firstValueFrom(call(services));
-    http.expectOne(url).flush(reply);
+    http().expectOne(url).flush(reply);
     await expect(done).rejects.toMatchObject({ message: UNEXPECTED_REPLY_TEXT });
   });
 });

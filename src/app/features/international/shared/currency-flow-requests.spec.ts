@@ -1,10 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Observable, firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
-import { APP_SETTINGS } from '../../../core/app-settings';
 import { CompanyExchangeCurrencyService, ExchangeCurrencyService } from '../exchange/exchange-currency.service';
 import { ExchangeRequest } from '../exchange/exchange.models';
 import { InternationalPaymentRequest } from '../transfer-out/international-transfer.models';
@@ -12,10 +6,8 @@ import {
   CompanyInternationalTransferOutService,
   InternationalTransferOutService,
 } from '../transfer-out/international-transfer-out.service';
-import { first } from '../../../../testing/lists';
+import { TwinRequest, describeTwinRequests, requestBed, twinScopes } from '../../../../testing/twin-requests';
 
-// Another host, so a hard-coded one shows.
-const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
 const EXCHANGE: ExchangeRequest = { amount: '10.00', exchangeRate: 1.1, fromCurrencyId: 1, toCurrencyId: 2 };
 const PAYMENT: InternationalPaymentRequest = {
   ...EXCHANGE,
@@ -34,12 +26,11 @@ const CURRENCIES = [{ id: 1, name: 'GBP' }];
 const MESSAGE = { title: 'Done', body: 'Sent' };
 const FORM = { fromCurrencyId: 1, toCurrencyId: 2, exchangeRate: 1.1, precision: 2, chargePercentage: 0, balance: 10, pendingAmount: 0 };
 
-type Call = (account: AccountScope) => Observable<unknown>;
 const exchange = () => TestBed.inject(ExchangeCurrencyService);
 const transfers = () => TestBed.inject(InternationalTransferOutService);
 
-// [what, the call, method, address below the account's base with the query in the order sent, body, reply]
-const REQUESTS: [string, Call, string, string, object | null, object | string][] = [
+// Addresses below the account's base, with the query in the order sent.
+const REQUESTS: TwinRequest[] = [
   ['exchange FROM list', (a) => exchange().getFromCurrenciesSelectList(a), 'GET', '/exchange-currency/from-currencies-select-list', null, CURRENCIES],
   ['exchange TO list, whatever the FROM', (a) => exchange().getToCurrenciesSelectList(a), 'GET', '/exchange-currency/to-currencies-select-list', null, CURRENCIES],
   [
@@ -74,16 +65,7 @@ const REQUESTS: [string, Call, string, string, object | null, object | string][]
 ];
 
 describe('the currency flow services', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: SETTINGS }],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const http = requestBed();
 
   it('serve both twin names from one instance each', () => {
     expect(TestBed.inject(CompanyExchangeCurrencyService)).toBe(exchange());
@@ -91,20 +73,12 @@ describe('the currency flow services', () => {
   });
 
   // The international transfer's "v2" comes before the company part, the exchange has none.
-  describe.each<[string, AccountScope, (path: string) => string]>([
-    ['personal', personalScope(), (path) => (path.startsWith('/international') ? `/api/v2${path}` : `/api${path}`)],
-    ['company', companyScope(12), (path) => (path.startsWith('/international') ? `/api/v2/companies/12${path}` : `/api/companies/12${path}`)],
-  ])('on the %s account', (_name, account, address) => {
-    it.each(REQUESTS)('%s', async (_label, call, method, path, body, reply) => {
-      const done = firstValueFrom(call(account), { defaultValue: undefined });
-      const request = first(http.match(() => true));
-      expect([request.request.method, request.request.urlWithParams, request.request.body]).toEqual([
-        method,
-        `https://api.test${address(path)}`,
-        body,
-      ]);
-      request.flush(reply);
-      await expect(done).resolves.toEqual(reply);
-    });
-  });
+  describeTwinRequests(
+    http,
+    twinScopes(
+      (path) => (path.startsWith('/international') ? `/api/v2${path}` : `/api${path}`),
+      (path) => (path.startsWith('/international') ? `/api/v2/companies/12${path}` : `/api/companies/12${path}`),
+    ),
+    REQUESTS,
+  );
 });

@@ -1,34 +1,19 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../../environments/environment';
-import { AccountScope, companyScope, personalScope } from '../../../core/account-scope/account-scope';
-import { APP_SETTINGS } from '../../../core/app-settings';
+import { companyScope, personalScope } from '../../../core/account-scope/account-scope';
 import { UNEXPECTED_REPLY_TEXT } from '../../../core/models/reply-shape';
 import { BankTransferService, CompanyBankTransferService } from './bank-transfer.service';
 import { CompanyPayeesService, CustomerPayeesService } from './payees.service';
 import { first } from '../../../../testing/lists';
+import { TwinRequest, addressPerScope, describeTwinRequests, requestBed } from '../../../../testing/twin-requests';
 
-// Another host, so a hard-coded one shows.
-const SETTINGS = { ...environment, apiUrl: 'https://api.test' };
 const DETAILS = { amount: 10, paymentType: 0 };
 const PREPARATION = { balance: 1, pendingAmount: 0, currencyName: 'GBP', currencySymbol: '£' };
 
 describe('the transfer and payee services', () => {
-  let http: HttpTestingController;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: APP_SETTINGS, useValue: SETTINGS }],
-    });
-    http = TestBed.inject(HttpTestingController);
-  });
-
-  afterEach(() => http.verify());
+  const http = requestBed();
 
   type Call = () => Observable<unknown>;
-  type AccountCall = (account: AccountScope) => Observable<unknown>;
   const transfers = () => TestBed.inject(BankTransferService);
   const payees = () => TestBed.inject(CustomerPayeesService);
 
@@ -37,36 +22,24 @@ describe('the transfer and payee services', () => {
     expect(TestBed.inject(CompanyPayeesService)).toBe(payees());
   });
 
-  // [what, the call, method, personal address, company 12's address, both with the query in the order sent, reply]
-  const requests: [string, AccountCall, string, string, string, object | null][] = [
-    ['preparation, new payee', (a) => transfers().getTransferPreparationData(a, 0, null), 'GET', '/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0', PREPARATION],
-    ['preparation, payee 0', (a) => transfers().getTransferPreparationData(a, 0, 0), 'GET', '/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0', PREPARATION],
-    ['preparation, payee not a number', (a) => transfers().getTransferPreparationData(a, 1, Number('x')), 'GET', '/api/bankTransfer/creationData?paymentType=1', '/api/companies/12/bankTransfer/creationData?paymentType=1', PREPARATION],
-    ['preparation, payee 7', (a) => transfers().getTransferPreparationData(a, 1, 7), 'GET', '/api/bankTransfer/creationData?paymentType=1&payeeId=7', '/api/companies/12/bankTransfer/creationData?paymentType=1&payeeId=7', PREPARATION],
-    ['preparation, unknown kind', (a) => transfers().getTransferPreparationData(a, 9, null), 'GET', '/api/bankTransfer/creationData?paymentType=9', '/api/companies/12/bankTransfer/creationData?paymentType=9', PREPARATION],
-    ['countries', (a) => transfers().getCountriesList(a), 'GET', '/api/bankTransfer/countriesList', '/api/companies/12/bankTransfer/countriesList', []],
-    ['transfer', (a) => transfers().sendPaymentRequest(a, DETAILS), 'POST', '/api/bankTransfer', '/api/companies/12/bankTransfer', { status: 2 }],
-    ['payees', (a) => payees().getCustomerPayees(a, 0, 2, 15), 'GET', '/api/customerPayees?paymentType=0&pageNumber=2&pageSize=15', '/api/companies/12/payees?paymentType=0&pageNumber=2&pageSize=15', []],
-    ['payee delete', (a) => payees().deleteCustomerPayee(a, 101), 'DELETE', '/api/customerPayees/101', '/api/companies/12/payees/101', null],
+  // [personal address, company 12's address], both with the query in the order sent; only the transfer sends a body.
+  const requests: TwinRequest<[string, string]>[] = [
+    ['preparation, new payee', (a) => transfers().getTransferPreparationData(a, 0, null), 'GET', ['/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0'], null, PREPARATION],
+    ['preparation, payee 0', (a) => transfers().getTransferPreparationData(a, 0, 0), 'GET', ['/api/bankTransfer/creationData?paymentType=0', '/api/companies/12/bankTransfer/creationData?paymentType=0'], null, PREPARATION],
+    ['preparation, payee not a number', (a) => transfers().getTransferPreparationData(a, 1, Number('x')), 'GET', ['/api/bankTransfer/creationData?paymentType=1', '/api/companies/12/bankTransfer/creationData?paymentType=1'], null, PREPARATION],
+    ['preparation, payee 7', (a) => transfers().getTransferPreparationData(a, 1, 7), 'GET', ['/api/bankTransfer/creationData?paymentType=1&payeeId=7', '/api/companies/12/bankTransfer/creationData?paymentType=1&payeeId=7'], null, PREPARATION],
+    ['preparation, unknown kind', (a) => transfers().getTransferPreparationData(a, 9, null), 'GET', ['/api/bankTransfer/creationData?paymentType=9', '/api/companies/12/bankTransfer/creationData?paymentType=9'], null, PREPARATION],
+    ['countries', (a) => transfers().getCountriesList(a), 'GET', ['/api/bankTransfer/countriesList', '/api/companies/12/bankTransfer/countriesList'], null, []],
+    ['transfer', (a) => transfers().sendPaymentRequest(a, DETAILS), 'POST', ['/api/bankTransfer', '/api/companies/12/bankTransfer'], DETAILS, { status: 2 }],
+    ['payees', (a) => payees().getCustomerPayees(a, 0, 2, 15), 'GET', ['/api/customerPayees?paymentType=0&pageNumber=2&pageSize=15', '/api/companies/12/payees?paymentType=0&pageNumber=2&pageSize=15'], null, []],
+    ['payee delete', (a) => payees().deleteCustomerPayee(a, 101), 'DELETE', ['/api/customerPayees/101', '/api/companies/12/payees/101'], null, null],
   ];
 
-  describe.each<[string, AccountScope, 3 | 4]>([
-    ['personal', personalScope(), 3],
-    ['company', companyScope(12), 4],
-  ])('on the %s account', (_name, account, column) => {
-    it.each(requests)('%s', (...row) => {
-      const [, call, method] = row;
-      const address = row[column];
-      const reply = row[5];
-      const replies: unknown[] = [];
-      call(account).subscribe((value) => replies.push(value));
-      const request = first(http.match(() => true));
-      expect([request.request.method, request.request.urlWithParams]).toEqual([method, `https://api.test${address}`]);
-      expect(request.request.body).toEqual(method === 'POST' ? DETAILS : null);
-      request.flush(reply);
-      expect(replies).toEqual([reply]);
-    });
-  });
+  describeTwinRequests(
+    http,
+    addressPerScope(),
+    requests,
+  );
 
   it.each([
     ['preparation without a balance', () => transfers().getTransferPreparationData(personalScope(), 0, null), { ...PREPARATION, balance: null }],
@@ -77,7 +50,7 @@ describe('the transfer and payee services', () => {
   ] as [string, Call, object | null][])('refuses %s', (_label, call, reply) => {
     const failures: unknown[] = [];
     call().subscribe({ error: (failure: unknown) => failures.push(failure) });
-    first(http.match(() => true)).flush(reply);
+    first(http().match(() => true)).flush(reply);
     expect(failures.map((failure) => (failure as Error).message)).toEqual([UNEXPECTED_REPLY_TEXT]);
   });
 });
