@@ -115,8 +115,13 @@ test.describe('push notifications', () => {
       .poll(() => page.evaluate(() => window.__pluvoSeams!.notifications!.controls!.shownLocal()))
       .toMatchObject([{ title: 'Money in', body: '£5.00', channelId: 'Local', extra: { route: PUSH_ROUTE } }]);
     await page.evaluate(() => {
+      // Runs in the page, where the test's own helpers don't exist.
       const notifications = window.__pluvoSeams!.notifications!.controls!;
-      notifications.tapLocal(first(notifications.shownLocal()).id);
+      const [shown] = notifications.shownLocal();
+      if (!shown) {
+        throw new Error('No local notification was shown.');
+      }
+      notifications.tapLocal(shown.id);
     });
     await expect(page).toHaveURL(new RegExp(`${PUSH_ROUTE}$`));
   });
